@@ -1,0 +1,39 @@
+/** ESM-only packages pulled in by msw; a plain module transform is enough for them. */
+const esmOnly = ['rettime', '@open-draft/deferred-promise', 'until-async'];
+
+const transformable = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-navigation',
+  '@gorhom',
+  'react-native-.*',
+  ...esmOnly,
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/design-system/src',
+    '<rootDir>/rn-tarvo/src',
+    '<rootDir>/rn-velmora-billing/src',
+    '<rootDir>/pay-home/src',
+    '<rootDir>/velpay-card/src',
+    '<rootDir>/sandbox',
+  ],
+  resolver: '<rootDir>/jest/resolver.js',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  transform: {
+    [`node_modules/(${esmOnly.join('|')})/.+\\.m?js$`]: [
+      'babel-jest',
+      { babelrc: false, configFile: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
+    '^.+\\.(js|ts|tsx)$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transformable.join('|')})/)`],
+  setupFiles: ['<rootDir>/jest/setup-native.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+  fakeTimers: { enableGlobally: false },
+};

@@ -1,0 +1,54 @@
+import { createHostCallsFake } from './host/hostCalls';
+import { createHostEventsFake } from './host/hostEvents';
+import { sandboxDevice } from './native/deviceInfo';
+import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
+import { createRnTarvoFake } from './native/rnTarvo';
+import { createPaymentService } from './services/payment';
+import { resetPlatform } from './platform';
+
+/**
+ * Everything outside the section, in one place: the host app's two modules,
+ * the native modules the host links in, the device and the services. Jest and
+ * the playground share this one instance.
+ */
+export const sandbox = {
+  hostCalls: createHostCallsFake(),
+  hostEvents: createHostEventsFake(),
+  rnTarvo: createRnTarvoFake(),
+  keyboardAdjust: createKeyboardAdjustFake(),
+  deeplink: createDeeplinkFake(),
+  device: sandboxDevice,
+  payment: createPaymentService(),
+};
+
+export type Sandbox = typeof sandbox;
+
+/** Puts the fakes where React Native looks for the host's native modules. */
+export function installNativeModules(nativeModules: Record<string, unknown>): void {
+  nativeModules.NativeEventsListenerModule = sandbox.hostCalls.module;
+  nativeModules.HostEventsProviderModule = sandbox.hostEvents.module;
+  nativeModules.RnTarvo = sandbox.rnTarvo.module;
+  nativeModules.KeyboardAdjust = sandbox.keyboardAdjust.module;
+  nativeModules.Deeplink = sandbox.deeplink.module;
+}
+
+/** The request handlers of every sandbox service. */
+export function serviceHandlers() {
+  return [...sandbox.payment.handlers()];
+}
+
+export function resetSandbox(): void {
+  sandbox.hostCalls.reset();
+  sandbox.hostEvents.reset();
+  sandbox.rnTarvo.reset();
+  sandbox.keyboardAdjust.reset();
+  sandbox.deeplink.reset();
+  sandbox.device.reset();
+  sandbox.payment.reset();
+  resetPlatform();
+}
+
+export { setLayoutDirection, setPlatform, resetPlatform } from './platform';
+export { serverError, type Fault } from './services/faults';
+export { PAYMENT_EVENTS, type PaymentOutcome } from './native/rnTarvo';
+export { HOST_CALL_MEMBERS, type HostCallMember } from './host/hostCalls';
