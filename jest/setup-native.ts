@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import { NativeModules } from 'react-native';
 import { installNativeModules } from '../sandbox';
 
@@ -11,4 +12,16 @@ jest.mock('react-native-device-info', () => {
   const { sandboxDevice } = jest.requireActual('../sandbox/native/deviceInfo');
   const getUniqueId = () => Promise.resolve(sandboxDevice.getDeviceId());
   return { __esModule: true, default: { getUniqueId }, getUniqueId };
+});
+
+// A phone with a notch and a home indicator, so the section's inset rules show.
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
+  return {
+    ...mock,
+    initialWindowMetrics: {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, bottom: 34, left: 0, right: 0 },
+    },
+  };
 });

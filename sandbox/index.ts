@@ -3,6 +3,7 @@ import { createHostEventsFake } from './host/hostEvents';
 import { sandboxDevice } from './native/deviceInfo';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
 import { createRnTarvoFake } from './native/rnTarvo';
+import { createBillingService } from './services/billing';
 import { createPaymentService } from './services/payment';
 import { resetPlatform } from './platform';
 
@@ -19,6 +20,7 @@ export const sandbox = {
   deeplink: createDeeplinkFake(),
   device: sandboxDevice,
   payment: createPaymentService(),
+  billing: createBillingService(),
 };
 
 export type Sandbox = typeof sandbox;
@@ -34,7 +36,7 @@ export function installNativeModules(nativeModules: Record<string, unknown>): vo
 
 /** The request handlers of every sandbox service. */
 export function serviceHandlers() {
-  return [...sandbox.payment.handlers()];
+  return [...sandbox.payment.handlers(), ...sandbox.billing.handlers()];
 }
 
 export function resetSandbox(): void {
@@ -45,6 +47,7 @@ export function resetSandbox(): void {
   sandbox.deeplink.reset();
   sandbox.device.reset();
   sandbox.payment.reset();
+  sandbox.billing.reset();
   resetPlatform();
 }
 

@@ -1,1 +1,2 @@
-export {};
+export { ScreensProps, ModalScreensPropsNStack } from './routes';
+export type { PayHomeRoute } from './routes';

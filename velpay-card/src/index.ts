@@ -1,1 +1,18 @@
-export {};
+export { EntryPoint } from './EntryPoint';
+export { initialize } from './core/initialize';
+export { cardLogin } from './core/login';
+export { useCardLogin } from './core/useCardLogin';
+export { initialConstants } from './core/initialConstants';
+export type { CardStartRecord, CardUser, CardPaymentConfig } from './core/initialConstants';
+export { useCardPasscodeNavigationHandler } from './passcode/useCardPasscodeNavigationHandler';
+export { usePasscodeStore } from './passcode/passcodeStore';
+export { VelCardScreens, VelCardNativeScreens } from './navigation/routes';
+export type { CardRoute } from './navigation/routes';
+export {
+  VELCARD_SCREEN_NAMES,
+  PASSCODE_PROTECTED_SCREENS,
+  modalScreenNameByOS,
+} from './navigation/screenNames';
+export { CardStatuses, CardStatusesRequireAuthorization } from './status/cardStatuses';
+export type { CardStatus } from './status/cardStatuses';
+export { useCardStatusStore } from './status/cardStatusStore';

@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { sandbox } from '../../sandbox';
+import App from '../App';
+import { navigationRef } from '../navigation/navigation';
+import type { AppProps } from '../startup/appParams';
+import '../translations';
+
+export const hostSettings: AppProps = {
+  BILLING_PAYMENT_CLIENT_ID: 'bill-client',
+  BILLING_PAYMENT_CLIENT_KEY: 'bill-key',
+  BILLING_PAYMENT_CLIENT_SECRET: 'bill-secret',
+  TOPUP_PAYMENT_CLIENT_ID: 'topup-client',
+  TOPUP_PAYMENT_CLIENT_KEY: 'topup-key',
+  TOPUP_PAYMENT_CLIENT_SECRET: 'topup-secret',
+  TOPUP_CARD_PAYMENT_CLIENT_KEY: 'card-key',
+  TOPUP_CARD_PAYMENT_CLIENT_SECRET: 'card-secret',
+  countryCode: 'EGY',
+  userToken: 'user-token',
+  userPhone: '01000000001',
+  environment: 'TESTING',
+  showVelmoraCard: false,
+  showBills: true,
+  showBillsUnavailableDisclaimer: false,
+  enableApplePay: true,
+  language: 'en',
+};
+
+/** Lets every pending promise and effect settle. */
+export const settle = () => act(async () => {});
+
+/** Mounts the section as the host does and waits for its start-up. */
+export async function renderSection(settings: Partial<AppProps> = {}) {
+  const screen = render(<App {...hostSettings} {...settings} />);
+  await settle();
+  return screen;
+}
+
+/** Sends one host event and lets the section react. */
+export async function hostSends(name: string, payload?: unknown) {
+  await act(async () => sandbox.hostEvents.emit(name, payload));
+}
+
+export const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+export const currentRoute = () => navigationRef.getCurrentRoute();

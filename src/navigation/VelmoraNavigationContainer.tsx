@@ -1,0 +1,150 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCardPasscodeNavigationHandler, type CardStartRecord } from '@velmora/velpay-card';
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { useScreenEvents } from '../bills/useScreenEvents';
+import {
+  AddNewCardScreen,
+  InaiPaymentCheckout,
+  InaiPaymentRating,
+  InaiPaymentTopup,
+  SavedPaymentMethods,
+  TopupFailure,
+  VelPayHome,
+} from '../screens';
+import type { AppParams } from '../startup/appParams';
+import { focusedTopRoute, handleEmptyRoute } from './emptyRoutes';
+import { navigationRef } from './navigation';
+import { NAVIGATION_SCREENS } from './routes';
+import { cardModalRoutes, packageRoutes, payHomeModalRoutes, topupFailureOptions } from './stackRoutes';
+import { useEntryRequests } from './useEntryRequests';
+import { useNavigationAcknowledgement } from './useNavigationAcknowledgement';
+
+const Stack = createNativeStackNavigator();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#fff', text: '#383838' },
+};
+
+const still = { animation: 'none' } as const;
+const stillNoSwipe = { animation: 'none', gestureEnabled: false } as const;
+
+const EmptyRoute = () => <View />;
+
+export type VelmoraNavigationContainerProps = {
+  velCardInitalCredentials: CardStartRecord | null;
+  appParams: AppParams;
+  setNavigationScreen: (route: string) => void;
+  setCurrentRendered: (name: string) => void;
+};
+
+export function VelmoraNavigationContainer({
+  velCardInitalCredentials,
+  appParams,
+  setNavigationScreen,
+  setCurrentRendered,
+}: VelmoraNavigationContainerProps): React.JSX.Element {
+  const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
+
+  const gate = useCardPasscodeNavigationHandler({
+    navigationRef,
+    velcardInitialized: !!appParams.showVelmoraCard,
+    user: {
+      phone: appParams.userPhone,
+      token: appParams.userToken,
+      device_info: velCardInitalCredentials?.user.device_info,
+    },
+  });
+
+  const { pendingAcknowledgement, clearPendingAcknowledgement } = useEntryRequests({
+    appParams,
+    velCardInitalCredentials,
+    setNavigationScreen,
+    gate,
+  });
+  useNavigationAcknowledgement(pendingAcknowledgement, clearPendingAcknowledgement, currentRouteName);
+  useScreenEvents({ appParams });
+
+  const { onReady, onNavigationStateChange } = gate;
+  const handleReady = useCallback(() => {
+    setCurrentRouteName(navigationRef.getCurrentRoute()?.name);
+    onReady();
+  }, [onReady]);
+
+  const handleStateChange = useCallback(() => {
+    onNavigationStateChange();
+    const state = navigationRef.getRootState();
+    setCurrentRouteName(navigationRef.getCurrentRoute()?.name);
+    const focused = focusedTopRoute(state);
+    if (focused) setCurrentRendered(focused);
+    handleEmptyRoute(focused);
+  }, [onNavigationStateChange, setCurrentRendered]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    >
+      <Stack.Navigator
+        initialRouteName={NAVIGATION_SCREENS.StartPoint}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen
+          name={NAVIGATION_SCREENS.VelPayHome}
+          component={VelPayHome}
+          initialParams={{ appParams }}
+          options={still}
+        />
+        <Stack.Screen
+          name={NAVIGATION_SCREENS.PaymentCheckout}
+          component={InaiPaymentCheckout}
+          initialParams={{ appParams }}
+          options={stillNoSwipe}
+        />
+        <Stack.Screen
+          name={NAVIGATION_SCREENS.RatingOrder}
+          component={InaiPaymentRating}
+          initialParams={{ appParams }}
+          options={still}
+        />
+        <Stack.Screen
+          name={NAVIGATION_SCREENS.ADD_TO_BALANCE}
+          component={InaiPaymentTopup}
+          options={stillNoSwipe}
+        />
+        <Stack.Screen
+          name={NAVIGATION_SCREENS.SavedPaymentMethods}
+          component={SavedPaymentMethods}
+          initialParams={{ appParams }}
+          options={stillNoSwipe}
+        />
+        <Stack.Screen
+          name={NAVIGATION_SCREENS.AddNewCard}
+          component={AddNewCardScreen}
+          options={{ presentation: 'modal' }}
+        />
+        {[...packageRoutes, ...cardModalRoutes, ...payHomeModalRoutes()].map(route => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+          />
+        ))}
+        <Stack.Screen name={NAVIGATION_SCREENS.VelPayLanding} component={EmptyRoute} />
+        <Stack.Screen name={NAVIGATION_SCREENS.AuthStackNavigator} component={EmptyRoute} />
+        <Stack.Screen name={NAVIGATION_SCREENS.Home} component={EmptyRoute} />
+        <Stack.Screen name={NAVIGATION_SCREENS.StartPoint} component={EmptyRoute} />
+        <Stack.Screen
+          name={NAVIGATION_SCREENS.TopupFailure}
+          component={TopupFailure}
+          options={topupFailureOptions()}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,9 @@
+import { connectSharedTranslator as connectBillsTexts } from '@velmora/rn-velmora-billing';
+import sharedTranslator from './sharedTranslator';
+
+// Loaded before the root component is registered, so every package finds the
+// host's tables in place before anything is drawn.
+connectBillsTexts(sharedTranslator);
+
+export { sharedTranslator };
+export type { HostTextKey } from './en';

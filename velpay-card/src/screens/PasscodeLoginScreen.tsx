@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePasscodeStore } from '../passcode/passcodeStore';
+
+/**
+ * Stand-in for the passcode login until the passcode screens land: it
+ * shows its route and lets the user unlock or leave, as the real one does.
+ */
+export function PasscodeLoginScreen(): React.JSX.Element {
+  // The stack's routes belong to the host app's navigator, not to this package.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const navigation = useNavigation<any>();
+  const unlock = () => {
+    const { resumeRoute, setEntered, setResumeRoute } = usePasscodeStore.getState();
+    setEntered(true);
+    setResumeRoute(undefined);
+    if (resumeRoute) navigation.navigate(resumeRoute.name, resumeRoute.params);
+    else navigation.goBack();
+  };
+  return (
+    <View style={styles.screen} testID="screen-PasscodeLogin">
+      <Text>PasscodeLogin</Text>
+      <Pressable testID="passcodeLogin_unlock" onPress={unlock}>
+        <Text>Unlock</Text>
+      </Pressable>
+      <Pressable testID="passcodeLogin_close" onPress={() => navigation.navigate('Home')}>
+        <Text>Close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+});
