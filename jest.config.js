@@ -36,4 +36,5 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   fakeTimers: { enableGlobally: false },
+  restoreMocks: true,
 };

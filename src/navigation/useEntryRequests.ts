@@ -72,13 +72,16 @@ export function useEntryRequests({ appParams, velCardInitalCredentials, setNavig
       } else {
         if (getStackSize() > 1) {
           resetToTop();
+          setPendingAcknowledgement(true);
         } else if (gate.requirePasscode) {
+          // Showing the passcode login acknowledges by itself; waiting for the
+          // pay home as well would answer the host twice for one request.
           const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
           if (current) gate.navigateToAuthentication(current.name, current.params as object | undefined);
-        } else if (navigationRef.isReady()) {
-          navigationRef.setParams({ ...currentParams(), reloadBalance: true });
+        } else {
+          if (navigationRef.isReady()) navigationRef.setParams({ ...currentParams(), reloadBalance: true });
+          setPendingAcknowledgement(true);
         }
-        setPendingAcknowledgement(true);
       }
     }
     setPending(null);
