@@ -1,1 +1,48 @@
-export {};
+// Start-up, configuration and the facade
+export { PaymentModule } from './PaymentModule';
+export { SDKVariables } from './config/SDKVariables';
+export { requiresThreeDSecure } from './services/configuration';
+export type { InitializeSettings, PaymentClientCredentials } from './services/configuration';
+export type {
+  GetPaymentConfigResponse,
+  PaymentConfiguration,
+  ThreeDSecureRange,
+} from './models/configuration';
+
+// Payment choices, orders and saved cards
+export { SelectedPaymentMethod } from './models/SelectedPaymentMethod';
+export type { SelectedPaymentSchema } from './models/SelectedPaymentSchema';
+export { StaticProviderType, StaticProviderPlatform } from './models/orders';
+export type {
+  PaymentOrder,
+  PaymentOrderResponse,
+  PaymentOrderProvider,
+  PaymentOrderTransaction,
+} from './models/orders';
+export type { SavedCard, ServerSavedMethod, Customer } from './models/cards';
+export { fetchSavedCards } from './services/cards';
+export type { UseSavedCardsOptions, UseSavedCardsResult } from './hooks/useSavedCards';
+export * as paymentSdkServices from './services';
+
+// Texts
+export { translate, translateFailure, connectSharedTranslator } from './translate';
+export type { TranslationKey, FailureCode } from './translate';
+
+// Card utilities, rendering helpers and registries
+export * as paymentSdkUtils from './utils/paymentSdkUtils';
+export { isCardExpired, brandCheck, luhnCheck, validateExpiryDate, formatExpiryDate } from './utils/card';
+export {
+  removeSpaces,
+  toPascalCase,
+  range,
+  validateEnglishNumber,
+  validateEnglishLetters,
+  emailRegEx,
+} from './utils/text';
+export { getProvider, getOrderIdFromTransaction, convertLastPaymentMethodToSchema } from './utils/providers';
+export { If, Then, Else, ElseIf, When, Unless, Switch, Case } from './components/conditional';
+export { default as Accessibility, getAccessibilityAttribute } from './accessibility';
+export { Colors } from './theme/colors';
+export { Fonts, FontsDictionary } from './theme/fonts';
+export { Icons, cardsLogos, getCardTypeIcon } from './theme/icons';
+export { Images } from './theme/images';

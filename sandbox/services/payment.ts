@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
+// The SDK's address settings, read straight from its constants module: that
+// module holds plain data, so loading it starts nothing of the SDK.
+import { urls as paymentBaseUrls } from '../../rn-tarvo/src/api/constants';
 import { FaultBook, type RecordedRequest } from './faults';
-import { ANY_ORIGIN, makeEndpoint } from './kit';
+import { makeEndpoint } from './kit';
 
 /**
  * The payment service as the section sees it: configuration, saved payment
@@ -96,12 +99,176 @@ const notFound = (what: string) =>
 
 const CREDENTIAL_HEADERS = ['client-id', 'key', 'secret'] as const;
 
+/**
+ * Where the service answers when no base is named: the SDK's address for every
+ * environment, plus the sandbox's own address for checks of the stand-in itself.
+ */
+export const PAYMENT_BASE_URLS: readonly string[] = [
+  ...Object.values(paymentBaseUrls),
+  'https://payments.sandbox.test/api/',
+];
+
+type Answer = Parameters<ReturnType<typeof makeEndpoint>>[1];
+
 export function createPaymentService() {
   const faults = new FaultBook<PaymentEndpoint>();
   const requests: RecordedRequest[] = [];
   const endpoint = makeEndpoint(faults, requests);
   let sequence = 0;
   const nextId = (prefix: string) => `${prefix}-${++sequence}`;
+
+  // The service knows its payment clients by the three credential headers.
+  const withCredentials =
+    (answer: Answer): Answer =>
+    context => {
+      const missing = CREDENTIAL_HEADERS.filter(header => !context.request.headers.get(header));
+      if (missing.length > 0) {
+        return HttpResponse.json(
+          { title: 'Unauthorized', message: 'The payment client is not known.' },
+          { status: 401 },
+        );
+      }
+      return answer(context);
+    };
+
+  /** The wallet pays what the balance covers when asked; the card (or Apple Pay) the rest. */
+  const splitOrder = (body: Record<string, unknown>): ServiceOrder['providers'] => {
+    const amount = Number(body.amount) || 0;
+    const fromWallet = body.use_balance ? Math.min(service.state.walletBalance, amount) : 0;
+    const rest = Math.round((amount - fromWallet) * 100) / 100;
+    const cardType = body.payment_method === 'APPLE_PAY' ? 'APPLE_PAY' : 'PAYMENT';
+    return [
+      { provider_type: cardType, amount: rest, auth: { username: 'sandbox-merchant' } },
+      { provider_type: 'WALLET', amount: fromWallet, auth: { username: 'sandbox-wallet' } },
+    ];
+  };
+
+  const orderReply = (order: ServiceOrder, extra: Record<string, unknown> = {}) =>
+    HttpResponse.json({
+      response: {
+        order: { id: order.id, transactions: order.transactions },
+        providers: order.providers,
+        ...extra,
+      },
+    });
+
+  const labelOf = (body: unknown) => String((body as { label?: unknown } | undefined)?.label ?? '');
+
+  const answers: Record<PaymentEndpoint, { method: keyof typeof http; path: string; answer: Answer }> = {
+    getConfig: {
+      method: 'get',
+      path: 'app/config',
+      answer: () =>
+        HttpResponse.json(service.state.config === undefined ? {} : { config: service.state.config }),
+    },
+    registerCard: {
+      method: 'post',
+      path: 'card',
+      answer: ({ body }) => {
+        const order: ServiceOrder = {
+          id: nextId('card-order'),
+          body: (body ?? {}) as Record<string, unknown>,
+          providers: [{ provider_type: 'PAYMENT', amount: 0, auth: { username: 'sandbox-merchant' } }],
+          transactions: [{ platform: 'MOBILE', provider_order_id: nextId('gw'), id: nextId('tx') }],
+          status: 'paying',
+        };
+        service.state.orders.set(order.id, order);
+        return orderReply(order);
+      },
+    },
+    createOrder: {
+      method: 'post',
+      path: 'order',
+      answer: ({ body }) => {
+        const orderBody = (body ?? {}) as Record<string, unknown>;
+        const order: ServiceOrder = {
+          id: nextId('order'),
+          body: orderBody,
+          providers: splitOrder(orderBody),
+          transactions: [],
+          status: 'created',
+        };
+        service.state.orders.set(order.id, order);
+        return orderReply(order);
+      },
+    },
+    payOrder: {
+      method: 'post',
+      path: 'order/:id/pay',
+      answer: ({ params }) => {
+        const order = service.state.orders.get(String(params.id));
+        if (!order) return notFound('The order');
+        order.transactions = [{ platform: 'MOBILE', provider_order_id: nextId('gw'), id: nextId('tx') }];
+        order.status = 'paying';
+        return orderReply(order, { payment_method_options: { merchant_id: 'sandbox-merchant' } });
+      },
+    },
+    rollbackOrder: {
+      method: 'post',
+      path: 'order/:id/rollback',
+      answer: ({ params }) => {
+        const order = service.state.orders.get(String(params.id));
+        if (!order) return notFound('The order');
+        order.status = 'rolled_back';
+        return HttpResponse.json({ success: true });
+      },
+    },
+    listSavedMethods: {
+      method: 'get',
+      path: 'customer/saved-payment-methods',
+      answer: () => HttpResponse.json(service.state.savedMethods),
+    },
+    deleteSavedMethod: {
+      method: 'delete',
+      path: 'customer/saved-payment-methods/:id',
+      answer: ({ params }) => {
+        const before = service.state.savedMethods.length;
+        service.state.savedMethods = service.state.savedMethods.filter(method => method.id !== params.id);
+        if (service.state.savedMethods.length === before) return notFound('The payment method');
+        return new HttpResponse(null, { status: 204 });
+      },
+    },
+    labelTransaction: {
+      method: 'put',
+      path: 'transactions/:id',
+      answer: ({ params, body }) => {
+        service.state.transactionLabels.set(String(params.id), labelOf(body));
+        return HttpResponse.json({ success: true });
+      },
+    },
+    labelSavedMethod: {
+      method: 'put',
+      path: 'payment/:id',
+      answer: ({ params, body }) => {
+        const method = service.state.savedMethods.find(candidate => candidate.id === params.id);
+        if (!method) return notFound('The payment method');
+        method.label = labelOf(body);
+        return HttpResponse.json({ success: true });
+      },
+    },
+    getUserData: {
+      method: 'get',
+      path: 'customer/user-data',
+      answer: () => HttpResponse.json({ customer: service.state.customer }),
+    },
+    updateUser: {
+      method: 'put',
+      path: 'customer/update',
+      answer: ({ body }) => {
+        service.state.customer = {
+          ...service.state.customer,
+          email: String((body as { email?: unknown } | undefined)?.email ?? ''),
+        };
+        return HttpResponse.json({ success: true });
+      },
+    },
+  };
+
+  const handlersAt = (base: string) =>
+    (Object.keys(answers) as PaymentEndpoint[]).map(name => {
+      const { method, path, answer } = answers[name];
+      return http[method](`${base}${path}`, endpoint(name, withCredentials(answer)));
+    });
 
   const service = {
     state: initialState(),
@@ -114,180 +281,9 @@ export function createPaymentService() {
       requests.length = 0;
       sequence = 0;
     },
-    handlers: (base: string = ANY_ORIGIN) => {
-      const withCredentials =
-        (answer: Parameters<typeof endpoint>[1]): Parameters<typeof endpoint>[1] =>
-        context => {
-          const missing = CREDENTIAL_HEADERS.filter(header => !context.request.headers.get(header));
-          if (missing.length > 0) {
-            return HttpResponse.json(
-              { title: 'Unauthorized', message: 'The payment client is not known.' },
-              { status: 401 },
-            );
-          }
-          return answer(context);
-        };
-
-      const splitOrder = (body: Record<string, unknown>): ServiceOrder['providers'] => {
-        const amount = Number(body.amount) || 0;
-        const fromWallet = body.use_balance ? Math.min(service.state.walletBalance, amount) : 0;
-        const rest = Math.round((amount - fromWallet) * 100) / 100;
-        const cardType = body.payment_method === 'APPLE_PAY' ? 'APPLE_PAY' : 'PAYMENT';
-        return [
-          { provider_type: cardType, amount: rest, auth: { username: 'sandbox-merchant' } },
-          { provider_type: 'WALLET', amount: fromWallet, auth: { username: 'sandbox-wallet' } },
-        ];
-      };
-
-      const orderReply = (order: ServiceOrder, extra: Record<string, unknown> = {}) =>
-        HttpResponse.json({
-          response: {
-            order: { id: order.id, transactions: order.transactions },
-            providers: order.providers,
-            ...extra,
-          },
-        });
-
-      return [
-        http.get(
-          `${base}app/config`,
-          endpoint(
-            'getConfig',
-            withCredentials(() =>
-              HttpResponse.json(service.state.config === undefined ? {} : { config: service.state.config }),
-            ),
-          ),
-        ),
-        http.post(
-          `${base}card`,
-          endpoint(
-            'registerCard',
-            withCredentials(({ body }) => {
-              const order: ServiceOrder = {
-                id: nextId('card-order'),
-                body: (body ?? {}) as Record<string, unknown>,
-                providers: [{ provider_type: 'PAYMENT', amount: 0, auth: { username: 'sandbox-merchant' } }],
-                transactions: [{ platform: 'MOBILE', provider_order_id: nextId('gw'), id: nextId('tx') }],
-                status: 'paying',
-              };
-              service.state.orders.set(order.id, order);
-              return orderReply(order);
-            }),
-          ),
-        ),
-        http.post(
-          `${base}order`,
-          endpoint(
-            'createOrder',
-            withCredentials(({ body }) => {
-              const orderBody = (body ?? {}) as Record<string, unknown>;
-              const order: ServiceOrder = {
-                id: nextId('order'),
-                body: orderBody,
-                providers: splitOrder(orderBody),
-                transactions: [],
-                status: 'created',
-              };
-              service.state.orders.set(order.id, order);
-              return orderReply(order);
-            }),
-          ),
-        ),
-        http.post(
-          `${base}order/:id/pay`,
-          endpoint(
-            'payOrder',
-            withCredentials(({ params }) => {
-              const order = service.state.orders.get(String(params.id));
-              if (!order) return notFound('The order');
-              order.transactions = [
-                { platform: 'MOBILE', provider_order_id: nextId('gw'), id: nextId('tx') },
-              ];
-              order.status = 'paying';
-              return orderReply(order, { payment_method_options: { merchant_id: 'sandbox-merchant' } });
-            }),
-          ),
-        ),
-        http.post(
-          `${base}order/:id/rollback`,
-          endpoint(
-            'rollbackOrder',
-            withCredentials(({ params }) => {
-              const order = service.state.orders.get(String(params.id));
-              if (!order) return notFound('The order');
-              order.status = 'rolled_back';
-              return HttpResponse.json({ success: true });
-            }),
-          ),
-        ),
-        http.get(
-          `${base}customer/saved-payment-methods`,
-          endpoint(
-            'listSavedMethods',
-            withCredentials(() => HttpResponse.json(service.state.savedMethods)),
-          ),
-        ),
-        http.delete(
-          `${base}customer/saved-payment-methods/:id`,
-          endpoint(
-            'deleteSavedMethod',
-            withCredentials(({ params }) => {
-              const before = service.state.savedMethods.length;
-              service.state.savedMethods = service.state.savedMethods.filter(
-                method => method.id !== params.id,
-              );
-              if (service.state.savedMethods.length === before) return notFound('The payment method');
-              return new HttpResponse(null, { status: 204 });
-            }),
-          ),
-        ),
-        http.put(
-          `${base}transactions/:id`,
-          endpoint(
-            'labelTransaction',
-            withCredentials(({ params, body }) => {
-              service.state.transactionLabels.set(
-                String(params.id),
-                String((body as { label?: unknown })?.label ?? ''),
-              );
-              return HttpResponse.json({ success: true });
-            }),
-          ),
-        ),
-        http.put(
-          `${base}payment/:id`,
-          endpoint(
-            'labelSavedMethod',
-            withCredentials(({ params, body }) => {
-              const method = service.state.savedMethods.find(candidate => candidate.id === params.id);
-              if (!method) return notFound('The payment method');
-              method.label = String((body as { label?: unknown })?.label ?? '');
-              return HttpResponse.json({ success: true });
-            }),
-          ),
-        ),
-        http.get(
-          `${base}customer/user-data`,
-          endpoint(
-            'getUserData',
-            withCredentials(() => HttpResponse.json({ customer: service.state.customer })),
-          ),
-        ),
-        http.put(
-          `${base}customer/update`,
-          endpoint(
-            'updateUser',
-            withCredentials(({ body }) => {
-              service.state.customer = {
-                ...service.state.customer,
-                email: String((body as { email?: unknown })?.email ?? ''),
-              };
-              return HttpResponse.json({ success: true });
-            }),
-          ),
-        ),
-      ];
-    },
+    /** The handlers under one base URL, or under every payment address when none is named. */
+    handlers: (base?: string) =>
+      base === undefined ? PAYMENT_BASE_URLS.flatMap(url => handlersAt(url)) : handlersAt(base),
   };
   return service;
 }

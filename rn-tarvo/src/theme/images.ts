@@ -1,0 +1,6 @@
+import VelCardBackground from '../assets/velCardBackground.png';
+
+/** The SDK's bitmaps. */
+export const Images = {
+  VelCardBackground,
+};
