@@ -1,0 +1,15 @@
+import React from 'react';
+import { SERVICES } from '../state/services';
+import { ServiceFaults } from './ServiceFaults';
+
+/** Each sandbox service can be told to fail its next request on one endpoint. */
+export function ServicesPanel(): React.JSX.Element {
+  return (
+    <section className="card" aria-label="Services">
+      <h2>Services</h2>
+      {SERVICES.map(service => (
+        <ServiceFaults key={service.id} service={service} />
+      ))}
+    </section>
+  );
+}

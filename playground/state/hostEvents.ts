@@ -1,0 +1,35 @@
+import { sandbox } from '../../sandbox';
+import { record } from './log';
+
+/**
+ * The host's events, each with the payload the panel starts from. NAVIGATE
+ * has a form of its own (see `navigate.ts`). A new event is one row here.
+ */
+export const HOST_EVENTS = {
+  RELOAD: { payload: { userToken: 'sandbox-user-token-2' } },
+  UPDATE_PARAMS: { payload: { balance: 250, amount: 100, lastPaymentMethod: 'Credit/Debit Card' } },
+  SHOW_CVV_MODAL: { payload: {} },
+  PAY_PAYMENT_ORDER: {
+    payload: {
+      id: 10001,
+      amount: 120.5,
+      capture_method: 'IMMEDIATE',
+      description: 'shopping checkout',
+      use_balance: false,
+    },
+  },
+  PAY_TOPUP_ORDER: { payload: { id: 20001, amount: 100 } },
+  FETCH_USER_BILLS: { payload: { startPage: 1 } },
+  FETCH_USER_BILL_DETAILS: { payload: { billId: 1001 } },
+  PAY_TIPPING_ORDER: { payload: { id: 30001, amount: 10, paymentMethod: 'inai' } },
+  RESET_LOADING: { payload: {} },
+  UPDATE_SCROLLING_STATE: { payload: { isScrolling: true }, note: 'heard on Android only' },
+} as const satisfies Record<string, { payload: object; note?: string }>;
+
+export type HostEventName = keyof typeof HOST_EVENTS | 'NAVIGATE';
+
+/** Logged before it goes out, so the calls it causes follow it in the log. */
+export function sendHostEvent(name: HostEventName, payload: unknown): void {
+  record('event', name, payload);
+  sandbox.hostEvents.emit(name, payload);
+}

@@ -1,0 +1,67 @@
+import { type Fault, sandbox, type Sandbox, serverError } from '../../sandbox';
+
+/**
+ * The sandbox services the panel can make fail, one row each. A service
+ * plugs in with `serviceRow(id, label, itsFaultBook, { endpoint: 'METHOD path' })`;
+ * the endpoint table must name every endpoint of the service or `tsc` fails.
+ */
+type FaultBookOf<E extends string> = {
+  failNext: (endpoint: E, fault: Fault, times?: number) => void;
+  clear: (endpoint?: E) => void;
+  armedEndpoints: () => E[];
+};
+
+export type ServiceRow = {
+  id: string;
+  label: string;
+  faults: FaultBookOf<string>;
+  endpoints: Record<string, string>;
+};
+
+function serviceRow<E extends string>(
+  id: string,
+  label: string,
+  faults: FaultBookOf<E>,
+  endpoints: Record<E, string>,
+): ServiceRow {
+  return { id, label, faults: faults as unknown as FaultBookOf<string>, endpoints };
+}
+
+type PaymentEndpoint = Parameters<Sandbox['payment']['faults']['failNext']>[0];
+
+export const SERVICES: ServiceRow[] = [
+  serviceRow<PaymentEndpoint>('payment', 'Payment service', sandbox.payment.faults, {
+    getConfig: 'GET app/config',
+    registerCard: 'POST card',
+    createOrder: 'POST order',
+    payOrder: 'POST order/{id}/pay',
+    rollbackOrder: 'POST order/{id}/rollback',
+    listSavedMethods: 'GET customer/saved-payment-methods',
+    deleteSavedMethod: 'DELETE customer/saved-payment-methods/{id}',
+    labelTransaction: 'PUT transactions/{id}',
+    labelSavedMethod: 'PUT payment/{id}',
+    getUserData: 'GET customer/user-data',
+    updateUser: 'PUT customer/update',
+  }),
+];
+
+export const FAULT_KINDS = ['status', 'timeout', 'network'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export type FaultForm = { kind: FaultKind; status: string; title: string; message: string };
+
+export const defaultFaultForm = (): FaultForm => ({
+  kind: 'status',
+  status: '500',
+  title: 'Service unavailable',
+  message: 'The sandbox was told to fail this request.',
+});
+
+/** A status fault needs a status from 100 to 599; empty texts are left out of the body. */
+export function faultFrom(form: FaultForm): Fault | string {
+  if (form.kind !== 'status') return { kind: form.kind };
+  const status = Number(form.status);
+  if (!Number.isInteger(status) || status < 100 || status > 599)
+    return 'The status must be a number from 100 to 599.';
+  return serverError(status, form.title || undefined, form.message || undefined);
+}

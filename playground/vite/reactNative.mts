@@ -1,0 +1,22 @@
+import type { Plugin } from 'vite';
+import { deviceSideFile, standIn } from './paths.mts';
+
+const libraryShim = standIn('react-native.ts');
+const deviceShim = standIn('react-native-device.ts');
+
+/**
+ * Resolves `react-native` to react-native-web through one of two stand-ins:
+ * the section and the sandbox get a `Platform` they can flip to a phone's,
+ * libraries keep react-native-web's, whose "web" picks their DOM code paths.
+ * The same hook serves the dev server's dependency pre-bundling.
+ */
+export const reactNativeForWeb = {
+  name: 'velmora:react-native-for-web',
+  resolveId(source: string, importer: string | undefined) {
+    if (source !== 'react-native') return null;
+    if (importer === deviceShim || importer === libraryShim) return null;
+    return importer && deviceSideFile.test(importer) && !importer.startsWith(libraryShim)
+      ? deviceShim
+      : libraryShim;
+  },
+} satisfies Plugin;
