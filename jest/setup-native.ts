@@ -25,3 +25,8 @@ jest.mock('react-native-safe-area-context', () => {
     },
   };
 });
+
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: jest.requireActual('../sandbox/native/appState').sandboxAppState,
+}));

@@ -1,5 +1,6 @@
 import { createHostCallsFake } from './host/hostCalls';
 import { createHostEventsFake } from './host/hostEvents';
+import { sandboxAppState } from './native/appState';
 import { sandboxDevice } from './native/deviceInfo';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
 import { createRnTarvoFake } from './native/rnTarvo';
@@ -19,6 +20,7 @@ export const sandbox = {
   keyboardAdjust: createKeyboardAdjustFake(),
   deeplink: createDeeplinkFake(),
   device: sandboxDevice,
+  appState: sandboxAppState,
   payment: createPaymentService(),
   billing: createBillingService(),
 };
@@ -46,6 +48,7 @@ export function resetSandbox(): void {
   sandbox.keyboardAdjust.reset();
   sandbox.deeplink.reset();
   sandbox.device.reset();
+  sandbox.appState.reset();
   sandbox.payment.reset();
   sandbox.billing.reset();
   resetPlatform();

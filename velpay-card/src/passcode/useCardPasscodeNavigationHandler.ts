@@ -1,5 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { initialConstants } from '../core/initialConstants';
 import type { CardUser } from '../core/initialConstants';
 import { PASSCODE_PROTECTED_SCREENS, VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
 import { statusRequiresPasscode } from '../status/cardStatuses';
@@ -11,6 +13,8 @@ type GateInput = {
   velcardInitialized: boolean;
   user: Partial<CardUser> & { phone?: string };
 };
+
+const BACKGROUND_GRACE_MS = 200;
 
 const isProtected = (name: string | undefined) => !!name && PASSCODE_PROTECTED_SCREENS.includes(name);
 
@@ -55,6 +59,27 @@ export function useCardPasscodeNavigationHandler({ navigationRef, velcardInitial
   useEffect(() => {
     if (requirePasscode) checkCurrentRoute();
   }, [requirePasscode, checkCurrentRoute]);
+
+  // Coming back after a real stay in the background (not a system prompt's
+  // "inactive" blip) on a protected route asks for the passcode again.
+  useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
+    let backgroundSince: number | undefined;
+    const subscription = AppState.addEventListener('change', next => {
+      if (next === 'background') backgroundSince = Date.now();
+      const cameBack = next === 'active' && previous === 'background';
+      const away = backgroundSince === undefined ? 0 : Date.now() - backgroundSince;
+      previous = next;
+      if (!cameBack || away <= BACKGROUND_GRACE_MS || initialConstants.skipPasscodeFromBackground) return;
+      if (!latest.current.velcardInitialized || !latest.current.requirePasscode || !navigationRef.isReady())
+        return;
+      const route = navigationRef.getCurrentRoute();
+      if (!route || !isProtected(route.name)) return;
+      usePasscodeStore.getState().setEntered(false);
+      navigateToAuthentication(route.name, route.params as object | undefined);
+    });
+    return () => subscription.remove();
+  }, [navigationRef, navigateToAuthentication]);
 
   return {
     onReady: checkCurrentRoute,
