@@ -14,3 +14,12 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());
+
+// Route parameters carry the host's callbacks by design (see the navigation container).
+const warn = console.warn.bind(console);
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.startsWith('Non-serializable values were found')) return;
+    warn(message, ...rest);
+  });
+});

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCardPasscodeNavigationHandler, type CardStartRecord } from '@velmora/velpay-card';
 import React, { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { LogBox, View } from 'react-native';
 import { useScreenEvents } from '../bills/useScreenEvents';
 import {
   AddNewCardScreen,
@@ -22,6 +22,10 @@ import { useEntryRequests } from './useEntryRequests';
 import { useNavigationAcknowledgement } from './useNavigationAcknowledgement';
 
 const Stack = createNativeStackNavigator();
+
+// Route parameters carry the host's callbacks (try again, payment results) by
+// design; the stack's state is never persisted, so the warning does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const theme: Theme = {
   ...DefaultTheme,
