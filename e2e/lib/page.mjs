@@ -1,0 +1,35 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+
+/**
+ * A fresh browser context on the playground that keeps every console error
+ * and uncaught page error, so a test can insist there were none.
+ */
+export async function openPlayground(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', message => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', error => problems.push(`page error: ${error.stack ?? error.message}`));
+  await page.goto(url);
+  return { page, context, problems };
+}
+
+/** The section has drawn something inside the phone frame, whatever its root shows. */
+export async function waitForSection(page) {
+  await page.getByTestId('section-frame').locator('.section-root > *').first().waitFor({ timeout: 20_000 });
+}
+
+export function expectNoProblems(problems) {
+  if (problems.length > 0) throw new Error(`the page reported problems:\n${problems.join('\n')}`);
+}
+
+export const screenshot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+
+/** A log row, found by what it records. */
+export const logRow = (page, kind, name) =>
+  page.locator(`[data-testid^="log-row-"][data-kind="${kind}"][data-name="${name}"]`);
