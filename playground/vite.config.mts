@@ -49,8 +49,8 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
     },
     optimizeDeps: {
-      extensions,
-      rolldownOptions: { plugins: [reactNativeForWeb, compileRawJsx] },
+      // Pre-bundling resolves the files inside a package itself, so it needs the web-first order too.
+      rolldownOptions: { resolve: { extensions }, plugins: [reactNativeForWeb, compileRawJsx] },
     },
     server: { host: 'localhost', fs: { allow: [repoRoot] } },
     preview: { host: 'localhost' },

@@ -44,7 +44,7 @@ export function Playground(): React.JSX.Element {
       </main>
       {page === 'design-system' ? (
         <main className="design-system-page" data-testid="design-system-frame">
-          <Suspense fallback={<p>Loading the design system…</p>}>
+          <Suspense fallback={<p data-testid="design-system-loading">Loading the design system…</p>}>
             <DesignSystemPage />
           </Suspense>
         </main>
