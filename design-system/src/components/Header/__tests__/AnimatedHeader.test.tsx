@@ -1,0 +1,76 @@
+import React from 'react';
+import { DeviceEventEmitter, ScrollView, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setPlatform } from '../../../../../sandbox';
+import { AnimatedHeader } from '../AnimatedHeader';
+
+const body = () => screen.UNSAFE_getByType(ScrollView);
+
+describe('AnimatedHeader', () => {
+  it('draws the title, both controls and the body, and reports their presses', () => {
+    const onPressBack = jest.fn();
+    const onPressRightIcon = jest.fn();
+    render(
+      <AnimatedHeader
+        title="Saved cards"
+        leftIcon={<Text>back</Text>}
+        rightIcon={<Text>add</Text>}
+        onPressBack={onPressBack}
+        onPressRightIcon={onPressRightIcon}
+      >
+        <Text>card list</Text>
+      </AnimatedHeader>,
+    );
+    fireEvent.press(screen.getByText('back'));
+    fireEvent.press(screen.getByText('add'));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+    expect(onPressRightIcon).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Saved cards').length).toBeGreaterThan(0);
+    expect(screen.getByText('card list')).toBeTruthy();
+  });
+
+  it('hands every scroll event of the body to onScrollCallback', () => {
+    const onScrollCallback = jest.fn();
+    render(<AnimatedHeader title="History" onScrollCallback={onScrollCallback} />);
+    const nativeEvent = {
+      contentOffset: { y: 120 },
+      contentSize: { height: 900 },
+      layoutMeasurement: { height: 600 },
+    };
+    fireEvent.scroll(body(), { nativeEvent });
+    expect(onScrollCallback).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent }));
+  });
+
+  it('passes the body its tap and bounce settings', () => {
+    render(<AnimatedHeader keyboardShouldPersistTaps="handled" bounces={false} />);
+    expect(body().props).toMatchObject({ keyboardShouldPersistTaps: 'handled', bounces: false });
+  });
+
+  describe.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)('on %s', (os, showEvent, hideEvent) => {
+    beforeEach(() => setPlatform(os));
+    const padding = () => StyleSheet.flatten(body().props.contentContainerStyle).paddingBottom;
+    const keyboard = (event: string, height = 0) =>
+      act(() => {
+        DeviceEventEmitter.emit(event, { endCoordinates: { height, screenY: 800 - height } });
+      });
+
+    it('keeps the body clear of the keyboard only with avoidKeyboard', () => {
+      render(
+        <AnimatedHeader avoidKeyboard extraScrollHeight={64} innerContainerStyle={{ paddingBottom: 8 }} />,
+      );
+      keyboard(showEvent, 300);
+      expect(padding()).toBe(300);
+      keyboard(hideEvent);
+      expect(padding()).toBe(8);
+    });
+
+    it('ignores the keyboard without avoidKeyboard', () => {
+      render(<AnimatedHeader />);
+      keyboard(showEvent, 300);
+      expect(padding()).toBeUndefined();
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import React, { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { VelmoraTextComponent as VelmoraText } from '../Text/VelmoraText';
+
+export interface VelmoraVerificationCodeInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  autoFocus?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  disabled?: boolean;
+  cellContainerStyle?: StyleProp<ViewStyle>;
+  /** One-time codes here are four characters unless a caller says otherwise. */
+  cellCount?: number;
+  testID?: string;
+}
+
+const DEFAULT_CELL_COUNT = 4;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md, direction: 'ltr' },
+  cell: {
+    width: 56,
+    height: 56,
+    borderRadius: 8,
+    borderWidth: 1.25,
+    borderColor: colors.borderDefault,
+    backgroundColor: colors.backgroundDefault,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellActive: { borderColor: colors.brandPrimary },
+  caret: { width: 2, height: 24, backgroundColor: colors.brandPrimary },
+  // The real entry lies over the cells, invisible, so taps reach it and the platform keeps
+  // its keyboard, paste and one-time-code autofill.
+  entry: { ...StyleSheet.absoluteFillObject, opacity: 0, color: 'transparent' },
+});
+
+/**
+ * A row of single-character cells over one hidden text entry. Codes are written left to
+ * right in both layouts, as digits are.
+ */
+export function VelmoraVerificationCodeInput({
+  value = '',
+  onChangeText,
+  autoFocus = false,
+  keyboardType = 'number-pad',
+  disabled = false,
+  cellContainerStyle,
+  cellCount = DEFAULT_CELL_COUNT,
+  testID,
+}: VelmoraVerificationCodeInputProps): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
+  const characters = value.slice(0, cellCount).split('');
+  const activeCell = Math.min(characters.length, cellCount - 1);
+
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: cellCount }, (_, index) => {
+        const active = focused && !disabled && index === activeCell;
+        return (
+          <View key={index} style={[styles.cell, active && styles.cellActive, cellContainerStyle]}>
+            {characters[index] !== undefined ? (
+              <VelmoraText variant="headingMedium">{characters[index]}</VelmoraText>
+            ) : (
+              active && <View style={styles.caret} />
+            )}
+          </View>
+        );
+      })}
+      <TextInput
+        testID={testID}
+        style={styles.entry}
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={cellCount}
+        autoFocus={autoFocus}
+        keyboardType={keyboardType}
+        editable={!disabled}
+        caretHidden
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    </View>
+  );
+}
