@@ -84,7 +84,7 @@ export function AnimatedHeader({
 
   const motion = useMemo(() => {
     const travel = Math.max(maxHeight - BAR_HEIGHT, 1);
-    const range = { inputRange: [0, travel], extrapolate: 'clamp' } as const;
+    const range = { inputRange: [0, travel], extrapolate: 'clamp' as const };
     return {
       height: scrollY.interpolate({ ...range, outputRange: [Math.max(maxHeight, BAR_HEIGHT), BAR_HEIGHT] }),
       largeTitleOpacity: scrollY.interpolate({ ...range, outputRange: [1, 0] }),

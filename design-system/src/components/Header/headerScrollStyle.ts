@@ -13,7 +13,7 @@ type AnimatedViewStyle = Animated.WithAnimatedObject<ViewStyle>;
 export function useHeaderScrollStyle(scrollY?: Animated.Value): AnimatedViewStyle | undefined {
   return useMemo(() => {
     if (!scrollY) return undefined;
-    const progress = { inputRange: [0, SHADOW_DISTANCE], extrapolate: 'clamp' } as const;
+    const progress = { inputRange: [0, SHADOW_DISTANCE], extrapolate: 'clamp' as const };
     return {
       shadowOpacity: scrollY.interpolate({ ...progress, outputRange: [0, 0.12] }),
       elevation: scrollY.interpolate({ ...progress, outputRange: [0, 4] }),

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { findNodeHandle, Keyboard, Platform, TextInput, type ScrollView } from 'react-native';
+import { Keyboard, Platform, TextInput, type ScrollView } from 'react-native';
 
 /**
  * While the keyboard is up, pads the body by the keyboard's height and scrolls the
@@ -21,14 +21,9 @@ export function useKeyboardAvoidance(
     const shown = Keyboard.addListener(showEvent, event => {
       setKeyboardHeight(event.endCoordinates.height);
       const field = TextInput.State.currentlyFocusedInput();
-      const handle = field ? findNodeHandle(field) : null;
       const scroll = scrollRef.current;
-      if (
-        handle != null &&
-        scroll &&
-        typeof scroll.scrollResponderScrollNativeHandleToKeyboard === 'function'
-      ) {
-        scroll.scrollResponderScrollNativeHandleToKeyboard(handle, extraHeight, true);
+      if (field && scroll && typeof scroll.scrollResponderScrollNativeHandleToKeyboard === 'function') {
+        scroll.scrollResponderScrollNativeHandleToKeyboard(field, extraHeight, true);
       }
     });
     const hidden = Keyboard.addListener(hideEvent, () => setKeyboardHeight(0));

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   caret: { width: 2, height: 24, backgroundColor: colors.brandPrimary },
   // The real entry lies over the cells, invisible, so taps reach it and the platform keeps
   // its keyboard, paste and one-time-code autofill.
-  entry: { ...StyleSheet.absoluteFillObject, opacity: 0, color: 'transparent' },
+  entry: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });
 
 /**

@@ -79,7 +79,7 @@ describe('VelmoraHeader', () => {
     const scrollY = new Animated.Value(0);
     renderHeader({ scrollY, containerStyle: { elevation: 2 } });
     const style = StyleSheet.flatten(screen.UNSAFE_getByType(Animated.View).props.style);
-    expect(style.shadowOpacity).toBeInstanceOf(Animated.Interpolation);
+    expect(style.shadowOpacity).toHaveProperty('interpolate');
     expect(style.elevation).toBe(2);
   });
 });

@@ -31,7 +31,7 @@ describe('VelmoraVerificationCodeInput', () => {
     const { toJSON } = render(
       <VelmoraVerificationCodeInput cellContainerStyle={{ borderColor: '#123456' }} />,
     );
-    const row = toJSON() as { children: { props: { style: unknown } }[] };
+    const row = toJSON() as unknown as { children: { props: { style: unknown } }[] };
     const cells = row.children.filter(child => JSON.stringify(child.props.style).includes('#123456'));
     expect(cells).toHaveLength(4);
   });
