@@ -1,4 +1,5 @@
 import React from 'react';
+import { foregroundStore, setForeground } from '../state/appState';
 import { deviceStore, switchLanguage, switchPlatform } from '../state/device';
 import { type PlaygroundPlatform, PLATFORMS } from '../state/session';
 import { type Language, settingsStore } from '../state/settings';
@@ -6,12 +7,19 @@ import { useStore } from '../state/store';
 
 const LANGUAGE_LABELS: Record<Language, string> = { en: 'English', ar: 'العربية (right to left)' };
 
-/** Both switches load the section anew: code reads the platform and the direction when it loads. */
+/**
+ * The platform and language switches load the section anew: code reads the
+ * platform and the direction when it loads. The app-state button does not.
+ */
 export function DeviceSwitches(): React.JSX.Element {
   const { platform } = useStore(deviceStore);
   const { language } = useStore(settingsStore);
+  const foreground = useStore(foregroundStore);
   return (
     <div className="switches">
+      <button type="button" onClick={() => setForeground(!foreground)} data-testid="app-state-switch">
+        {foreground ? 'Send the app to the background' : 'Bring the app to the foreground'}
+      </button>
       <label>
         Platform
         <select

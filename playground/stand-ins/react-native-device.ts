@@ -1,11 +1,15 @@
 import { Platform as webPlatform } from 'react-native-web';
+import { sandboxAppState } from '../../sandbox/native/appState';
 
 /**
- * `react-native` as the section, the sandbox and the playground see it. The
- * only difference from what libraries see is `Platform`: the playground
- * flips this copy to "android" or "ios" so the section takes a phone's code
- * paths, while the libraries keep seeing "web" and keep their web code paths.
+ * `react-native` as the section, the sandbox and the playground see it. It
+ * differs from what libraries see in two members: `Platform`, a copy the
+ * playground flips to "android" or "ios" so the section takes a phone's code
+ * paths while libraries keep their web ones; and `AppState`, the sandbox's,
+ * which the panel moves to the background and back (as the Jest setup does).
  */
 export * from './react-native';
 
 export const Platform: typeof webPlatform = { ...webPlatform };
+
+export const AppState = sandboxAppState;

@@ -27,10 +27,10 @@ function serviceRow<E extends string>(
   return { id, label, faults: faults as unknown as FaultBookOf<string>, endpoints };
 }
 
-type PaymentEndpoint = Parameters<Sandbox['payment']['faults']['failNext']>[0];
+type EndpointOf<S extends keyof Sandbox> = Sandbox[S] extends { faults: FaultBookOf<infer E> } ? E : never;
 
 export const SERVICES: ServiceRow[] = [
-  serviceRow<PaymentEndpoint>('payment', 'Payment service', sandbox.payment.faults, {
+  serviceRow<EndpointOf<'payment'>>('payment', 'Payment service', sandbox.payment.faults, {
     getConfig: 'GET app/config',
     registerCard: 'POST card',
     createOrder: 'POST order',
@@ -42,6 +42,10 @@ export const SERVICES: ServiceRow[] = [
     labelSavedMethod: 'PUT payment/{id}',
     getUserData: 'GET customer/user-data',
     updateUser: 'PUT customer/update',
+  }),
+  serviceRow<EndpointOf<'billing'>>('billing', 'Billing service', sandbox.billing.faults, {
+    historyList: 'GET orders/user/history-list',
+    billDetails: 'GET orders/{id}/details',
   }),
 ];
 
