@@ -1,3 +1,6 @@
+import * as paymentSdkServices from './services';
+import * as paymentSdkUtils from './utils/paymentSdkUtils';
+
 // Start-up, configuration and the facade
 export { PaymentModule } from './PaymentModule';
 export { SDKVariables } from './config/SDKVariables';
@@ -22,14 +25,14 @@ export type {
 export type { SavedCard, ServerSavedMethod, Customer } from './models/cards';
 export { fetchSavedCards } from './services/cards';
 export type { UseSavedCardsOptions, UseSavedCardsResult } from './hooks/useSavedCards';
-export * as paymentSdkServices from './services';
+export { paymentSdkServices };
 
 // Texts
 export { translate, translateFailure, connectSharedTranslator } from './translate';
 export type { TranslationKey, FailureCode } from './translate';
 
 // Card utilities, rendering helpers and registries
-export * as paymentSdkUtils from './utils/paymentSdkUtils';
+export { paymentSdkUtils };
 export { isCardExpired, brandCheck, luhnCheck, validateExpiryDate, formatExpiryDate } from './utils/card';
 export {
   removeSpaces,
