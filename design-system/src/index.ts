@@ -10,3 +10,5 @@ export { VelmoraSpinnerComponent as VelmoraSpinner } from './components/Spinner/
 export { VelmoraHeaderComponent as VelmoraHeader } from './components/Header/VelmoraHeader';
 export { AnimatedHeader } from './components/Header/AnimatedHeader';
 export { VelmoraVerificationCodeInput } from './components/VerificationCodeInput/VelmoraVerificationCodeInput';
+export { VelmoraInput } from './components/Input/VelmoraInput';
+export { CheckBox as VelmoraCheckbox, CheckboxStateEnum } from './components/Checkbox/VelmoraCheckbox';
