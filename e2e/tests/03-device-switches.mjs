@@ -22,7 +22,7 @@ export default async function deviceSwitches({ browser, url }) {
     const seen = {
       platform: await page.getByTestId('platform-switch').inputValue(),
       language: await page.getByTestId('setting-language').inputValue(),
-      direction: await page.getByTestId('section-frame').getAttribute('dir'),
+      direction: await page.getByTestId('phone-frame').getAttribute('dir'),
       phone: await page.getByTestId('setting-userPhone').inputValue(),
     };
     const expected = { platform: 'ios', language: 'ar', direction: 'rtl', phone: '01000000099' };

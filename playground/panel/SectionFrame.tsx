@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { MODAL_HOST_ATTRIBUTE, PHONE_SCREEN } from '../stand-ins/phone';
 import { deviceStore } from '../state/device';
 import { attachScreen, mountSection, mountStore } from '../state/mount';
 import { useStore } from '../state/store';
@@ -6,7 +7,9 @@ import { AlertDialog } from './AlertDialog';
 import { PaymentDialog } from './PaymentDialog';
 import { Toasts } from './Toasts';
 
-/** A phone-sized screen for the section, with what the host and the phone draw over it. */
+const modalHost = { [MODAL_HOST_ATTRIBUTE]: '' };
+
+/** A phone-sized screen for the section, and what the host and the phone draw over it, in the phone's direction. */
 export function SectionFrame(): React.JSX.Element {
   const { platform, rtl } = useStore(deviceStore);
 
@@ -15,13 +18,13 @@ export function SectionFrame(): React.JSX.Element {
   }, []);
 
   return (
-    <div className={`phone phone-${platform}`}>
-      <div
-        className="phone-screen"
-        ref={attachScreen}
-        dir={rtl ? 'rtl' : 'ltr'}
-        data-testid="section-frame"
-      />
+    <div
+      className={`phone phone-${platform}`}
+      style={PHONE_SCREEN}
+      dir={rtl ? 'rtl' : 'ltr'}
+      data-testid="phone-frame"
+    >
+      <div className="phone-screen" ref={attachScreen} data-testid="section-frame" {...modalHost} />
       <Toasts />
       <AlertDialog />
       <PaymentDialog />

@@ -1,8 +1,10 @@
 /**
  * `react-native` in the browser: react-native-web, plus the few members that
- * libraries reach for and react-native-web lacks or only complains about.
+ * libraries reach for and react-native-web lacks or only complains about,
+ * and the phone's screen size in place of the browser window's.
  */
 export * from 'react-native-web';
+import { PHONE_SCREEN } from './phone';
 
 type NoopModule = Record<string, (...args: unknown[]) => undefined>;
 
@@ -24,3 +26,19 @@ export const BackHandler = {
   }),
   exitApp: () => undefined,
 };
+
+type DisplayMetrics = { width: number; height: number; scale: number; fontScale: number };
+
+let metrics: DisplayMetrics | null = null;
+
+// One object for the life of the page, so hooks that depend on it stay still.
+const phoneMetrics = (): DisplayMetrics =>
+  (metrics ??= { ...PHONE_SCREEN, scale: window.devicePixelRatio || 1, fontScale: 1 });
+
+/** The window and the screen are the phone's, whatever the size of the browser window. */
+export const Dimensions = {
+  get: (_dimension: 'window' | 'screen'): DisplayMetrics => phoneMetrics(),
+  addEventListener: (_type: 'change', _handler: () => void) => ({ remove: () => undefined }),
+};
+
+export const useWindowDimensions = (): DisplayMetrics => phoneMetrics();

@@ -3,16 +3,20 @@ import { deviceSideFile, standIn } from './paths.mts';
 
 const libraryShim = standIn('react-native.ts');
 const deviceShim = standIn('react-native-device.ts');
+const modalPortal = standIn('ModalPortal.tsx');
+const webModalFolder = /\/node_modules\/react-native-web\/dist\/exports\/Modal\//;
 
 /**
  * Resolves `react-native` to react-native-web through one of two stand-ins:
  * the section and the sandbox get a `Platform` they can flip to a phone's,
  * libraries keep react-native-web's, whose "web" picks their DOM code paths.
- * The same hook serves the dev server's dependency pre-bundling.
+ * react-native-web's modals open on the phone's screen rather than over the
+ * page. The same hook serves the dev server's dependency pre-bundling.
  */
 export const reactNativeForWeb = {
   name: 'velmora:react-native-for-web',
   resolveId(source: string, importer: string | undefined) {
+    if (source === './ModalPortal' && importer && webModalFolder.test(importer)) return modalPortal;
     if (source !== 'react-native') return null;
     if (importer === deviceShim || importer === libraryShim) return null;
     return importer && deviceSideFile.test(importer) && !importer.startsWith(libraryShim)
