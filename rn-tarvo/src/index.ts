@@ -49,3 +49,10 @@ export { Colors } from './theme/colors';
 export { Fonts, FontsDictionary } from './theme/fonts';
 export { Icons, cardsLogos, getCardTypeIcon } from './theme/icons';
 export { Images } from './theme/images';
+
+// Widgets
+export { CardWarning as ExpiredCardWarningMessage, WarningType } from './components/widgets/CardWarning';
+export type { CardWarningProps } from './components/widgets/CardWarning';
+export { RadioButton } from './components/widgets/RadioButton';
+export { VelCardRow } from './components/widgets/VelCardRow';
+export type { VelCardRowProps } from './components/widgets/VelCardRow';
