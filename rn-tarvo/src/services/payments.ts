@@ -132,13 +132,14 @@ export function handleCardFormSubmit(
   onFailed: Callback,
   onCancelled: Callback,
 ): void {
+  // Missing form values end in the missing-data refusal rather than a throw nobody would catch.
   const details: HeadlessPaymentDetails = {
-    cvc: values.cvc,
-    number: removeSpaces(values.cardNumber),
-    expiry: removeSpaces(values.expiry),
-    holder_name: values.cardHolderName,
-    contact_email: values.email,
-    label: values.label ?? '',
+    cvc: values?.cvc,
+    number: removeSpaces(values?.cardNumber),
+    expiry: removeSpaces(values?.expiry),
+    holder_name: values?.cardHolderName,
+    contact_email: values?.email,
+    label: values?.label ?? '',
     moto: '',
   };
   startHeadless(
@@ -147,7 +148,7 @@ export function handleCardFormSubmit(
     SDKVariables.countryCode,
     details,
     '',
-    values.saveCard ?? true,
+    values?.saveCard ?? true,
     payload => onFinished?.(successValue(payload)),
     payload => onFailed(failureKey(payload)),
     onCancelled,
