@@ -6,7 +6,8 @@ import { roundedRectPath, strokeOutline } from './geometry';
 
 /**
  * Marks of payment networks and of the product. They keep their own colours whatever
- * colour is handed in; the artwork is ours, drawn to read at row-icon sizes.
+ * colour is handed in; the artwork is ours, drawn to read at row-icon sizes. Words are
+ * anchored at their middle so that a right-to-left page cannot push them off the mark.
  */
 
 const FAWRY_CENTRE = [24, 24.714] as const;
@@ -42,7 +43,7 @@ export function ApplePay(props: DrawingProps): React.JSX.Element {
     <Canvas spec={{ natural: [20, 12.5] }} props={props}>
       <Rect x={0.25} y={1.2} width={19.5} height={12} rx={2} fill="#fff" stroke="#000" strokeWidth={0.5} />
       <Path d={APPLE} fill="#000" />
-      <SvgText x={9.2} y={9.8} fontSize={5.2} fontWeight="600" fill="#000">
+      <SvgText x={13.6} y={9.8} fontSize={5.2} fontWeight="600" textAnchor="middle" fill="#000">
         Pay
       </SvgText>
     </Canvas>
@@ -56,7 +57,7 @@ export const MadaIcon = memo(function MadaIcon(props: DrawingProps) {
       {/* The logo's band: 17 × 5.667 from 1.45, 5.2. */}
       <Rect x={1.45} y={5.5} width={4.6} height={2.1} fill="#84B740" />
       <Rect x={1.45} y={8.3} width={4.6} height={2.1} fill="#259BD6" />
-      <SvgText x={6.8} y={10.2} fontSize={5.2} fontWeight="700" fill="#27292D">
+      <SvgText x={12.5} y={10.2} fontSize={5.2} fontWeight="700" textAnchor="middle" fill="#27292D">
         mada
       </SvgText>
     </Canvas>
@@ -139,7 +140,7 @@ export const VelmoraLogoWithText = memo(function VelmoraLogoWithText(props: Draw
   return (
     <Canvas spec={{ natural: [96, 24], viewBox: '0 0 96 24' }} props={props}>
       <VelmoraBadge />
-      <SvgText x={30} y={17.5} fontSize={16} fontWeight="700" fill={colors.brandPrimary}>
+      <SvgText x={62} y={17.5} fontSize={16} fontWeight="700" textAnchor="middle" fill={colors.brandPrimary}>
         velmora
       </SvgText>
     </Canvas>
