@@ -18,9 +18,6 @@ export const reactNativeForWeb = {
   resolveId(source: string, importer: string | undefined) {
     if (source === './ModalPortal' && importer && webModalFolder.test(importer)) return modalPortal;
     if (source !== 'react-native') return null;
-    if (importer === deviceShim || importer === libraryShim) return null;
-    return importer && deviceSideFile.test(importer) && !importer.startsWith(libraryShim)
-      ? deviceShim
-      : libraryShim;
+    return importer && deviceSideFile.test(importer) ? deviceShim : libraryShim;
   },
 } satisfies Plugin;
