@@ -1,10 +1,11 @@
 import { useCallback, useState, type RefObject } from 'react';
-import { Animated, type NativeSyntheticEvent, type TextInput, type TargetedEvent } from 'react-native';
+import { Animated, type TextInput, type TextInputProps } from 'react-native';
 import type { ColorToken } from '../../theme/colors';
 
 export const LABEL_MOVE_MS = 200;
 
-export type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+/** The event the platform's text entry hands its focus and blur handlers. */
+export type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 
 /** Focus state, the label's rise and fall, and the label's colour of a floating-label field. */
 export function useInputHelper(
