@@ -16,8 +16,19 @@ export function record(kind: LogKind, name: string, detail: unknown): void {
 
 export const clearLog = (): void => logStore.set([]);
 
+/** Host calls, and the one call the section makes on the host's event module. */
 export function connectLog(): () => void {
-  return sandbox.hostCalls.onCall(call => record('call', call.member, call.args));
+  const events = sandbox.hostEvents.module;
+  const removeListenersByName = events.removeListenersByName;
+  events.removeListenersByName = names => {
+    record('call', 'removeListenersByName', [names]);
+    removeListenersByName(names);
+  };
+  const stopCalls = sandbox.hostCalls.onCall(call => record('call', call.member, call.args));
+  return () => {
+    events.removeListenersByName = removeListenersByName;
+    stopCalls();
+  };
 }
 
 const SECRET_KEY = /(KEY|SECRET|token)$/i;
