@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import {
+  I18nManager,
   StyleSheet,
   TextInput,
   View,
@@ -26,7 +27,12 @@ export interface VelmoraVerificationCodeInputProps {
 const DEFAULT_CELL_COUNT = 4;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md, direction: 'ltr' },
+  // A code reads left to right in every language: undo the right-to-left row flip.
+  row: {
+    flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row',
+    justifyContent: 'center',
+    gap: spacing.md,
+  },
   cell: {
     width: 56,
     height: 56,
