@@ -2,22 +2,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCardPasscodeNavigationHandler, type CardStartRecord } from '@velmora/velpay-card';
 import React, { useCallback, useState } from 'react';
-import { LogBox, View } from 'react-native';
+import { LogBox } from 'react-native';
 import { useScreenEvents } from '../bills/useScreenEvents';
-import {
-  AddNewCardScreen,
-  InaiPaymentCheckout,
-  InaiPaymentRating,
-  InaiPaymentTopup,
-  SavedPaymentMethods,
-  TopupFailure,
-  VelPayHome,
-} from '../screens';
 import type { AppParams } from '../startup/appParams';
 import { focusedTopRoute, handleEmptyRoute } from './emptyRoutes';
 import { navigationRef } from './navigation';
 import { NAVIGATION_SCREENS } from './routes';
-import { cardModalRoutes, packageRoutes, payHomeModalRoutes, topupFailureOptions } from './stackRoutes';
+import { stackRoutes } from './stackRoutes';
 import { useEntryRequests } from './useEntryRequests';
 import { useNavigationAcknowledgement } from './useNavigationAcknowledgement';
 
@@ -31,11 +22,6 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: '#fff', text: '#383838' },
 };
-
-const still = { animation: 'none' } as const;
-const stillNoSwipe = { animation: 'none', gestureEnabled: false } as const;
-
-const EmptyRoute = () => <View />;
 
 export type VelmoraNavigationContainerProps = {
   velCardInitalCredentials: CardStartRecord | null;
@@ -97,57 +83,15 @@ export function VelmoraNavigationContainer({
         initialRouteName={NAVIGATION_SCREENS.StartPoint}
         screenOptions={{ headerShown: false }}
       >
-        <Stack.Screen
-          name={NAVIGATION_SCREENS.VelPayHome}
-          component={VelPayHome}
-          initialParams={{ appParams }}
-          options={still}
-        />
-        <Stack.Screen
-          name={NAVIGATION_SCREENS.PaymentCheckout}
-          component={InaiPaymentCheckout}
-          initialParams={{ appParams }}
-          options={stillNoSwipe}
-        />
-        <Stack.Screen
-          name={NAVIGATION_SCREENS.RatingOrder}
-          component={InaiPaymentRating}
-          initialParams={{ appParams }}
-          options={still}
-        />
-        <Stack.Screen
-          name={NAVIGATION_SCREENS.ADD_TO_BALANCE}
-          component={InaiPaymentTopup}
-          options={stillNoSwipe}
-        />
-        <Stack.Screen
-          name={NAVIGATION_SCREENS.SavedPaymentMethods}
-          component={SavedPaymentMethods}
-          initialParams={{ appParams }}
-          options={stillNoSwipe}
-        />
-        <Stack.Screen
-          name={NAVIGATION_SCREENS.AddNewCard}
-          component={AddNewCardScreen}
-          options={{ presentation: 'modal' }}
-        />
-        {[...packageRoutes, ...cardModalRoutes, ...payHomeModalRoutes()].map(route => (
+        {stackRoutes().map(route => (
           <Stack.Screen
             key={route.name}
             name={route.name}
             component={route.component}
             options={route.options}
+            initialParams={route.withAppParams ? { appParams } : undefined}
           />
         ))}
-        <Stack.Screen name={NAVIGATION_SCREENS.VelPayLanding} component={EmptyRoute} />
-        <Stack.Screen name={NAVIGATION_SCREENS.AuthStackNavigator} component={EmptyRoute} />
-        <Stack.Screen name={NAVIGATION_SCREENS.Home} component={EmptyRoute} />
-        <Stack.Screen name={NAVIGATION_SCREENS.StartPoint} component={EmptyRoute} />
-        <Stack.Screen
-          name={NAVIGATION_SCREENS.TopupFailure}
-          component={TopupFailure}
-          options={topupFailureOptions()}
-        />
       </Stack.Navigator>
     </NavigationContainer>
   );
