@@ -1,0 +1,2 @@
+export { GenericModal } from '../shared/GenericModal';
+export type { GenericModalProps, GenericModalAction } from '../shared/GenericModal';

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
+
+/** The modals' backdrop colour "#383838" at half opacity. */
+export const DIMMED_STATUS_BAR = '#38383880';
+export const PLAIN_STATUS_BAR = '#FFF';
+
+/**
+ * Dims the status bar while a modal is up. Only Android draws a status-bar
+ * background; iOS's bar is transparent over the backdrop already.
+ */
+export function useStatusBarDim(shown: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    StatusBar.setBackgroundColor(shown ? DIMMED_STATUS_BAR : PLAIN_STATUS_BAR);
+  }, [shown]);
+}
