@@ -1,3 +1,5 @@
+import deployment from './config/deployment.json';
+
 /** Settings and fixed values of the bills package. */
 export const REQUEST_MAX_DURATION = 300000;
 
@@ -7,23 +9,39 @@ export const UNAUTHORIZED = 401;
 export const REQUEST_TIMEOUT = 408;
 export const GATEWAY_TIMEOUT = 504;
 
+export type BillsEnvironment = 'DEV' | 'TESTING' | 'STAGING' | 'PREPROD' | 'PRODUCTION';
+
 /** The billing service's address for each environment key (deployment settings). */
-export const urls = {
-  DEV: 'https://billing.dev.velmora.example/api/',
-  TESTING: 'https://billing.testing.velmora.example/api/',
-  STAGING: 'https://billing.staging.velmora.example/api/',
-  PREPROD: 'https://billing.preprod.velmora.example/api/',
-  PRODUCTION: 'https://billing.velmora.example/api/',
-} as const;
+export const urls: Readonly<Record<BillsEnvironment, string>> = deployment.billingBaseURL;
 
-export type BillsEnvironment = keyof typeof urls;
+/** The billing service's guest token (a deployment setting), sent on the browse calls. */
+export const GUEST_TOKEN: string = deployment.guestToken;
 
-const segment = (id: string | number) => encodeURIComponent(String(id));
+type Id = string | number;
 
-/** Endpoint paths, relative to the base URL. Ids are encoded as one path segment each. */
+// Ids reach these paths from banner links too; encoding keeps each one a single path segment.
+const segment = (id: Id) => encodeURIComponent(String(id));
+
+/** Endpoint paths, relative to the base URL. */
 export const Constants = {
+  categories: {
+    get: () => 'categories/has-providers',
+  },
+  category: {
+    get: (id: Id) => `categories/${segment(id)}/with-providers`,
+  },
+  providers: {
+    get: (id: Id) => `providers/by-category/${segment(id)}`,
+  },
+  services: {
+    getServiceTypes: (id: Id) => `providers/${segment(id)}/with-services`,
+    getServiceSavedValues: (id: Id) => `orders/provider/${segment(id)}`,
+    initOrder: () => 'orders/enquire',
+    initDeeplinkOrder: () => 'orders/init-deeplink-order',
+    sendPaymentId: () => 'orders/pay',
+  },
   bills: {
-    details: (id: string | number) => `orders/${segment(id)}/details`,
+    details: (id: Id) => `orders/${segment(id)}/details`,
   },
   orders: {
     get: (page: number = 1, pageSize: number = 10) =>

@@ -1,16 +1,23 @@
+import { RNVMBILLINGModule } from './native/billingModule';
+
+// Start-up and texts
 export { initialize } from './initialize';
 export type { BillsStart } from './initialize';
-export { getBillDetails, getOrderHistory } from './api/orders';
-export type { BillHistoryPage } from './api/orders';
+export { connectSharedTranslator, setLanguage, translate } from './translate/translate';
+export { enTranslations, ArTranslations } from './translate/tables';
+export type { BillsTextKey } from './translate/tables';
+
+// The client, its endpoints and the request functions
 export { mainAxios } from './api/client';
+export { Common, Services } from './api/endpoints';
+export { getBillDetails, getCategories, getCategory, getOrderHistory, getProviders } from './api/requests';
 export type { BillsClientFailure, BillsRequestError } from './api/failure';
 export { isBillsFailure } from './api/failure';
-export { connectSharedTranslator, setLanguage, translate } from './translate/translate';
-export { BillingScreens } from './routes';
-export type { BillsRoute } from './routes';
+export { Option, OptionType, optional } from './api/option';
 export {
   Constants,
   GATEWAY_TIMEOUT,
+  GUEST_TOKEN,
   NO_CONTENT,
   OK,
   REQUEST_MAX_DURATION,
@@ -19,3 +26,59 @@ export {
   UNAUTHORIZED,
   urls,
 } from './constants';
+export type { BillsEnvironment } from './constants';
+
+// The service layer: requests of one provider's services and the bill rules
+export {
+  getServiceSavedValues,
+  getServiceTypes,
+  initDeeplinkOrder,
+  initOrder,
+  pay,
+} from './services/requests';
+export {
+  feeTermsFor,
+  getAmountFromTotal,
+  getAmountWithFees,
+  getChargeListItem,
+  getErrorMessage,
+  roundTwoDecimalPlaces,
+  validateInputElement,
+  validateInputWithFees,
+} from './services/rules';
+export type { FeeTerms, FeeType, ValidationCode } from './services/rules';
+
+// Records
+export { SERVICE_TYPES } from './models/types';
+export type {
+  BillActionCallback,
+  BillCategory,
+  BillData,
+  BillEnquiry,
+  BillEnquiryRequest,
+  BillHistoryPage,
+  BillingCardData,
+  BillInputParam,
+  BillProvider,
+  BillService,
+  BillsSavedCard,
+  ChargeListItem,
+  CommonBillingData,
+  DeeplinkBillOrder,
+  HelperItem,
+  InputValue,
+  NoTokenParams,
+  PaidBillOrder,
+  SavedServiceValue,
+  ServiceType,
+  SummaryData,
+} from './models/types';
+
+// Routes, analytics and helpers
+export { BillingScreens } from './routes';
+export type { BillsRoute } from './routes';
+export { SegmentEvents } from './segmentEvents';
+export { getAccessibilityAttribute } from './accessibility';
+export { If, Then, Else, ElseIf, When, Unless, Switch, Case } from './components/conditional';
+
+export default RNVMBILLINGModule;

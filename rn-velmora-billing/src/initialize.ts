@@ -3,9 +3,14 @@ import { urls, type BillsEnvironment } from './constants';
 
 export type BillsStart = { token?: string; env?: string; customURL?: string };
 
+const environmentUrl = (env: string): string | undefined => {
+  const key = env.toUpperCase();
+  return Object.prototype.hasOwnProperty.call(urls, key) ? urls[key as BillsEnvironment] : undefined;
+};
+
 /** Points the one bills client at the environment's service (or a custom one) for this user. */
 export async function initialize({ token, env, customURL }: BillsStart): Promise<void> {
-  const key = (env ?? 'TESTING').toUpperCase() as BillsEnvironment;
-  mainAxios.defaults.baseURL = customURL || urls[key];
+  mainAxios.defaults.baseURL =
+    typeof customURL === 'string' && customURL !== '' ? customURL : environmentUrl(env ?? 'TESTING');
   mainAxios.defaults.headers.common.Authorization = token ?? '';
 }

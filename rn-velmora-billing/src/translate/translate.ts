@@ -15,7 +15,7 @@ const ownTables = { en: enTranslations, ar: ArTranslations } as const;
  * Makes `language` the shared translator's locale, with the bills texts
  * merged over the host's table of that language.
  */
-export function setLanguage(language: string): void {
+export async function setLanguage(language: string): Promise<void> {
   if (!shared) return;
   shared.enableFallback = true;
   if (language !== 'en' && language !== 'ar') return;
@@ -29,6 +29,6 @@ export function setLanguage(language: string): void {
 /** Looks a bills key up in the shared translator, falling back to the package's English text. */
 export function translate(key: BillsTextKey, values?: Record<string, unknown>): string {
   const found = shared?.t(key, values);
-  if (found === undefined || found.includes(MISSING_MARKER)) return enTranslations[key];
+  if (typeof found !== 'string' || found.includes(MISSING_MARKER)) return enTranslations[key];
   return found;
 }
