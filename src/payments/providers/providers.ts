@@ -1,0 +1,77 @@
+import { PaymentModule } from '@velmora/rn-tarvo';
+import { navigation } from '../../navigation/navigation';
+import { NAVIGATION_SCREENS } from '../../navigation/routes';
+import {
+  CANCELLED,
+  FAILED,
+  PaymentProvider,
+  type PaymentResult,
+  type Provider,
+  type PaymentRequest,
+} from './types';
+
+type Settle = {
+  succeed: (transactionId?: string) => void;
+  fail: (message?: string) => void;
+  cancel: () => void;
+};
+
+const errorText = (error: unknown): string | undefined =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
+
+/** One promise per payment, settled by whichever outcome comes first. */
+function settleOnce(start: (settle: Settle) => unknown): Promise<PaymentResult> {
+  return new Promise<PaymentResult>((resolve, reject) => {
+    const fail = (message?: string) => reject({ status: false, message, code: FAILED });
+    try {
+      const started = start({
+        succeed: transactionId => resolve({ status: true, transactionId: transactionId ?? '' }),
+        fail,
+        cancel: () => reject({ status: false, message: '', code: CANCELLED }),
+      });
+      if (started instanceof Promise) started.catch(error => fail(errorText(error)));
+    } catch (error) {
+      fail(errorText(error));
+    }
+  });
+}
+
+export const InaiExistingCard: Provider = {
+  type: PaymentProvider.InaiExistingCard,
+  pay: ({ order, cardId = '', cvc = '', threeDSCheck = false, moto = false }: PaymentRequest) =>
+    settleOnce(({ succeed, fail, cancel }) =>
+      PaymentModule.payWithSavedMethod(succeed, fail, order, cardId, cvc, threeDSCheck, moto, cancel),
+    ),
+};
+
+/** Opens the add-new-card route; the promise settles only when that screen reports an outcome. */
+export const InaiNewCard: Provider = {
+  type: PaymentProvider.InaiNewCard,
+  pay: ({ order }: PaymentRequest) =>
+    settleOnce(({ succeed, fail, cancel }) =>
+      navigation.navigate(NAVIGATION_SCREENS.AddNewCard, {
+        order,
+        nextRoute: null,
+        onPaymentFinished: (transactionId?: unknown) =>
+          succeed(transactionId === undefined || transactionId === null ? '' : String(transactionId)),
+        onPaymentFailed: (message?: string) => fail(message),
+        onPaymentCancelled: () => cancel(),
+      }),
+    ),
+};
+
+export const InaiApplePay: Provider = {
+  type: PaymentProvider.ApplePay,
+  pay: ({ order }: PaymentRequest) =>
+    settleOnce(({ succeed, fail, cancel }) => PaymentModule.payWithApplePay(order, succeed, fail, cancel)),
+};
+
+/** A registry over a list of providers: the first of the asked type pays. */
+export function buildPayment(providers: Provider[]) {
+  return {
+    pay: (type: PaymentProvider, request: PaymentRequest): Promise<PaymentResult> | undefined =>
+      providers.find(provider => provider.type === type)?.pay(request),
+  };
+}
+
+export const paymentRegistry = buildPayment([InaiExistingCard, InaiNewCard, InaiApplePay]);

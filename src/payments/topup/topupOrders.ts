@@ -1,0 +1,180 @@
+import {
+  SDKVariables,
+  SelectedPaymentMethod,
+  type SavedCard,
+  type SelectedPaymentSchema,
+} from '@velmora/rn-tarvo';
+import { hostCalls } from '../../host';
+import { navigation } from '../../navigation/navigation';
+import { NAVIGATION_SCREENS, type HostCredentials } from '../../navigation/routes';
+import type { AppParams } from '../../startup/appParams';
+import { sharedTranslator } from '../../translations';
+import { checkStatus, isPaymentResult, type ResultCallback } from '../providers/checkStatus';
+import { orderMappers } from '../providers/orderMappers';
+import { paymentRegistry } from '../providers/providers';
+import { FAILED, PaymentProvider, type PaymentRequest } from '../providers/types';
+import type { HostOrder } from '../types';
+import { getSuccessMessage } from './getSuccessMessage';
+
+/** What the pay home's due-amount payment hands over. */
+export type TopupOrderData = {
+  amount: number;
+  addNewCard: boolean;
+  checkoutFlow?: boolean;
+  cvc?: string;
+  paymentType: string;
+  selectedCard?: SavedCard | null;
+  due?: number;
+  onSuccess?: () => void;
+  onLoading?: () => void;
+  handleTryAgain?: () => void;
+};
+
+/** The top-up order the host creates. */
+export type HostTopupOrder = {
+  id?: number | string;
+  status?: string;
+  total?: number | string;
+  payment_token?: string;
+  capture_method?: HostOrder['capture_method'];
+  use_balance?: boolean | null;
+  description?: string | null;
+};
+
+export type HandleTopupOrderArgs = {
+  data: TopupOrderData;
+  appParams?: AppParams;
+  credentials?: HostCredentials;
+  velCardInitalCredentials?: unknown;
+};
+
+const INAI = 'inai';
+/** The pay home's success step waits for the balance to be credited. */
+export const SUCCESS_STEP_DELAY = 1500;
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+/**
+ * Settles a due amount from the pay home: the host creates a top-up order,
+ * the card pays it, and the host confirms it once. Never rejects; every
+ * outcome ends in a navigation, a callback or silence.
+ */
+export async function handleTopupOrder({
+  data,
+  appParams,
+  credentials,
+  velCardInitalCredentials,
+}: HandleTopupOrderArgs): Promise<void> {
+  const backHome = (waitAndReloadBalance: boolean, success: boolean, message: string) =>
+    navigation.resetToTop({
+      waitAndReloadBalance,
+      toast: { success, message },
+      appParams,
+      credentials,
+      velCardInitalCredentials,
+    });
+
+  try {
+    const reply = await hostCalls.createTopupOrder(data.amount);
+    const hostOrder = (reply as { message?: HostTopupOrder } | undefined)?.message;
+    const payable =
+      hostOrder &&
+      hostOrder.id !== undefined &&
+      hostOrder.id !== null &&
+      hostOrder.id !== '' &&
+      hostOrder.status === 'pending' &&
+      (data.paymentType === INAI || Boolean(hostOrder.payment_token));
+    if (!payable) return;
+
+    if (data.paymentType !== INAI) {
+      data.onLoading?.();
+      return backHome(false, false, sharedTranslator.t('paymentFailInvalidMonth'));
+    }
+
+    const order: HostOrder = {
+      ...hostOrder,
+      id: hostOrder.id as number | string,
+      amount: hostOrder.total as number | string,
+      currency: SDKVariables.paymentConfig.currency,
+      description: 'due amount order',
+    };
+
+    try {
+      const paid = data.addNewCard
+        ? paymentRegistry.pay(PaymentProvider.InaiNewCard, orderMappers.mapInaiNewCard(order))
+        : paymentRegistry.pay(
+            PaymentProvider.InaiExistingCard,
+            orderMappers.mapInaiExistingCard(order, data.selectedCard?.id ?? '', data.cvc ?? '', true, false),
+          );
+      if (!paid) throw new Error('No provider pays this order.');
+      await paid;
+      data.onLoading?.();
+    } catch {
+      navigation.navigate(NAVIGATION_SCREENS.TopupFailure, { handleTryAgain: data.handleTryAgain });
+      return;
+    }
+
+    let status: unknown;
+    try {
+      status = await hostCalls.checkTopupOrderStatus(String(order.id));
+    } catch {
+      return backHome(false, false, sharedTranslator.t('checkoutPaymentFailure'));
+    }
+    if (String(status) !== '1') return backHome(false, false, sharedTranslator.t('formScreenGeneralError'));
+
+    const { onSuccess } = data;
+    if (onSuccess) {
+      setTimeout(onSuccess, SUCCESS_STEP_DELAY);
+      return;
+    }
+    backHome(
+      true,
+      true,
+      getSuccessMessage({
+        amount: data.amount,
+        due: data.due,
+        currency: SDKVariables.paymentConfig.currency,
+      }),
+    );
+  } catch {
+    backHome(false, false, sharedTranslator.t('checkoutPaymentFailure'));
+  }
+}
+
+/**
+ * Pays one host top-up order for the top-up sheet. A new card is handed back
+ * to the caller, which opens its add-card modal; every outcome reaches
+ * `onResult`, never a throw.
+ */
+export async function payTopupOrder(
+  hostOrder: HostOrder,
+  selection: SelectedPaymentSchema | undefined,
+  cvv: string | undefined,
+  onResult: ResultCallback,
+  onNewCard: (request: PaymentRequest) => void,
+): Promise<void> {
+  try {
+    if (!selection) throw new Error('No payment method is selected.');
+    const order: HostOrder = { ...hostOrder, currency: SDKVariables.paymentConfig.currency };
+    if (selection.selectedMethod !== SelectedPaymentMethod.BANK_CARD) {
+      onNewCard(orderMappers.mapInaiNewCard(order));
+      return;
+    }
+    const request = orderMappers.mapInaiExistingCard(
+      order,
+      selection.selectedCard?.id ?? '',
+      cvv ?? '',
+      true,
+      false,
+    );
+    try {
+      checkStatus(onResult, await paymentRegistry.pay(PaymentProvider.InaiExistingCard, request));
+    } catch (outcome) {
+      if (!isPaymentResult(outcome)) throw outcome;
+      checkStatus(onResult, outcome);
+    }
+  } catch (error) {
+    onResult(false, { status: false, code: FAILED, message: errorText(error) });
+  }
+}
