@@ -17,3 +17,7 @@ export { handleTopupOrder, payTopupOrder } from './topup/topupOrders';
 export type { TopupOrderData, HostTopupOrder } from './topup/topupOrders';
 export { getSuccessMessage } from './topup/getSuccessMessage';
 export { TopupFailure } from './screens/TopupFailure';
+export { CheckoutGiftSwitcherComponent } from './gift/CheckoutGiftSwitcherComponent';
+export { GiftModal } from './gift/GiftModal';
+export { Modal } from './gift/Modal';
+export { Spinner } from './gift/Spinner';
