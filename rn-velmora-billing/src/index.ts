@@ -77,6 +77,12 @@ export type {
 // Routes, analytics and helpers
 export { BillingScreens } from './routes';
 export type { BillsRoute } from './routes';
+export { BillingView } from './Router';
+export type { BillsParamList, BillsScreenProps } from './navigation';
+export { Header } from './components/Header';
+export { PrimaryButton } from './components/PrimaryButton';
+export { Colors, Fonts, Theme } from './theme';
+export { Icons, Images } from './theme/icons';
 export { SegmentEvents } from './segmentEvents';
 export { getAccessibilityAttribute } from './accessibility';
 export { If, Then, Else, ElseIf, When, Unless, Switch, Case } from './components/conditional';

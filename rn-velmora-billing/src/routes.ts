@@ -1,18 +1,24 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
+import type { BillsParamList } from './navigation';
 import { BillsRoutePlaceholder } from './screens/BillsRoutePlaceholder';
+import { Categories } from './screens/Categories';
+import { Providers } from './screens/Providers';
 
 export type BillsRoute = {
-  name: string;
+  name: keyof BillsParamList;
   component: React.ComponentType<object>;
   options?: NativeStackNavigationOptions;
 };
 
-/** The bills package's routes in the section's one stack, in their order. */
+// Each screen reads its own params from the route; the stack hands them over untyped.
+const screen = (component: unknown) => component as React.ComponentType<object>;
+
+/** The bills package's routes in the section's one stack, in their order; the stack's options apply. */
 export const BillingScreens: BillsRoute[] = [
-  'BillingCategories',
-  'BillingProviders',
-  'BillsService',
-  'BillSummary',
-  'BillSuccess',
-].map(name => ({ name, component: BillsRoutePlaceholder, options: {} }));
+  { name: 'BillingCategories', component: screen(Categories) },
+  { name: 'BillingProviders', component: screen(Providers) },
+  { name: 'BillsService', component: BillsRoutePlaceholder },
+  { name: 'BillSummary', component: BillsRoutePlaceholder },
+  { name: 'BillSuccess', component: BillsRoutePlaceholder },
+];

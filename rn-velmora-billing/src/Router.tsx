@@ -1,0 +1,21 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { BillingScreens } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+/** A stand-alone navigator of the five bills routes; nothing in the section mounts it. */
+export function Router() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="BillingCategories" screenOptions={{ headerShown: false }}>
+        {BillingScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export const BillingView = Router;

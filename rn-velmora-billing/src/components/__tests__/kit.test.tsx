@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { setPlatform } from '../../../../sandbox';
+import { BillingScreens, Colors } from '../../index';
+import { PrimaryButton } from '../PrimaryButton';
+
+describe('bills kit', () => {
+  it('registers the five routes under their names, in order', () => {
+    expect(BillingScreens.map(route => route.name)).toEqual([
+      'BillingCategories',
+      'BillingProviders',
+      'BillsService',
+      'BillSummary',
+      'BillSuccess',
+    ]);
+  });
+
+  it.each([
+    ['busy', { isLoading: true }, true],
+    ['disabled', { disabled: true }, false],
+  ])('ignores presses while %s', (_case, state, spinner) => {
+    setPlatform('ios');
+    const onPress = jest.fn();
+    render(<PrimaryButton text="Next" onPress={onPress} testIdentifier="x_" {...state} />);
+
+    fireEvent.press(screen.getByTestId('x_continueBtn'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText('Next') === null).toBe(spinner);
+  });
+
+  it('appends the alpha byte of a percentage to a colour', () => {
+    expect(Colors.alpha(Colors.main, 5)).toBe('#AA03820c');
+    expect(Colors.alpha(Colors.main)).toBe('#AA038200');
+  });
+});
