@@ -56,3 +56,7 @@ export type { CardWarningProps } from './components/widgets/CardWarning';
 export { RadioButton } from './components/widgets/RadioButton';
 export { VelCardRow } from './components/widgets/VelCardRow';
 export type { VelCardRowProps } from './components/widgets/VelCardRow';
+
+// Card sheets and pickers
+export { PaymentSectionComponent as PaymentSection } from './components/v3/PaymentSectionComponent';
+export type { PaymentSectionProps } from './components/v3/PaymentSectionComponent';

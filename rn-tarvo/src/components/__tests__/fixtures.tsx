@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SDKVariables } from '../../config/SDKVariables';
@@ -33,8 +33,8 @@ export const cardPaymentOn: PaymentConfiguration = {
   balance: { isEnabled: true, maxAmount: 500 },
 };
 
-export const flatStyle = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
+export const flatStyle = (node: { props: { style?: unknown } }): ViewStyle & TextStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
 
 /** A clock fixed in mid-June 2026, so expiry tests read the same every day. */
 export const fixClock = () =>
