@@ -1,12 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { sandbox, serverError } from '../../../../sandbox';
 import { bridgeParams, currentRoute, openBillsRoute, routeNames, settle } from './billsFlow';
 
-const pressOk = (alert: jest.SpyInstance) => {
+const pressOk = async (alert: jest.SpyInstance) => {
   const buttons = alert.mock.calls[0][2] as { text: string; onPress: () => void }[];
   expect(buttons.map(button => button.text)).toEqual(['Ok']);
-  buttons[0].onPress();
+  await act(async () => buttons[0].onPress());
 };
 
 describe('categories', () => {
@@ -43,7 +43,7 @@ describe('categories', () => {
 
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([title, body]);
-    pressOk(alert);
+    await pressOk(alert);
     await settle();
     expect(routeNames()).not.toContain('BillingCategories');
   });
@@ -104,7 +104,7 @@ describe('providers', () => {
       ['No internet', 'Please make sure your device is connected to the internet.'],
     ]);
     expect(screen.getByText('Mobile')).toBeTruthy();
-    pressOk(alert);
+    await pressOk(alert);
     await settle();
     expect(routeNames()).not.toContain('BillingProviders');
   });

@@ -1,0 +1,144 @@
+import { isCardExpired, PaymentModule, type PaymentOrder } from '@velmora/rn-tarvo';
+import type {
+  BillActionCallback,
+  BillData,
+  BillingCardData,
+  BillsSavedCard,
+  CommonBillingData,
+} from '@velmora/rn-velmora-billing';
+import React from 'react';
+import { NAVIGATION_SCREENS } from '../navigation/routes';
+import { BillsPaymentRow } from './BillsPaymentRow';
+import type { HandlePayBillsInput, SharedBillValues } from './types';
+
+/** The payment provider the bills service is told about. */
+export const BILL_PAYMENT_PROVIDER = 'INAI';
+
+export const CVV_EVENTS = {
+  displayed: 'Card CVV Screen Displayed',
+  submitted: 'Card CVV Submitted',
+} as const;
+
+type InaiBillParamsInput = HandlePayBillsInput & {
+  shared: SharedBillValues;
+  billParams: { commonBillingData: CommonBillingData; cardData: BillingCardData };
+};
+
+/** Completes `cardData` with the callbacks that pay a bill order through the card-payment SDK. */
+export function useInaiBillParams(input: InaiBillParamsInput) {
+  const { navigation, currency, updateUserBalance, analyticsTrackEvent, credentials, appParams, balance } =
+    input;
+  const { shared, billParams } = input;
+
+  const paymentOrder = (billData: BillData): PaymentOrder => ({
+    amount: billData.amount,
+    currency,
+    capture_method: (billData.capture_method || 'MANUAL') as PaymentOrder['capture_method'],
+    description: 'bill',
+    client_order_id: billData.order_id,
+    use_balance: shared.useMyBalance.current,
+  });
+
+  const payPillRedux = (cvv: string = '') => {
+    const billData = shared.billData.current;
+    const order = paymentOrder(billData);
+    shared.loaderFunction.current(true);
+    shared.updateUseMyBalance.current(shared.useMyBalance.current);
+    analyticsTrackEvent(CVV_EVENTS.submitted);
+
+    const sendTransactionIds = (id: string) => {
+      shared.billActionCallback.current(id, BILL_PAYMENT_PROVIDER);
+      if (id) updateUserBalance();
+    };
+    const onPaymentFailed = (message?: string) =>
+      shared.billActionCallback.current('', BILL_PAYMENT_PROVIDER, message);
+    const onCancel = () => {
+      shared.loaderFunction.current(false);
+      navigation.pop(1);
+    };
+
+    void PaymentModule.payWithSavedMethod(
+      sendTransactionIds,
+      onPaymentFailed,
+      order,
+      shared.card.current?.id ?? '',
+      cvv,
+      billData.isThreeDSecure ?? false,
+      false,
+      onCancel,
+    );
+  };
+
+  const payBill = (billData: BillData, billActionCallback: BillActionCallback) => {
+    shared.billActionCallback.current = billActionCallback;
+    shared.billData.current = billData;
+    if (!billData.isUsingCard && shared.useMyBalance.current) return payPillRedux();
+    shared.cvvSwitch.current?.(true);
+    analyticsTrackEvent(CVV_EVENTS.displayed);
+  };
+
+  const addNewCard = (billData: BillData, billActionCallback: BillActionCallback) => {
+    shared.billActionCallback.current = billActionCallback;
+    shared.loaderFunction.current(false);
+    if (!billData.isAddNewCard && shared.useMyBalance.current) return payPillRedux();
+    navigation.navigate(NAVIGATION_SCREENS.AddNewCard, {
+      order: paymentOrder(billData),
+      onPaymentFinished: (id: string) => {
+        billActionCallback(id, BILL_PAYMENT_PROVIDER);
+        updateUserBalance();
+      },
+      onPaymentFailed: (message?: string) => {
+        billActionCallback('', BILL_PAYMENT_PROVIDER, message);
+        shared.loaderFunction.current(false);
+      },
+      onPaymentCancelled: () => {
+        shared.loaderFunction.current(false);
+        // The card screen and the summary under it.
+        navigation.pop(2);
+      },
+    });
+  };
+
+  const paymentRow = (onSelectedCard: (card: BillsSavedCard | null | undefined) => void) => (
+    <BillsPaymentRow
+      balance={balance}
+      currency={currency}
+      countryCode={appParams.countryCode}
+      clientCredentials={{
+        token: appParams.userToken,
+        clientId: appParams.BILLING_PAYMENT_CLIENT_ID,
+        key: appParams.BILLING_PAYMENT_CLIENT_KEY,
+        secret: appParams.BILLING_PAYMENT_CLIENT_SECRET,
+        env: appParams.environment,
+        countryCode: appParams.countryCode,
+        customURL: credentials?.customURL,
+      }}
+      requireCVV={open => {
+        shared.cvvSwitch.current = open;
+      }}
+      submitCVV={payPillRedux}
+      onChangeUseMyBalance={on => {
+        shared.useMyBalance.current = on;
+        shared.updateUseMyBalance.current(on);
+      }}
+      onSelectCard={card => {
+        shared.card.current = card;
+        onSelectedCard(card);
+      }}
+    />
+  );
+
+  const cardData: BillingCardData = {
+    updateBalanceCallback: listener => {
+      updateUserBalance();
+      shared.balanceListener.current = listener;
+    },
+    ...billParams.cardData,
+    isCardExpired: card => isCardExpired(card),
+    payBill,
+    addNewCard,
+    paymentRow,
+  };
+
+  return { getParams: { commonBillingData: billParams.commonBillingData, cardData } };
+}
