@@ -5,6 +5,7 @@ import { sandboxDevice } from './native/deviceInfo';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
 import { createRnTarvoFake } from './native/rnTarvo';
 import { createBillingService } from './services/billing';
+import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
 import { resetPlatform } from './platform';
 
@@ -23,6 +24,7 @@ export const sandbox = {
   appState: sandboxAppState,
   payment: createPaymentService(),
   billing: createBillingService(),
+  payHome: createPayHomeService(),
 };
 
 export type Sandbox = typeof sandbox;
@@ -38,7 +40,7 @@ export function installNativeModules(nativeModules: Record<string, unknown>): vo
 
 /** The request handlers of every sandbox service. */
 export function serviceHandlers() {
-  return [...sandbox.payment.handlers(), ...sandbox.billing.handlers()];
+  return [...sandbox.payment.handlers(), ...sandbox.billing.handlers(), ...sandbox.payHome.handlers()];
 }
 
 export function resetSandbox(): void {
@@ -51,6 +53,7 @@ export function resetSandbox(): void {
   sandbox.appState.reset();
   sandbox.payment.reset();
   sandbox.billing.reset();
+  sandbox.payHome.reset();
   resetPlatform();
 }
 

@@ -1,2 +1,47 @@
+// Start-up, settings and texts
+export { initialize } from './initialize';
+export type { PayHomeStart } from './initialize';
+export { initialConstants } from './initialConstants';
+export type {
+  DueTopupRequest,
+  EventsTracker,
+  PayHomeSettings,
+  TopupClientPaymentCreds,
+} from './initialConstants';
+export {
+  defaultLocale,
+  getLanguage,
+  languagesResources,
+  setLocale,
+  supportedLocales,
+  translate,
+} from './translate/translate';
+export type { PayHomeLocale, PayHomeTextKey } from './translate/translate';
+
+// The client, the service calls and the analytics names
+export { Common, getBanners, mainAxios, requestData } from './api';
+export type { ConnectionFailure, PayHomeBanner } from './api';
+export {
+  Constants,
+  GATEWAY_TIMEOUT,
+  GUEST_TOKEN,
+  NO_CONTENT,
+  OK,
+  REQUEST_MAX_DURATION,
+  REQUEST_TIMEOUT,
+  UNAUTHORIZED,
+  urls,
+} from './constants';
+export type { PayHomeEnvironment } from './constants';
+export { SegmentEvents } from './segmentEvents';
+
+// Hooks
+export { useBannersData } from './hooks/useBannersData';
+export { useCategoriesData } from './hooks/useCategoriesData';
+export { useDoOnceFocusEffect } from './hooks/useDoOnceFocusEffect';
+export { useNavigationHooks } from './hooks/useNavigationHooks';
+export { usePrestartNotificationMessage } from './hooks/usePrestartNotificationMessage';
+
+// Routes
 export { ScreensProps, ModalScreensPropsNStack } from './routes';
 export type { PayHomeRoute } from './routes';

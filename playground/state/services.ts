@@ -55,6 +55,10 @@ export const SERVICES: ServiceRow[] = [
     historyList: 'GET orders/user/history-list',
     billDetails: 'GET orders/{id}/details',
   }),
+  serviceRow<EndpointOf<'payHome'>>('payHome', 'Pay-home service', sandbox.payHome.faults, {
+    banners: 'GET banners',
+    maintenance: 'GET notifications/maintenance',
+  }),
 ];
 
 export const FAULT_KINDS = ['status', 'timeout', 'network'] as const;

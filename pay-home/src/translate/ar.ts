@@ -1,0 +1,31 @@
+import type { PayHomeTextKey } from './en';
+
+/** The pay home's Arabic texts: the amount stands before the currency word. */
+export const ar: Record<PayHomeTextKey, string> = {
+  common: 'عام',
+  header: 'العنوان',
+  noInternet: 'لا يوجد اتصال بالإنترنت',
+  noConnection: 'يرجى التأكد من اتصال جهازك بالإنترنت.',
+  'header[title]': 'الدفع',
+  'balanceRow[title]': 'رصيد المحفظة',
+  'balanceRow[addMoney]': 'إضافة رصيد',
+  'balanceRow[savedCards]': 'البطاقات المحفوظة',
+  egp: 'ج.م',
+  sar: 'ر.س',
+  paymentServices: 'خدمات الدفع',
+  topupCardSuccessMsg: 'مبروك! تمت إضافة %{amount} ج.م إلى بطاقتك بنجاح.',
+  payYourDue: 'ادفع المستحق عليك',
+  'payYourDue[desc]': 'لديك مبلغ مستحق من طلب سابق، يرجى سداد المبلغ المستحق',
+  'payYourDue[btn]': 'ادفع %{amount} ج.م',
+  'bankAuthLoading[message]': 'جاري سداد المستحق',
+  'dueAmountAlert[title]': 'المبلغ المستحق',
+  'dueAmountAlert[details]': 'هو المبلغ المستحق عليك، هل تريد سداده؟',
+  'dueAmountAlert[payNow]': 'ادفع الآن',
+  'successDueAmountAlert[okay]': 'حسناً',
+  'successDueAmountAlert[message][part1]': 'تم سداد المبلغ المستحق ',
+  'successDueAmountAlert[message][part2]': '',
+  'paymentInterface[paymentMethod]': 'طريقة الدفع',
+  'dueAmountAlert[minAmountDetails]': 'مستحق من طلب سابق، وسيتم سداده مع طلبك القادم.',
+  'billsPlug[title]': 'أشياء رائعة في الطريق!',
+  'billsPlug[description]': 'في الوقت الحالي، خدمات دفع الفواتير غير متاحة مؤقتاً.',
+};

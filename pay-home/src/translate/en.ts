@@ -1,0 +1,31 @@
+/** The pay home's English texts; the Arabic table has the same keys. */
+export const en = {
+  common: 'common',
+  header: 'header',
+  noInternet: 'No Internet',
+  noConnection: 'Please make sure your device is connected to the internet.',
+  'header[title]': 'Pay',
+  'balanceRow[title]': 'Wallet Balance',
+  'balanceRow[addMoney]': 'Add to Balance',
+  'balanceRow[savedCards]': 'Saved Cards',
+  egp: 'EGP',
+  sar: 'SAR',
+  paymentServices: 'Payment Services',
+  topupCardSuccessMsg: 'Congrats! You successfully added EGP %{amount} to your card.',
+  payYourDue: 'Pay your Due',
+  'payYourDue[desc]': 'You have due payment from a previous order, please settle your due payment',
+  'payYourDue[btn]': 'Pay EGP %{amount}',
+  'bankAuthLoading[message]': 'Settling your Due',
+  'dueAmountAlert[title]': 'Due Amount',
+  'dueAmountAlert[details]': 'Is your due amount do you want to settle?',
+  'dueAmountAlert[payNow]': 'Pay Now',
+  'successDueAmountAlert[okay]': 'Okay',
+  'successDueAmountAlert[message][part1]': 'Due payment of ',
+  'successDueAmountAlert[message][part2]': ' is settled',
+  'paymentInterface[paymentMethod]': 'Payment Method',
+  'dueAmountAlert[minAmountDetails]': 'is due from a previous order, and will be settled on your next order.',
+  'billsPlug[title]': 'Exciting things are on the way!',
+  'billsPlug[description]': 'In the meantime, our bill payment services are temporarily unavailable.',
+} as const;
+
+export type PayHomeTextKey = keyof typeof en;
