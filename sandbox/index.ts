@@ -5,6 +5,7 @@ import { sandboxDevice } from './native/deviceInfo';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
 import { createRnTarvoFake } from './native/rnTarvo';
 import { createBillingService } from './services/billing';
+import { createCardService } from './services/card';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
 import { resetPlatform } from './platform';
@@ -24,6 +25,7 @@ export const sandbox = {
   appState: sandboxAppState,
   payment: createPaymentService(),
   billing: createBillingService(),
+  card: createCardService(),
   payHome: createPayHomeService(),
 };
 
@@ -40,7 +42,12 @@ export function installNativeModules(nativeModules: Record<string, unknown>): vo
 
 /** The request handlers of every sandbox service. */
 export function serviceHandlers() {
-  return [...sandbox.payment.handlers(), ...sandbox.billing.handlers(), ...sandbox.payHome.handlers()];
+  return [
+    ...sandbox.payment.handlers(),
+    ...sandbox.billing.handlers(),
+    ...sandbox.card.handlers(),
+    ...sandbox.payHome.handlers(),
+  ];
 }
 
 export function resetSandbox(): void {
@@ -53,6 +60,7 @@ export function resetSandbox(): void {
   sandbox.appState.reset();
   sandbox.payment.reset();
   sandbox.billing.reset();
+  sandbox.card.reset();
   sandbox.payHome.reset();
   resetPlatform();
 }

@@ -1,9 +1,12 @@
 export { EntryPoint } from './EntryPoint';
 export { initialize } from './core/initialize';
-export { cardLogin } from './core/login';
+export { login as cardLogin } from './core/login';
 export { useCardLogin } from './core/useCardLogin';
 export { initialConstants } from './core/initialConstants';
 export type { CardStartRecord, CardUser, CardPaymentConfig } from './core/initialConstants';
+export { configureCardService } from './config/settings';
+export type { CardServiceSettings, CardEnvironment } from './config/settings';
+export { setLocale } from './translate/translate';
 export { useCardPasscodeNavigationHandler } from './passcode/useCardPasscodeNavigationHandler';
 export { usePasscodeStore } from './passcode/passcodeStore';
 export { VelCardScreens, VelCardNativeScreens } from './navigation/routes';
@@ -11,8 +14,11 @@ export type { CardRoute } from './navigation/routes';
 export {
   VELCARD_SCREEN_NAMES,
   PASSCODE_PROTECTED_SCREENS,
+  PASSCODE_PROTECTED_WITHIN_FLOW,
+  PASSCODE_FALLBACK_SCREEN,
   modalScreenNameByOS,
 } from './navigation/screenNames';
 export { CardStatuses, CardStatusesRequireAuthorization } from './status/cardStatuses';
 export type { CardStatus } from './status/cardStatuses';
 export { useCardStatusStore } from './status/cardStatusStore';
+export { useCardStatus } from './status/useCardStatus';

@@ -1,14 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { useCardStatusStore, usePasscodeStore } from '@velmora/velpay-card';
+import { usePasscodeStore } from '@velmora/velpay-card';
 import { sandbox, setPlatform } from '../../../sandbox';
-import {
-  currentRoute,
-  hostSends,
-  hostSettings,
-  renderSection,
-  settle,
-  stackNames,
-} from '../../__tests__/renderSection';
+import { currentRoute, hostSends, renderSection, settle, stackNames } from '../../__tests__/renderSection';
 import { navigate, navigationRef } from '../navigation';
 
 const credentials = (route: string, extra: object = {}) => ({
@@ -124,14 +117,14 @@ describe('pay-home requests', () => {
   it('asks for the passcode before showing the same balance again when the card status needs it', async () => {
     await renderSection({ showVelmoraCard: true });
     await openPayHome(100);
-    act(() => usePasscodeStore.getState().setEntered(true));
-    act(() => useCardStatusStore.getState().setStatus(hostSettings.userPhone!, 'Active'));
-    act(() => usePasscodeStore.getState().setEntered(false));
+    act(() => usePasscodeStore.getState().setIsPasscodeEntered(true));
+    act(() => usePasscodeStore.getState().setRequirePasscode(true));
+    act(() => usePasscodeStore.getState().setIsPasscodeEntered(false));
     const before = acknowledgements();
 
     await openPayHome(100);
     expect(stackNames()).toEqual(['VelPayHome', 'PasscodeLogin']);
-    expect(usePasscodeStore.getState().resumeRoute).toMatchObject({ name: 'VelPayHome' });
+    expect(usePasscodeStore.getState().intendedNavigation).toMatchObject({ name: 'VelPayHome' });
     act(() => jest.advanceTimersByTime(200));
     expect(acknowledgements()).toBe(before + 1);
   });

@@ -1,8 +1,14 @@
-/** The card package's run-time record, filled by `initialize` and read for the life of the section. */
+import type { CardStatus } from '../status/cardStatuses';
+
+/** The signed-in user as the card package knows them; the phone is also the card wallet's id. */
 export type CardUser = {
+  /** The host user's token; empty for a guest. */
   token: string;
   phone: string;
   device_info: { device_id: string };
+  /** The user's account id in the host (read by the card application screens). */
+  id?: string | number;
+  emailAddress?: string;
 };
 
 export type CardPaymentConfig = {
@@ -13,13 +19,18 @@ export type CardPaymentConfig = {
   TOPUP_CARD_PAYMENT_CLIENT_SECRET?: string;
 };
 
+export type AlertType = 'success' | 'fail';
+
+/** The host's start record, built by the shell from the host settings. */
 export type CardStartRecord = {
   env?: string;
   eventsTracker?: (event: string, properties?: Record<string, unknown>) => void;
   paymentConfig?: CardPaymentConfig;
-  alertHandler?: (text: string, type: 'success' | 'fail', offset?: number) => void;
+  alertHandler?: (text: string, type: AlertType, offset?: number) => void;
   handleExit?: () => void;
+  freshDeskHandler?: () => void;
   navigateToCustomerSupportModule?: () => void;
+  /** Read by the callers to decide whether to start the package at all. */
   showVelmoraCard?: boolean;
   user: CardUser;
   velcardExclusiveLaunchEnabled?: boolean;
@@ -27,31 +38,46 @@ export type CardStartRecord = {
 };
 
 type InitialConstants = {
+  user: Partial<CardUser>;
   env: string;
-  user: CardUser | undefined;
+  /** The user's last known card status. */
+  cardStatus: CardStatus | string;
+  /** Sent as `scheme_id` with passcode logins. */
+  schemeId: string | number;
+  /** Token of the user's passcode login. */
+  walletToken: string;
+  /** Token of the service account's login. */
+  genericToken: string;
+  /** The device id the card service knows this device by (also in `useDeviceStore`). */
   deviceId: string | undefined;
-  serviceToken: string | undefined;
-  schemeId: string | undefined;
-  eventsTracker: CardStartRecord['eventsTracker'];
-  alertHandler: CardStartRecord['alertHandler'];
-  handleExit: CardStartRecord['handleExit'];
-  navigateToCustomerSupportModule: CardStartRecord['navigateToCustomerSupportModule'];
+  eventsTracker: NonNullable<CardStartRecord['eventsTracker']>;
+  alertHandler: NonNullable<CardStartRecord['alertHandler']>;
+  handleExit: () => void;
+  freshDeskHandler: () => void;
+  navigateToCustomerSupportModule: () => void;
   paymentConfig: CardPaymentConfig | undefined;
+  /** While true, a return from the background asks for no passcode (system prompts and pickers). */
   skipPasscodeFromBackground: boolean;
   velcardExclusiveLaunchEnabled: boolean;
   showBills: boolean;
 };
 
+const nothing = () => undefined;
+
+/** The card package's run-time record, one for the life of the section. */
 export const initialConstants: InitialConstants = {
+  user: {},
   env: 'TESTING',
-  user: undefined,
+  cardStatus: 'NA',
+  schemeId: '',
+  walletToken: '',
+  genericToken: '',
   deviceId: undefined,
-  serviceToken: undefined,
-  schemeId: undefined,
-  eventsTracker: undefined,
-  alertHandler: undefined,
-  handleExit: undefined,
-  navigateToCustomerSupportModule: undefined,
+  eventsTracker: nothing,
+  alertHandler: nothing,
+  handleExit: nothing,
+  freshDeskHandler: nothing,
+  navigateToCustomerSupportModule: nothing,
   paymentConfig: undefined,
   skipPasscodeFromBackground: false,
   velcardExclusiveLaunchEnabled: false,

@@ -1,38 +1,65 @@
-import { CardStatuses } from '../status/cardStatuses';
-import { useCardStatusStore } from '../status/cardStatusStore';
-import { loadDeviceId } from './deviceId';
+import { setBaseUrl } from '../api/client';
+import { cardServiceUrl } from '../constants';
 import { initialConstants, type CardStartRecord } from './initialConstants';
-import { cardLogin } from './login';
+import { useDeviceStore } from './deviceStore';
+import { serviceLogin } from './login';
 
 let latestCall = 0;
+let settled = false;
+let markStarted: () => void = () => undefined;
+let started = new Promise<void>(resolve => {
+  markStarted = resolve;
+});
 
 /**
- * Starts the card package for the signed-in user: keeps the device id, the
- * host callbacks and the user, logs the service account in and reads the
- * card status of the user's phone.
+ * Resolves once the latest start-up has ended, well or not; waits for the
+ * first one when none has run yet. The passcode gate reads the card status
+ * only then, when the client has its address and service token.
+ */
+export const whenCardStarted = (): Promise<void> => started;
+
+/**
+ * Starts the card package for the signed-in user: the device id, the card
+ * service's address, the host callbacks, the service login and the user's
+ * card status, then the payment settings and the feature flags. Rejects with
+ * the first failure; the steps after it do not run.
  */
 export async function initialize(start: CardStartRecord): Promise<void> {
   // A newer start-up (another user's phone) wins: an older call that is still
   // waiting stops before it writes anything more.
   const call = ++latestCall;
-  const superseded = () => call !== latestCall;
+  const isCurrent = () => call === latestCall;
+  if (settled) {
+    settled = false;
+    started = new Promise<void>(resolve => {
+      markStarted = resolve;
+    });
+  }
+  try {
+    await useDeviceStore.getState().setDeviceId();
+    if (!isCurrent()) return;
+    initialConstants.deviceId = useDeviceStore.getState().deviceId;
 
-  const deviceId = await loadDeviceId();
-  if (superseded()) return;
-  initialConstants.deviceId = deviceId;
-  initialConstants.env = start.env ?? 'TESTING';
-  initialConstants.user = start.user;
-  initialConstants.eventsTracker = start.eventsTracker;
-  initialConstants.alertHandler = start.alertHandler;
-  initialConstants.handleExit = start.handleExit;
-  initialConstants.navigateToCustomerSupportModule = start.navigateToCustomerSupportModule;
+    initialConstants.env = start.env || 'TESTING';
+    setBaseUrl(cardServiceUrl(initialConstants.env));
+    initialConstants.user = start.user;
+    if (start.eventsTracker) initialConstants.eventsTracker = start.eventsTracker;
+    if (start.alertHandler) initialConstants.alertHandler = start.alertHandler;
+    if (start.handleExit) initialConstants.handleExit = start.handleExit;
+    if (start.freshDeskHandler) initialConstants.freshDeskHandler = start.freshDeskHandler;
+    if (start.navigateToCustomerSupportModule)
+      initialConstants.navigateToCustomerSupportModule = start.navigateToCustomerSupportModule;
 
-  await cardLogin();
-  if (superseded()) return;
-  const phone = start.user?.phone;
-  if (!phone) useCardStatusStore.getState().setStatus('', CardStatuses.NA);
+    await serviceLogin(start.user, isCurrent);
+    if (!isCurrent()) return;
 
-  initialConstants.paymentConfig = start.paymentConfig;
-  initialConstants.velcardExclusiveLaunchEnabled = start.velcardExclusiveLaunchEnabled ?? false;
-  initialConstants.showBills = start.showBills ?? false;
+    initialConstants.paymentConfig = start.paymentConfig;
+    initialConstants.velcardExclusiveLaunchEnabled = start.velcardExclusiveLaunchEnabled ?? false;
+    initialConstants.showBills = start.showBills ?? false;
+  } finally {
+    if (isCurrent()) {
+      settled = true;
+      markStarted();
+    }
+  }
 }

@@ -1,12 +1,28 @@
-import { initialConstants } from './initialConstants';
-
-export type CardLoginResult = { token: string | undefined; schemeId: string };
+import { Card } from '../api/card';
+import { setDefaultToken } from '../api/client';
+import { VALIFY_ADMIN_CREDENTIALS } from '../constants';
+import { CardStatuses } from '../status/cardStatuses';
+import { getCardStatus } from '../status/getCardStatus';
+import { initialConstants, type CardUser } from './initialConstants';
 
 /**
- * Logs the card service's service account in for the current environment.
- * The card service client is not wired yet, so the session stays anonymous.
+ * The service login and the user's card status. `isCurrent` lets a start-up
+ * that a newer one has overtaken stop before it writes anything more.
  */
-export async function cardLogin(): Promise<CardLoginResult> {
-  initialConstants.schemeId = initialConstants.schemeId ?? '1';
-  return { token: initialConstants.serviceToken, schemeId: initialConstants.schemeId };
+export async function serviceLogin(user: CardUser, isCurrent: () => boolean = () => true): Promise<void> {
+  const credentials = VALIFY_ADMIN_CREDENTIALS(initialConstants.env);
+  initialConstants.user = user;
+  const { data } = await Card.login(credentials);
+  if (!isCurrent()) return;
+  setDefaultToken(data.token);
+  initialConstants.genericToken = data.token;
+  initialConstants.walletToken = '';
+  if (!user?.phone) {
+    initialConstants.cardStatus = CardStatuses.NA;
+    return;
+  }
+  await getCardStatus({ wallet_id: user.phone });
 }
+
+/** Logs the service account in for the current environment and reads the user's card status. */
+export const login = (user: CardUser): Promise<void> => serviceLogin(user);

@@ -1,90 +1,151 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { initialConstants } from '../core/initialConstants';
-import type { CardUser } from '../core/initialConstants';
-import { PASSCODE_PROTECTED_SCREENS, VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
-import { statusRequiresPasscode } from '../status/cardStatuses';
-import { useCardStatusStore } from '../status/cardStatusStore';
-import { usePasscodeStore } from './passcodeStore';
+import { initialConstants, type CardUser } from '../core/initialConstants';
+import { whenCardStarted } from '../core/initialize';
+import {
+  PASSCODE_PROTECTED_SCREENS,
+  PASSCODE_PROTECTED_WITHIN_FLOW,
+  VELCARD_SCREEN_NAMES,
+} from '../navigation/screenNames';
+import { getCurrentStackName } from '../utils/navigation';
+import { usePasscodeStore, type PreviousRoute } from './passcodeStore';
 
 type GateInput = {
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase> | undefined;
   velcardInitialized: boolean;
-  user: Partial<CardUser> & { phone?: string };
+  user: Partial<CardUser> | undefined;
 };
 
+/** A stay in the background up to this long asks for nothing again. */
 const BACKGROUND_GRACE_MS = 200;
 
-const isProtected = (name: string | undefined) => !!name && PASSCODE_PROTECTED_SCREENS.includes(name);
+const OPEN_ROUTES: readonly string[] = [
+  VELCARD_SCREEN_NAMES.PASSCODE_LOGIN,
+  VELCARD_SCREEN_NAMES.PUBLIC_PHONE_VERIFICATION,
+  VELCARD_SCREEN_NAMES.PUBLIC_NATIONAL_ID_VERIFICATION,
+];
+
+/** Routes like the FAQ keep an entered passcode but never ask for one. */
+export const screenIsProtectedWithinFlow = (name: string | undefined): boolean =>
+  !!name && PASSCODE_PROTECTED_WITHIN_FLOW.includes(name) && usePasscodeStore.getState().isPasscodeEntered;
+
+export const screenRequiresAuthentication = (name: string | undefined): boolean =>
+  (!!name && PASSCODE_PROTECTED_SCREENS.includes(name)) || screenIsProtectedWithinFlow(name);
+
+function updatePreviousRoute(route: PreviousRoute | undefined): void {
+  if (!route) return;
+  if (screenRequiresAuthentication(route.name)) return;
+  if (OPEN_ROUTES.includes(route.name) || PASSCODE_PROTECTED_WITHIN_FLOW.includes(route.name)) return;
+  usePasscodeStore.getState().setPreviousRoute(route);
+}
 
 /**
- * The passcode gate of the pay area: opens the passcode login when a
- * protected route becomes current while the card status asks for the
- * passcode, and forgets the passcode once the user leaves the protected routes.
+ * The passcode gate of the pay area. While the card status requires the
+ * passcode, entering a protected route without it opens the passcode login
+ * over that route; leaving the protected routes forgets it; and coming back
+ * from a real stay in the background on a protected route asks again.
  */
 export function useCardPasscodeNavigationHandler({ navigationRef, velcardInitialized, user }: GateInput) {
+  const requirePasscode = usePasscodeStore(state => state.requirePasscode);
   const phone = user?.phone;
-  const status = useCardStatusStore(state => (phone ? state.statusByPhone[phone] : undefined));
-  const requirePasscode = velcardInitialized && !!phone && !!status && statusRequiresPasscode(status);
+  const enabled = useRef(velcardInitialized);
+  enabled.current = velcardInitialized;
+  const lastRoute = useRef<PreviousRoute | undefined>(undefined);
+  const away = useRef<{ since: number; previous: AppStateStatus } | null>(null);
+  if (!away.current) away.current = { since: Date.now(), previous: AppState.currentState };
 
-  const latest = useRef({ requirePasscode, velcardInitialized });
-  latest.current = { requirePasscode, velcardInitialized };
-  const lastUnprotectedRoute = useRef<string | undefined>(undefined);
+  const currentRoute = useCallback((): PreviousRoute | undefined => {
+    if (!navigationRef?.isReady()) return undefined;
+    const route = navigationRef.getCurrentRoute();
+    if (!route) return undefined;
+    return {
+      name: route.name,
+      params: route.params as object | undefined,
+      stack: getCurrentStackName(navigationRef.getRootState()),
+    };
+  }, [navigationRef]);
 
   const navigateToAuthentication = useCallback(
     (name: string, params?: object) => {
-      usePasscodeStore.getState().setResumeRoute({ name, params });
-      if (navigationRef.isReady()) navigationRef.navigate(VELCARD_SCREEN_NAMES.PasscodeLogin);
+      usePasscodeStore.getState().setIntendedNavigation({ name, params });
+      if (navigationRef?.isReady()) navigationRef.navigate(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN);
     },
     [navigationRef],
   );
 
-  const checkCurrentRoute = useCallback(() => {
-    if (!latest.current.velcardInitialized || !navigationRef.isReady()) return;
-    const route = navigationRef.getCurrentRoute();
-    if (!route || route.name === VELCARD_SCREEN_NAMES.PasscodeLogin) return;
-    const passcode = usePasscodeStore.getState();
-    if (isProtected(route.name)) {
-      if (latest.current.requirePasscode && !passcode.entered) {
-        navigateToAuthentication(route.name, route.params as object | undefined);
-      }
+  // The requirement: read whenever the card switch or the phone changes, once
+  // the card package's start-up has given the client its address and token.
+  useEffect(() => {
+    const store = usePasscodeStore.getState();
+    store.setNavigation({
+      navigate: name => {
+        if (navigationRef?.isReady()) navigationRef.navigate(name);
+      },
+    });
+    if (!velcardInitialized) return;
+    if (!phone) {
+      store.setRequirePasscode(false);
       return;
     }
-    lastUnprotectedRoute.current = route.name;
-    if (passcode.entered) passcode.setEntered(false);
-  }, [navigationRef, navigateToAuthentication]);
+    let stale = false;
+    whenCardStarted().then(() => {
+      if (!stale) usePasscodeStore.getState().fetchRequiresPasscode({ wallet_id: phone });
+    });
+    return () => {
+      stale = true;
+    };
+  }, [navigationRef, velcardInitialized, phone]);
 
-  // A status that starts asking for the passcode guards the route already shown.
-  useEffect(() => {
-    if (requirePasscode) checkCurrentRoute();
-  }, [requirePasscode, checkCurrentRoute]);
+  const onReady = useCallback(() => {
+    if (!enabled.current) return;
+    lastRoute.current = currentRoute();
+    updatePreviousRoute(lastRoute.current);
+  }, [currentRoute]);
 
-  // Coming back after a real stay in the background (not a system prompt's
-  // "inactive" blip) on a protected route asks for the passcode again.
+  const onNavigationStateChange = useCallback(() => {
+    if (!enabled.current) return;
+    updatePreviousRoute(lastRoute.current);
+    const current = currentRoute();
+    const passcode = usePasscodeStore.getState();
+    if (
+      current &&
+      screenRequiresAuthentication(current.name) &&
+      passcode.requirePasscode &&
+      !passcode.isPasscodeEntered
+    ) {
+      navigateToAuthentication(current.name, current.params);
+    } else if (
+      screenRequiresAuthentication(lastRoute.current?.name) &&
+      !screenRequiresAuthentication(current?.name)
+    ) {
+      passcode.setIsPasscodeEntered(false);
+    }
+    lastRoute.current = current;
+  }, [currentRoute, navigateToAuthentication]);
+
   useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
-    let backgroundSince: number | undefined;
     const subscription = AppState.addEventListener('change', next => {
-      if (next === 'background') backgroundSince = Date.now();
-      const cameBack = next === 'active' && previous === 'background';
-      const away = backgroundSince === undefined ? 0 : Date.now() - backgroundSince;
-      previous = next;
-      if (!cameBack || away <= BACKGROUND_GRACE_MS || initialConstants.skipPasscodeFromBackground) return;
-      if (!latest.current.velcardInitialized || !latest.current.requirePasscode || !navigationRef.isReady())
-        return;
-      const route = navigationRef.getCurrentRoute();
-      if (!route || !isProtected(route.name)) return;
-      usePasscodeStore.getState().setEntered(false);
-      navigateToAuthentication(route.name, route.params as object | undefined);
+      const memory = away.current;
+      if (!memory) return;
+      const route = currentRoute();
+      if (next === 'background') memory.since = Date.now();
+      else if (
+        next === 'active' &&
+        Date.now() - memory.since > BACKGROUND_GRACE_MS &&
+        memory.previous !== 'inactive' &&
+        !initialConstants.skipPasscodeFromBackground &&
+        route &&
+        screenRequiresAuthentication(route.name) &&
+        usePasscodeStore.getState().requirePasscode
+      ) {
+        usePasscodeStore.getState().setIsPasscodeEntered(false);
+        navigateToAuthentication(route.name, route.params);
+      }
+      memory.previous = next;
     });
     return () => subscription.remove();
-  }, [navigationRef, navigateToAuthentication]);
+  }, [currentRoute, navigateToAuthentication]);
 
-  return {
-    onReady: checkCurrentRoute,
-    onNavigationStateChange: checkCurrentRoute,
-    navigateToAuthentication,
-    requirePasscode,
-  };
+  return { onReady, onNavigationStateChange, navigateToAuthentication, requirePasscode };
 }

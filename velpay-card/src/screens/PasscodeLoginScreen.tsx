@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PASSCODE_FALLBACK_SCREEN } from '../navigation/screenNames';
 import { usePasscodeStore } from '../passcode/passcodeStore';
 
 /**
@@ -12,10 +13,10 @@ export function PasscodeLoginScreen(): React.JSX.Element {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const navigation = useNavigation<any>();
   const unlock = () => {
-    const { resumeRoute, setEntered, setResumeRoute } = usePasscodeStore.getState();
-    setEntered(true);
-    setResumeRoute(undefined);
-    if (resumeRoute) navigation.navigate(resumeRoute.name, resumeRoute.params);
+    const { intendedNavigation, setIsPasscodeEntered, clearIntendedNavigation } = usePasscodeStore.getState();
+    setIsPasscodeEntered(true);
+    clearIntendedNavigation();
+    if (intendedNavigation) navigation.navigate(intendedNavigation.name, intendedNavigation.params);
     else navigation.goBack();
   };
   return (
@@ -24,7 +25,7 @@ export function PasscodeLoginScreen(): React.JSX.Element {
       <Pressable testID="passcodeLogin_unlock" onPress={unlock}>
         <Text>Unlock</Text>
       </Pressable>
-      <Pressable testID="passcodeLogin_close" onPress={() => navigation.navigate('Home')}>
+      <Pressable testID="passcodeLogin_close" onPress={() => navigation.navigate(PASSCODE_FALLBACK_SCREEN)}>
         <Text>Close</Text>
       </Pressable>
     </View>

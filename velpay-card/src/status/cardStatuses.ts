@@ -1,4 +1,4 @@
-/** The card's statuses, each valued by its own name. */
+/** The card's statuses as the card service reports them, each valued by its own name. */
 export const CardStatuses = {
   Loading: 'Loading',
   NA: 'NA',
@@ -21,18 +21,25 @@ export const CardStatuses = {
 export type CardStatus = keyof typeof CardStatuses;
 
 /** The statuses for which the pay area asks for the passcode. */
-export const CardStatusesRequireAuthorization: readonly CardStatus[] = [
-  'Registered',
-  'Received',
-  'Active',
-  'Barred',
-  'Stolen',
-  'Unregistered',
-  'Suspended',
-  'Rejected',
-  'ResetPin',
-  'Linked',
-];
+export const CardStatusesRequireAuthorization = {
+  Registered: 'Registered',
+  Received: 'Received',
+  Active: 'Active',
+  Barred: 'Barred',
+  Stolen: 'Stolen',
+  Unregistered: 'Unregistered',
+  Suspended: 'Suspended',
+  Rejected: 'Rejected',
+  ResetPin: 'ResetPin',
+  Linked: 'Linked',
+} as const satisfies Partial<Record<CardStatus, CardStatus>>;
 
-export const statusRequiresPasscode = (status: CardStatus): boolean =>
-  CardStatusesRequireAuthorization.includes(status);
+/** Statuses travel as text, so anything the service sends is tested as it is. */
+export const statusRequiresPasscode = (status: string | undefined): boolean =>
+  !!status && Object.prototype.hasOwnProperty.call(CardStatusesRequireAuthorization, status);
+
+/** Where a transaction row was opened from, handed on to the details and their analytics event. */
+export const TransactionHistoryItemSources = {
+  Pay: 'pay_home',
+  List: 'transactions_list',
+} as const;

@@ -2,13 +2,12 @@ import { act } from '@testing-library/react-native';
 import { sandbox, setPlatform } from '../../../../sandbox';
 import { hostSends, renderSection, stackNames } from '../../../../src/__tests__/renderSection';
 import { initialConstants } from '../../core/initialConstants';
-import { useCardStatusStore } from '../../status/cardStatusStore';
 import { usePasscodeStore } from '../passcodeStore';
 
 async function payHomeBehindPasscode() {
   await renderSection({ showVelmoraCard: true });
-  act(() => useCardStatusStore.getState().setStatus('01000000001', 'Active'));
-  act(() => usePasscodeStore.getState().setEntered(true));
+  act(() => usePasscodeStore.getState().setRequirePasscode(true));
+  act(() => usePasscodeStore.getState().setIsPasscodeEntered(true));
   await hostSends('NAVIGATE', { route: 'VELPAYHOME', userBalance: 10 });
   expect(stackNames()).toEqual(['VelPayHome']);
 }
@@ -25,7 +24,7 @@ afterEach(() => {
 describe('passcode gate', () => {
   it('opens the passcode login over a protected route while the card status needs it', async () => {
     await renderSection({ showVelmoraCard: true });
-    act(() => useCardStatusStore.getState().setStatus('01000000001', 'Active'));
+    act(() => usePasscodeStore.getState().setRequirePasscode(true));
     await hostSends('NAVIGATE', { route: 'VELPAYHOME', userBalance: 10 });
     expect(stackNames()).toEqual(['VelPayHome', 'PasscodeLogin']);
   });

@@ -1,0 +1,225 @@
+import { http, HttpResponse } from 'msw';
+// The card package's deployment settings and service-account rule, read
+// straight from their modules: plain data, so nothing of the package starts.
+import {
+  CARD_ENVIRONMENTS,
+  cardServiceSettings,
+  configureCardService,
+} from '../../velpay-card/src/config/settings';
+import { VALIFY_ADMIN_CREDENTIALS } from '../../velpay-card/src/constants';
+import { decrypt, fromBase64, sign } from './cardCrypto';
+import { SANDBOX_CARD_PUBLIC_KEY } from './cardTestKeys';
+import { FaultBook, type RecordedRequest } from './faults';
+import { makeEndpoint } from './kit';
+
+/** The card service's endpoints that the card core calls. */
+export type CardEndpoint =
+  | 'serviceLogin'
+  | 'cardStatus'
+  | 'createPasscode'
+  | 'passcodeLogin'
+  | 'verifyPasscode'
+  | 'resetPasscode'
+  | 'validateNationalId';
+
+const PATHS: Record<CardEndpoint, string> = {
+  serviceLogin: 'api/v1/mobile/user/login',
+  cardStatus: 'api/v1/web/cards/status',
+  createPasscode: 'api/v1/mobile/wallet_users/createPin',
+  passcodeLogin: 'api/v1/mobile/wallet_users/login',
+  verifyPasscode: 'api/v1/mobile/wallet_users/verifyMPin',
+  resetPasscode: 'api/v1/mobile/wallet_users/updateMPin',
+  validateNationalId: 'api/v1/mobile/wallet_users/validate-national-id',
+};
+
+/** The sandbox's service account, handed to the section as its deployment settings. */
+export const SANDBOX_SERVICE_ACCOUNT = {
+  username: 'sandbox-svc',
+  passwords: { DEV: 'dev-test-pass', STAGING: 'staging-pass', PREPROD: 'live-pass', PRODUCTION: 'live-pass' },
+};
+
+export type WalletUser = {
+  status: string;
+  passcode?: string;
+  /** The device the passcode was set on; another device needs a one-time code. */
+  deviceId?: string;
+  nationalId?: string;
+};
+
+/** How the next answers are signed: properly, with a wrong signature, or too long ago. */
+export type SignatureMode = 'valid' | 'bad' | 'stale';
+
+type CardState = {
+  users: Map<string, WalletUser>;
+  serviceTokens: Set<string>;
+  walletTokens: Map<string, string>;
+  issued: number;
+  signatures: SignatureMode;
+};
+
+const initialState = (): CardState => ({
+  users: new Map([
+    [
+      '01000000002',
+      { status: 'Active', passcode: '123456', deviceId: 'sandbox-device-0001', nationalId: '29001011234567' },
+    ],
+  ]),
+  serviceTokens: new Set(),
+  walletTokens: new Map(),
+  issued: 0,
+  signatures: 'valid',
+});
+
+const failure = (status: number, message: string) => HttpResponse.json({ message }, { status });
+
+export function createCardService() {
+  // The section talks to this sandbox: it checks answers with the sandbox's key
+  // and logs in with the sandbox's service account.
+  configureCardService({ publicKey: SANDBOX_CARD_PUBLIC_KEY, serviceAccount: SANDBOX_SERVICE_ACCOUNT });
+
+  const faults = new FaultBook<CardEndpoint>();
+  const requests: RecordedRequest[] = [];
+  const endpoint = makeEndpoint(faults, requests);
+
+  function signed(body: unknown): Response {
+    const text = JSON.stringify(body);
+    const mode = service.state.signatures;
+    const timestamp = String(mode === 'stale' ? Date.now() - 60000 : Date.now());
+    return new HttpResponse(text, {
+      headers: {
+        'content-type': 'application/json',
+        'x-signature': sign(`${timestamp}.${mode === 'bad' ? `${text} ` : text}`),
+        'x-signature-timestamp': timestamp,
+      },
+    });
+  }
+
+  /** The request's JSON body, decrypted when the client marked it encrypted. */
+  function plainBody(headers: Headers, body: unknown): Record<string, unknown> {
+    if (headers.get('x-data-encrypted') !== 'true') return (body ?? {}) as Record<string, unknown>;
+    const cipher = fromBase64(String((body as { data?: unknown })?.data ?? ''));
+    return JSON.parse(decrypt(cipher)) as Record<string, unknown>;
+  }
+
+  const issue = (kind: string) => `${kind}-token-${++service.state.issued}`;
+  const withServiceToken = (request: Request) =>
+    service.state.serviceTokens.has(request.headers.get('authorization') ?? '');
+  const walletOf = (request: Request) =>
+    service.state.walletTokens.get(request.headers.get('authorization') ?? '');
+  const user = (phone: unknown) => service.state.users.get(String(phone ?? ''));
+
+  const answers: Record<
+    CardEndpoint,
+    (request: Request, body: Record<string, unknown>, env: string) => Response
+  > = {
+    serviceLogin: (_request, body, env) => {
+      const expected = VALIFY_ADMIN_CREDENTIALS(env);
+      if (!expected.username || body.username !== expected.username || body.password !== expected.password)
+        return failure(401, 'Invalid credentials');
+      const token = issue('service');
+      service.state.serviceTokens.add(token);
+      return signed({ token, schemeId: service.schemeId });
+    },
+    cardStatus: (request, body) => {
+      if (!withServiceToken(request)) return failure(401, 'Unauthorized');
+      return signed({ data: { status: user(body.wallet_id)?.status ?? 'NA' } });
+    },
+    createPasscode: (request, body) => {
+      if (!withServiceToken(request)) return failure(401, 'Unauthorized');
+      const phone = String(body.mobile_number ?? '');
+      if (!/^\d{6}$/.test(String(body.mpin ?? ''))) return failure(422, 'The passcode must be 6 digits.');
+      const existing = service.state.users.get(phone) ?? { status: 'NA' };
+      service.state.users.set(phone, {
+        ...existing,
+        passcode: String(body.mpin),
+        deviceId: String((body.device_info as { device_id?: unknown })?.device_id ?? ''),
+      });
+      const token = issue('wallet');
+      service.state.walletTokens.set(token, phone);
+      return signed({ data: { token } });
+    },
+    passcodeLogin: (request, body) => {
+      if (!withServiceToken(request)) return failure(401, 'Unauthorized');
+      const holder = user(body.mobile_number);
+      if (!holder?.passcode || holder.passcode !== body.mpin) return failure(400, 'Wrong passcode');
+      const device = (body.device_info as { device_id?: unknown })?.device_id;
+      if (holder.deviceId && device !== holder.deviceId) return signed({ otpRequired: true });
+      const token = issue('wallet');
+      service.state.walletTokens.set(token, String(body.mobile_number));
+      return signed({ token });
+    },
+    verifyPasscode: (request, body) => {
+      if (!walletOf(request)) return failure(401, 'Unauthorized');
+      const holder = user(body.mobile_number);
+      if (!holder?.passcode || holder.passcode !== body.mpin) return failure(400, 'Wrong passcode');
+      return signed({ otpRequired: false });
+    },
+    resetPasscode: (request, body) => {
+      const phone = walletOf(request);
+      const holder = user(phone);
+      if (!phone || !holder) return failure(401, 'Unauthorized');
+      if (!body.code) return failure(400, 'The verification code is missing.');
+      if (body.mpin !== body.confirm_mpin) return failure(400, 'Passcodes don’t match.');
+      holder.passcode = String(body.mpin);
+      return signed({ message: 'Passcode updated' });
+    },
+    validateNationalId: (request, body) => {
+      const holder = user(body.mobile_number);
+      if (!walletOf(request) && !request.headers.get('authorization')) return failure(401, 'Unauthorized');
+      if (!holder || holder.nationalId !== body.national_id)
+        return failure(400, 'The national ID does not match.');
+      return signed({ message: 'Verified' });
+    },
+  };
+
+  const service = {
+    state: initialState(),
+    faults,
+    requests,
+    /** The scheme id the service login answers with (none: left out). */
+    schemeId: undefined as string | undefined,
+    requestsTo: (name: CardEndpoint) => requests.filter(request => request.endpoint === name),
+    setCardStatus: (phone: string, status: string) => {
+      service.state.users.set(phone, { ...(service.state.users.get(phone) ?? {}), status });
+    },
+    /** Every service token issued so far stops working, as when sessions expire. */
+    expireServiceTokens: () => service.state.serviceTokens.clear(),
+    signAnswers: (mode: SignatureMode) => {
+      service.state.signatures = mode;
+    },
+    /** Decrypts a recorded request's body as the service does. */
+    plainBodyOf: (recorded: RecordedRequest) => plainBody(new Headers(recorded.headers), recorded.body),
+    reset: () => {
+      service.state = initialState();
+      service.schemeId = undefined;
+      faults.clear();
+      requests.length = 0;
+    },
+    handlers: () =>
+      // Environments that share an address (PREPROD and PRODUCTION) are answered once.
+      CARD_ENVIRONMENTS.filter(
+        (env, index) =>
+          CARD_ENVIRONMENTS.findIndex(
+            other => cardServiceSettings.urls[other] === cardServiceSettings.urls[env],
+          ) === index,
+      ).flatMap(env =>
+        (Object.keys(PATHS) as CardEndpoint[]).map(name =>
+          http.post(
+            `${cardServiceSettings.urls[env]}${PATHS[name]}`,
+            endpoint(name, ({ request, body }) => {
+              let plain: Record<string, unknown>;
+              try {
+                plain = plainBody(request.headers, body);
+              } catch {
+                return failure(400, 'The request body could not be read.');
+              }
+              return answers[name](request, plain, env);
+            }),
+          ),
+        ),
+      ),
+  };
+  return service;
+}
+
+export type CardService = ReturnType<typeof createCardService>;

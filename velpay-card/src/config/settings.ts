@@ -1,0 +1,46 @@
+/**
+ * Deployment settings of the card package: the card service's addresses, its
+ * public key, the identity vendor's address and the service account. None of
+ * them is written into the code; the app's deployment (or the sandbox) hands
+ * them in with `configureCardService` before the package starts.
+ */
+export type CardEnvironment = 'DEV' | 'TESTING' | 'STAGING' | 'PREPROD' | 'PRODUCTION';
+
+export const CARD_ENVIRONMENTS: readonly CardEnvironment[] = [
+  'DEV',
+  'TESTING',
+  'STAGING',
+  'PREPROD',
+  'PRODUCTION',
+];
+
+export type CardServiceSettings = {
+  /** The card service's base URL per environment; each ends with "/". */
+  urls: Record<CardEnvironment, string>;
+  /** The identity vendor's base URL, one for every environment. */
+  valifyBaseUrl: string;
+  /** The card service's RSA public key (PEM, SubjectPublicKeyInfo). */
+  publicKey: string;
+  /** The service account: one user name, a password per environment. */
+  serviceAccount: { username: string; passwords: Partial<Record<CardEnvironment, string>> };
+};
+
+const defaults = (): CardServiceSettings => ({
+  urls: {
+    DEV: 'https://card.dev.velmora.example/',
+    TESTING: 'https://card.testing.velmora.example/',
+    STAGING: 'https://cardpanel.staging.velmora.example/',
+    PREPROD: 'https://cardpanel.velmora.example/',
+    PRODUCTION: 'https://cardpanel.velmora.example/',
+  },
+  valifyBaseUrl: 'https://valify.velmora.example/',
+  publicKey: '',
+  serviceAccount: { username: '', passwords: {} },
+});
+
+export const cardServiceSettings: CardServiceSettings = defaults();
+
+/** Replaces the given settings; the others keep their values. */
+export function configureCardService(settings: Partial<CardServiceSettings>): void {
+  Object.assign(cardServiceSettings, settings);
+}
