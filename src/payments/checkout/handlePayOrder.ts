@@ -1,0 +1,92 @@
+import {
+  SelectedPaymentMethod,
+  requiresThreeDSecure,
+  type SelectedPaymentSchema,
+  type ThreeDSecureRange,
+} from '@velmora/rn-tarvo';
+import type { HostCredentials } from '../../navigation/routes';
+import type { AppParams } from '../../startup/appParams';
+import { checkStatus, isPaymentResult } from '../providers/checkStatus';
+import { orderMappers } from '../providers/orderMappers';
+import { paymentRegistry } from '../providers/providers';
+import { FAILED, PaymentProvider, type PaymentRequest, type PaymentResult } from '../providers/types';
+import type { HostOrder, PaymentFinishedError } from '../types';
+
+export type OrderFinished = (success: boolean, error?: PaymentFinishedError) => void;
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+/** What the saved card is charged: the part of the order the balance leaves, when the balance is used. */
+export function chargedToCard(order: HostOrder, balance: string, useMyBalance: boolean | undefined): number {
+  const amount = Number(order.amount);
+  if (!useMyBalance) return amount;
+  return Math.max(0, Math.round((amount - Number(balance)) * 100) / 100);
+}
+
+const asError = (outcome: PaymentResult): PaymentFinishedError | undefined =>
+  outcome.status ? undefined : { message: outcome.message, code: outcome.code };
+
+/**
+ * Pays one host order with the checkout's selection. The outcome arrives
+ * through `onFinished`, or, for a new card, the request goes to `onNewCard`.
+ */
+export function handlePayOrder(
+  _credentials: HostCredentials | undefined,
+  _appParams: AppParams | undefined,
+  selection: SelectedPaymentSchema | undefined,
+  order: HostOrder,
+  balance: string,
+  cvv: string | undefined,
+  range: ThreeDSecureRange | undefined,
+  onFinished: OrderFinished,
+  onNewCard: (request: PaymentRequest) => void,
+): void {
+  const report = (success: boolean, failure?: PaymentResult | null) =>
+    onFinished(success, failure ? asError(failure) : undefined);
+
+  const settle = (payment: Promise<PaymentResult> | undefined) => {
+    if (!payment) return checkStatus(report, undefined);
+    payment.then(
+      outcome => checkStatus(report, outcome),
+      outcome =>
+        isPaymentResult(outcome)
+          ? checkStatus(report, outcome)
+          : onFinished(false, { code: FAILED, message: errorText(outcome) }),
+    );
+  };
+
+  try {
+    const method = selection?.selectedMethod;
+    const card = selection?.selectedCard;
+    if (method === SelectedPaymentMethod.NEW_BANK_CARD) {
+      const balanceCovers = Boolean(selection?.useMyBalance) && Number(balance) >= Number(order.amount);
+      if (!balanceCovers) return onNewCard(orderMappers.mapInaiNewCard(order));
+      return settle(
+        paymentRegistry.pay(
+          PaymentProvider.InaiExistingCard,
+          orderMappers.mapInaiExistingCard(order, '', '', false, false),
+        ),
+      );
+    }
+    if (method === SelectedPaymentMethod.BANK_CARD && card) {
+      const threeDSCheck = requiresThreeDSecure(
+        chargedToCard(order, balance, selection?.useMyBalance),
+        range,
+      );
+      return settle(
+        paymentRegistry.pay(
+          PaymentProvider.InaiExistingCard,
+          orderMappers.mapInaiExistingCard(order, card.id, cvv ?? '', threeDSCheck, false),
+        ),
+      );
+    }
+    if (method === SelectedPaymentMethod.APPLE_PAY) {
+      return settle(paymentRegistry.pay(PaymentProvider.ApplePay, orderMappers.mapInaiApplePayOrder(order)));
+    }
+    // A Velmora card, or a card choice without a card: nothing can be paid.
+    settle(undefined);
+  } catch (error) {
+    onFinished(false, { code: FAILED, message: errorText(error) });
+  }
+}
