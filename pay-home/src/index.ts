@@ -45,3 +45,12 @@ export { usePrestartNotificationMessage } from './hooks/usePrestartNotificationM
 // Routes
 export { ScreensProps, ModalScreensPropsNStack } from './routes';
 export type { PayHomeRoute } from './routes';
+
+// Toaster
+export { showToaster, Toaster, ToasterStatus } from './components/toaster';
+export type { ToasterRequest, ToasterStatusValue } from './components/toaster';
+
+// Theme and assets
+export { Colors } from './theme/colors';
+export { PayHomeFonts } from './theme/fonts';
+export { GIFs, Icons, Images } from './assets';
