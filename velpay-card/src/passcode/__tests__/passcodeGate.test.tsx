@@ -1,8 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { sandbox, setPlatform } from '../../../../sandbox';
 import { hostSends, renderSection, stackNames } from '../../../../src/__tests__/renderSection';
+import { navigationRef } from '../../../../src/navigation/navigation';
 import { initialConstants } from '../../core/initialConstants';
+import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
 import { usePasscodeStore } from '../passcodeStore';
+import { screenRequiresAuthentication } from '../useCardPasscodeNavigationHandler';
 
 async function payHomeBehindPasscode() {
   await renderSection({ showVelmoraCard: true });
@@ -19,6 +22,11 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   initialConstants.skipPasscodeFromBackground = false;
+  usePasscodeStore.setState({
+    requirePasscode: false,
+    isPasscodeEntered: false,
+    intendedNavigation: undefined,
+  });
 });
 
 describe('passcode gate', () => {
@@ -43,5 +51,45 @@ describe('passcode gate', () => {
     act(() => sandbox.appState.change('active'));
 
     expect(stackNames().includes('PasscodeLogin')).toBe(asks);
+  });
+});
+
+describe('passcode requirement and flow', () => {
+  it('reads the card status once the card package has started and guards the pay home', async () => {
+    sandbox.card.setCardStatus('01000000001', 'Active');
+    await renderSection({ showVelmoraCard: true });
+    expect(usePasscodeStore.getState().requirePasscode).toBe(true);
+
+    await hostSends('NAVIGATE', { route: 'VELPAYHOME', userBalance: 10 });
+    expect(stackNames()).toEqual(['VelPayHome', 'PasscodeLogin']);
+    expect(usePasscodeStore.getState().intendedNavigation).toMatchObject({ name: 'VelPayHome' });
+  });
+
+  it.each([
+    ['the card feature is off', { showVelmoraCard: false }],
+    ['the user has no phone', { showVelmoraCard: true, userPhone: '' }],
+  ])('guards nothing when %s', async (_case, settings) => {
+    sandbox.card.setCardStatus('01000000001', 'Active');
+    await renderSection(settings);
+    await hostSends('NAVIGATE', { route: 'VELPAYHOME', userBalance: 10 });
+    expect(stackNames()).toEqual(['VelPayHome']);
+    expect(usePasscodeStore.getState().requirePasscode).toBe(false);
+  });
+
+  it('forgets the passcode when the user leaves the protected routes, and asks again on return', async () => {
+    await payHomeBehindPasscode();
+    await hostSends('NAVIGATE', { route: 'CHECKOUT' });
+    expect(usePasscodeStore.getState().isPasscodeEntered).toBe(false);
+
+    act(() => navigationRef.goBack());
+    expect(stackNames()).toEqual(['VelPayHome', 'PasscodeLogin']);
+  });
+
+  it('lets the FAQ keep an entered passcode without ever asking for one', () => {
+    const faq = VELCARD_SCREEN_NAMES.FAQ;
+    act(() => usePasscodeStore.getState().setIsPasscodeEntered(false));
+    expect(screenRequiresAuthentication(faq)).toBe(false);
+    act(() => usePasscodeStore.getState().setIsPasscodeEntered(true));
+    expect(screenRequiresAuthentication(faq)).toBe(true);
   });
 });

@@ -1,0 +1,213 @@
+import { sandbox, serverError } from '../../../../sandbox';
+import { sign } from '../../../../sandbox/services/cardCrypto';
+import { initialConstants, type CardStartRecord } from '../../core/initialConstants';
+import { initialize } from '../../core/initialize';
+import { usePasscodeStore } from '../../passcode/passcodeStore';
+import { Card } from '../card';
+import { mainAxios } from '../client';
+import { verifyResponse } from '../crypto';
+
+const toasts = jest.fn();
+const start: CardStartRecord = {
+  env: 'TESTING',
+  user: { token: 'user-token', phone: '01000000001', device_info: { device_id: 'device-1' } },
+  alertHandler: toasts,
+};
+
+const requestTo = (endpoint: Parameters<typeof sandbox.card.requestsTo>[0], at = -1) =>
+  sandbox.card.requestsTo(endpoint).at(at)!;
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => 'resolved',
+    (error: unknown) => error,
+  );
+
+beforeEach(async () => {
+  await initialize(start);
+  initialConstants.walletToken = '';
+  toasts.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  usePasscodeStore.setState({ requirePasscode: false, isPasscodeEntered: false, navigation: undefined });
+});
+
+describe('tokens', () => {
+  it('sends the service token bare on the generic paths and keeps it out of the others', async () => {
+    const generic = initialConstants.genericToken;
+    expect(generic).toMatch(/^service-token-/);
+    await Card.getCardStatus({ wallet_id: '01000000001' });
+    expect(requestTo('cardStatus').headers.authorization).toBe(generic);
+
+    initialConstants.walletToken = 'wallet-abc';
+    await failureOf(Card.verifyPasscodeWithoutLogging({ mobile_number: '01000000001', mpin: '000000' }));
+    expect(requestTo('verifyPasscode').headers.authorization).toBe('wallet-abc');
+
+    initialConstants.walletToken = '';
+    mainAxios.defaults.headers.common.Authorization = 'default-token';
+    await failureOf(Card.verifyPasscodeWithoutLogging({ mobile_number: '01000000001', mpin: '000000' }));
+    expect(requestTo('verifyPasscode').headers.authorization).toBe('default-token');
+  });
+});
+
+describe('request encryption', () => {
+  it('sends the listed bodies encrypted, which only the service can read', async () => {
+    const login = requestTo('serviceLogin');
+    expect(login.headers['x-data-encrypted']).toBe('true');
+    expect(Object.keys(login.body as object)).toEqual(['data']);
+    expect(JSON.stringify(login.body)).not.toContain('sandbox-svc');
+    expect(sandbox.card.plainBodyOf(login)).toEqual({ username: 'sandbox-svc', password: 'dev-test-pass' });
+  });
+
+  it.each([
+    ['without a body', undefined],
+    ['too long for one block of the key', { wallet_id: '0'.repeat(300) }],
+  ])('sends a request %s as it is', async (_case, body) => {
+    await Card.getCardStatus(body);
+    const request = requestTo('cardStatus');
+    expect(request.headers['x-data-encrypted']).toBeUndefined();
+    expect(request.body).toEqual(body);
+  });
+});
+
+describe('response signatures', () => {
+  it.each([
+    ['a wrong signature', 'bad'],
+    ['a signature made more than 30 s ago', 'stale'],
+  ] as const)('refuses an answer with %s and says "Oops!"', async (_case, mode) => {
+    sandbox.card.signAnswers(mode);
+    const error = await failureOf(Card.getCardStatus({ wallet_id: '01000000001' }));
+    expect(error).toEqual(new Error('Oops!'));
+    expect(toasts.mock.calls).toEqual([['Oops!', 'fail', undefined]]);
+  });
+
+  it.each([
+    ['30 s early', -30000, true],
+    ['30 s and 1 ms early', -30001, false],
+    ['30 s late', 30000, true],
+    ['30 s and 1 ms late', 30001, false],
+  ])('takes a signing time %s: %p', async (_case, shift, valid) => {
+    jest.useFakeTimers({ now: 1767000000000, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const timestamp = String(1767000000000 + shift);
+    expect(await verifyResponse('{}', timestamp, sign(`${timestamp}.{}`))).toBe(valid);
+  });
+
+  it.each([
+    ['no timestamp', undefined],
+    ['a timestamp that is no number', 'soon'],
+  ])('refuses an answer with %s', async (_case, timestamp) => {
+    expect(await verifyResponse('{}', timestamp, sign(`${timestamp}.{}`))).toBe(false);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [
+      'a server error with a message',
+      serverError(500, 'Down', 'Try later'),
+      'Try later',
+      new Error('Try later'),
+    ],
+    [
+      'a server error without a message',
+      { kind: 'status', status: 502, body: { title: 'x' } },
+      'Unknown error',
+      new Error(''),
+    ],
+    [
+      'a dropped connection',
+      { kind: 'network' },
+      'Please make sure your device is connected to the internet.',
+      {
+        message: 'Please make sure your device is connected to the internet.',
+        errors: [
+          {
+            message: 'Please make sure your device is connected to the internet.',
+            field: '',
+            validation: '',
+          },
+        ],
+      },
+    ],
+    [
+      'a 408',
+      serverError(408, 'Slow', 'Timed out'),
+      'Please make sure your device is connected to the internet.',
+      expect.objectContaining({ errors: expect.any(Array) }),
+    ],
+  ] as const)('%s shows its toast and fails', async (_case, fault, toast, failure) => {
+    sandbox.card.faults.failNext('cardStatus', fault);
+    expect(await failureOf(Card.getCardStatus({ wallet_id: '01000000001' }))).toEqual(failure);
+    expect(toasts.mock.calls).toEqual([[toast, 'fail', undefined]]);
+  });
+
+  it('treats its own time-out after 60 s as no connection', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    sandbox.card.faults.failNext('cardStatus', { kind: 'timeout' });
+    const call = failureOf(Card.getCardStatus({ wallet_id: '01000000001' }));
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(await call).toMatchObject({
+      message: 'Please make sure your device is connected to the internet.',
+    });
+  });
+
+  it('fails without a toast or a new login when an error body is not JSON', async () => {
+    sandbox.card.faults.failNext('cardStatus', { kind: 'status', status: 401 });
+    expect(await failureOf(Card.getCardStatus({ wallet_id: '01000000001' }))).toBeInstanceOf(SyntaxError);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(sandbox.card.requestsTo('serviceLogin')).toHaveLength(1);
+  });
+
+  it('leaves the toast to the caller on a silent path (passcode creation)', async () => {
+    sandbox.card.faults.failNext('createPasscode', serverError(422, 'No', 'Weak passcode'));
+    expect(await failureOf(Card.setPasscode({ mobile_number: '01000000001', mpin: '1' }))).toEqual(
+      new Error('Weak passcode'),
+    );
+    expect(toasts).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused service-account request', () => {
+  it('logs in again once and replays the request, still encrypted once', async () => {
+    sandbox.card.setCardStatus('01000000001', 'Active');
+    sandbox.card.expireServiceTokens();
+    const response = await Card.getCardStatus({ wallet_id: '01000000001' });
+
+    expect(response.data).toEqual({ data: { status: 'Active' } });
+    expect(sandbox.card.requestsTo('serviceLogin')).toHaveLength(2);
+    const replay = requestTo('cardStatus');
+    expect(replay.headers.authorization).toBe(initialConstants.genericToken);
+    expect(sandbox.card.plainBodyOf(replay)).toEqual({ wallet_id: '01000000001' });
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('fails with the answer when the replay is refused too', async () => {
+    sandbox.card.faults.failNext('cardStatus', serverError(401, 'Session', 'Expired'), 2);
+    expect(await failureOf(Card.getCardStatus({ wallet_id: '01000000001' }))).toEqual({
+      title: 'Session',
+      message: 'Expired',
+    });
+    expect(sandbox.card.requestsTo('serviceLogin')).toHaveLength(2);
+  });
+});
+
+describe('a refused user request', () => {
+  it.each([
+    [true, ''],
+    [false, 'wallet-abc'],
+  ])('with the passcode required: %p, leaves the wallet token %p', async (required, left) => {
+    const navigate = jest.fn();
+    usePasscodeStore.setState({
+      requirePasscode: required,
+      isPasscodeEntered: true,
+      navigation: { navigate },
+    });
+    initialConstants.walletToken = 'wallet-abc';
+    await failureOf(Card.verifyPasscodeWithoutLogging({ mobile_number: '01000000001', mpin: '123456' }));
+
+    expect(initialConstants.walletToken).toBe(left);
+    expect(usePasscodeStore.getState().isPasscodeEntered).toBe(!required);
+    expect(navigate.mock.calls).toEqual(required ? [['PasscodeLogin']] : []);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+});
