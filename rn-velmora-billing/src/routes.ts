@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type React from 'react';
 import type { BillsParamList } from './navigation';
 import { BillsRoutePlaceholder } from './screens/BillsRoutePlaceholder';
+import { BillsService } from './screens/BillsService';
 import { Categories } from './screens/Categories';
 import { Providers } from './screens/Providers';
 
@@ -18,7 +19,7 @@ const screen = (component: unknown) => component as React.ComponentType<object>;
 export const BillingScreens: BillsRoute[] = [
   { name: 'BillingCategories', component: screen(Categories) },
   { name: 'BillingProviders', component: screen(Providers) },
-  { name: 'BillsService', component: BillsRoutePlaceholder },
+  { name: 'BillsService', component: screen(BillsService) },
   { name: 'BillSummary', component: BillsRoutePlaceholder },
   { name: 'BillSuccess', component: BillsRoutePlaceholder },
 ];

@@ -10,7 +10,9 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setPlatform } from '../../../../sandbox';
 import type { BillingCardData, CommonBillingData } from '../../models/types';
+import sharedTranslator from '../../../../src/translations/sharedTranslator';
 import { initialize } from '../../initialize';
+import { connectSharedTranslator, setLanguage } from '../../translate/translate';
 import { BillingScreens } from '../../routes';
 
 /** The route parameters the pay home's bridge would hand over, with recorders in place of the host. */
@@ -51,6 +53,10 @@ export const settle = () =>
 export async function openBillsRoute(name: string, params: object, os: 'ios' | 'android' = 'ios') {
   setPlatform(os);
   await initialize({ token: 'start-token' });
+  connectSharedTranslator(sharedTranslator);
+  await setLanguage(
+    (params as { commonBillingData?: CommonBillingData }).commonBillingData?.language ?? 'en',
+  );
   render(
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef}>

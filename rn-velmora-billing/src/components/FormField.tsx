@@ -1,0 +1,91 @@
+import React, { forwardRef } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  Keyboard,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { a11y } from '../accessibility';
+import { Colors, Fonts, isEnglish } from '../theme';
+
+export type FormFieldProps = {
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  placeholder: string;
+  showPlaceholder: boolean;
+  onPlaceholderPress: () => void;
+  invalid: boolean;
+  language?: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  autoFocus?: boolean;
+  inputId: string;
+  placeholderId: string;
+  placeholderContainerId?: string;
+};
+
+/** Border and text turn to the alert colour while the value fails its check. */
+export const getInputStyle = (invalid: boolean, language?: string) => [
+  styles.input,
+  { textAlign: isEnglish(language) ? ('left' as const) : ('right' as const) },
+  { fontFamily: isEnglish(language) ? Fonts.WorkSans.Regular : Fonts.Cairo.CairoRegular },
+  invalid ? styles.invalid : null,
+];
+
+/** A bordered input that draws its own placeholder over itself. */
+export const FormField = forwardRef<TextInput, FormFieldProps>(function FormField(props, ref) {
+  const { value, placeholder, showPlaceholder, language, invalid } = props;
+  return (
+    <View>
+      <TextInput
+        ref={ref}
+        value={value}
+        onChangeText={props.onChangeText}
+        onBlur={props.onBlur}
+        style={getInputStyle(invalid, language)}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.transparent}
+        keyboardType={props.keyboardType}
+        maxLength={props.maxLength}
+        autoFocus={props.autoFocus}
+        returnKeyType={Platform.OS === 'android' ? 'done' : undefined}
+        onSubmitEditing={() => Keyboard.dismiss()}
+        {...a11y(props.inputId)}
+      />
+      {showPlaceholder && !value ? (
+        <TouchableOpacity
+          style={styles.placeholder}
+          onPress={props.onPlaceholderPress}
+          {...(props.placeholderContainerId ? a11y(props.placeholderContainerId) : {})}
+        >
+          <Text
+            style={[styles.placeholderText, { textAlign: isEnglish(language) ? 'left' : 'right' }]}
+            {...a11y(props.placeholderId)}
+          >
+            {placeholder}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    color: Colors.darkText,
+    fontSize: 16,
+  },
+  invalid: { borderColor: Colors.alert, color: Colors.alert },
+  placeholder: { position: 'absolute', top: 0, bottom: 0, start: 12, end: 12, justifyContent: 'center' },
+  placeholderText: { color: Colors.placeholderGrey, fontSize: 16 },
+});
