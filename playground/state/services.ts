@@ -59,6 +59,15 @@ export const SERVICES: ServiceRow[] = [
     banners: 'GET banners',
     maintenance: 'GET notifications/maintenance',
   }),
+  serviceRow<EndpointOf<'card'>>('card', 'Card service', sandbox.card.faults, {
+    serviceLogin: 'POST api/v1/mobile/user/login',
+    cardStatus: 'POST api/v1/web/cards/status',
+    createPasscode: 'POST api/v1/mobile/wallet_users/createPin',
+    passcodeLogin: 'POST api/v1/mobile/wallet_users/login',
+    verifyPasscode: 'POST api/v1/mobile/wallet_users/verifyMPin',
+    resetPasscode: 'POST api/v1/mobile/wallet_users/updateMPin',
+    validateNationalId: 'POST api/v1/mobile/wallet_users/validate-national-id',
+  }),
 ];
 
 export const FAULT_KINDS = ['status', 'timeout', 'network'] as const;
