@@ -60,3 +60,6 @@ export type { VelCardRowProps } from './components/widgets/VelCardRow';
 // Card sheets and pickers
 export { PaymentSectionComponent as PaymentSection } from './components/v3/PaymentSectionComponent';
 export type { PaymentSectionProps } from './components/v3/PaymentSectionComponent';
+export { AddCardContainer as AddCard } from './components/v2/AddCard/AddCardContainer';
+export type { AddCardContainerProps } from './components/v2/AddCard/AddCardContainer';
+export type { CardFormValues } from './models/orders';

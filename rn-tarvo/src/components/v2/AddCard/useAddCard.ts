@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { SDKVariables } from '../../../config/SDKVariables';
+import type { Customer } from '../../../models/cards';
+import {
+  StaticProviderPlatform,
+  StaticProviderType,
+  type CardFormValues,
+  type HeadlessPaymentDetails,
+  type PaymentOrder,
+} from '../../../models/orders';
+import { successValue, failureKey } from '../../../native/RnTarvo';
+import { createOrder, getPaymentCredentials, pay, refundPayment } from '../../../services/orders';
+import { handleCardFormSubmit, payWithHeadless } from '../../../services/payments';
+import { updateCardLabel } from '../../../services/cards';
+import { updateUserData } from '../../../services/user';
+import { translate, translateFailure } from '../../../translate';
+import { getOrderIdFromTransaction, getProvider } from '../../../utils/providers';
+import { removeSpaces } from '../../../utils/text';
+import { hasEmail } from '../CardForm/cardFormRules';
+
+// The gateway needs a moment to list a newly saved card before the owner reloads the list.
+export const CARD_ADDED_WAIT_MS = 3000;
+
+export type AddCardCallbacks = {
+  onAddCard: (result: unknown) => void;
+  onPaymentFailed?: (message?: string) => void;
+  onPaymentCancelled?: () => void;
+};
+
+/** Whether the flow pays an order, or only saves the card. */
+export const paysOrder = (order: PaymentOrder | undefined): boolean => Number(order?.amount) > 0;
+
+const ignore = () => undefined;
+
+const serverMessage = (error: unknown): string | undefined => {
+  const message = (error as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data
+    ?.message;
+  return typeof message === 'string' ? message : undefined;
+};
+
+/** Saves a new card, or pays an order with it, through the payment service and the native module. */
+export function useAddCard(order: PaymentOrder | undefined, callbacks: AddCardCallbacks) {
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
+
+  const storeEmailIfMissing = (values: CardFormValues, user: Customer | undefined) => {
+    if (!hasEmail(user)) updateUserData(values.email ?? '').catch(ignore);
+  };
+
+  const addNewCard = async (values: CardFormValues, user: Customer | undefined) => {
+    setLoading(true);
+    storeEmailIfMissing(values, user);
+    try {
+      const body = await getPaymentCredentials(values.label as string);
+      const response = body?.response;
+      const provider = getProvider(StaticProviderType.PAYMENT, response?.providers);
+      const providerOrderId =
+        getOrderIdFromTransaction(StaticProviderPlatform.MOBILE, response?.order?.transactions)
+          ?.provider_order_id ?? '';
+      const userName = provider?.auth?.username ?? '';
+      const details: HeadlessPaymentDetails = {
+        cvc: values.cvc,
+        number: removeSpaces(values.cardNumber),
+        expiry: removeSpaces(values.expiry),
+        holder_name: values.cardHolderName,
+        contact_email: values.email,
+        label: values.label ?? '',
+      };
+      if (providerOrderId === '' || userName === '') {
+        setLoading(false);
+        Alert.alert(translate('errorOccured'));
+        return;
+      }
+      payWithHeadless(
+        userName,
+        providerOrderId,
+        SDKVariables.countryCode,
+        details,
+        '',
+        true,
+        event => {
+          // The form stays busy until the owner closes it.
+          setTimeout(() => latest.current.onAddCard(successValue(event)), CARD_ADDED_WAIT_MS);
+        },
+        event => {
+          setLoading(false);
+          Alert.alert('', translateFailure(failureKey(event)), [
+            { text: translate('error[confirm]'), style: 'cancel' },
+          ]);
+        },
+        () => setLoading(false),
+      );
+    } catch {
+      // A failed request has already been reported by the client.
+      setLoading(false);
+    }
+  };
+
+  const payWithNewCard = async (values: CardFormValues, user: Customer | undefined) => {
+    if (!order) return;
+    setLoading(true);
+    storeEmailIfMissing(values, user);
+    try {
+      const orderResponse = await createOrder(order);
+      const orderId = orderResponse?.order?.id ?? '';
+      const started = await pay(orderId);
+      if (started.paymentOrderId === '') {
+        latest.current.onAddCard(orderId);
+        setLoading(false);
+        return;
+      }
+      handleCardFormSubmit(
+        values,
+        orderResponse,
+        started.paymentOrderId,
+        result => {
+          if (result !== undefined && result !== null && result !== '' && values.label) {
+            updateCardLabel(values.label, started.id).catch(ignore);
+          }
+          latest.current.onAddCard(orderId);
+          setLoading(false);
+        },
+        key => {
+          setLoading(false);
+          latest.current.onPaymentFailed?.(translateFailure(key));
+          if (key === 'FIELD_VALIDATION_ERROR') refundPayment(orderId).catch(ignore);
+        },
+        () => {
+          refundPayment(orderId).catch(ignore);
+          latest.current.onPaymentCancelled?.();
+          setLoading(false);
+        },
+      );
+    } catch (error) {
+      latest.current.onPaymentFailed?.(serverMessage(error));
+      setLoading(false);
+    }
+  };
+
+  const submit = paysOrder(order) ? payWithNewCard : addNewCard;
+  return { loading, submit };
+}

@@ -1,0 +1,153 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { sandbox, serverError, setPlatform } from '../../../../../sandbox';
+import { AddCard, PaymentModule, type PaymentOrder } from '../../../index';
+import { byId, show } from '../../__tests__/fixtures';
+
+const start = { token: 't', clientId: 'c', key: 'k', secret: 's' };
+const order: PaymentOrder = {
+  amount: 120,
+  currency: 'EGP',
+  capture_method: 'IMMEDIATE',
+  description: 'Checkout',
+  client_order_id: 'co-1',
+  use_balance: false,
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  jest.setSystemTime(new Date(2026, 5, 15, 12));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await PaymentModule.initialize(start);
+});
+afterEach(() => jest.useRealTimers());
+
+const open = async (props: Partial<React.ComponentProps<typeof AddCard>> = {}) => {
+  const callbacks = { onAddCard: jest.fn(), onPaymentFailed: jest.fn(), onPaymentCancelled: jest.fn() };
+  show(<AddCard {...callbacks} {...props} />);
+  await waitFor(() => expect(sandbox.payment.requestsTo('getUserData')).toHaveLength(1));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return callbacks;
+};
+const type = (name: string, text: string) =>
+  fireEvent.changeText(byId(`addCardForm_${name}_inputField`), text);
+const submit = (label = '') => {
+  type('cardNumber', '4242424242424242');
+  type('expDate', '12 / 30');
+  type('cvc', '123');
+  type('cardHolderName', 'Mona Adel');
+  if (label) type('cardLabel', label);
+  fireEvent.press(byId('addCardForm_submitBtn'));
+};
+const busy = () => byId('addCardForm_submitBtn').props.accessibilityState?.disabled === true;
+
+describe('saving a card without an order amount', () => {
+  it.each([
+    ['ios', 'sandbox-gw-2'],
+    ['android', 'sandbox-gw-2'],
+  ] as const)(
+    'on %s hands the native result over 3000 ms after success, staying busy',
+    async (os, result) => {
+      setPlatform(os);
+      const { onAddCard } = await open();
+      expect(screen.getByText('Add')).toBeTruthy();
+      submit('Work');
+      await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
+      expect(sandbox.rnTarvo.calls[0]).toMatchObject({ savedToken: '', saveCard: true, countryCode: 'EGY' });
+      expect(sandbox.payment.requestsTo('registerCard')[0].body).toEqual({ label: 'Work' });
+      await act(() => jest.advanceTimersByTimeAsync(2999));
+      expect(onAddCard).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(onAddCard).toHaveBeenCalledWith(result);
+      expect(busy()).toBe(true);
+    },
+  );
+
+  it('alerts a native failure with its text and becomes usable again', async () => {
+    sandbox.rnTarvo.queueOutcomes({ type: 'fail', code: 'INSUFFICIENT_FUNDS' });
+    const { onAddCard } = await open();
+    submit();
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        '',
+        "Sorry, the payment can't be processed due to insufficient funds.",
+        [{ text: 'Ok', style: 'cancel' }],
+      ),
+    );
+    expect(busy()).toBe(false);
+    expect(onAddCard).not.toHaveBeenCalled();
+  });
+
+  it('an order of amount 0 still only saves the card, whatever the checkbox says', async () => {
+    await open({ order: { ...order, amount: 0 } });
+    expect(byId('addCardForm_saveForLater_checkBox')).toBeTruthy();
+    submit();
+    await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
+    expect(sandbox.payment.requestsTo('createOrder')).toEqual([]);
+    expect(sandbox.rnTarvo.calls[0]).toMatchObject({ saveCard: true });
+  });
+
+  it('stores the typed e-mail for a customer who has none', async () => {
+    sandbox.payment.state.customer = { email: null };
+    await open();
+    type('email', 'mona@example.com');
+    submit();
+    await waitFor(() => expect(sandbox.payment.requestsTo('updateUser')).toHaveLength(1));
+    expect(sandbox.payment.requestsTo('updateUser')[0].body).toEqual({ email: 'mona@example.com' });
+  });
+});
+
+describe('paying an order with a new card', () => {
+  it('pays, labels the saved card and hands over the order id', async () => {
+    const { onAddCard } = await open({ order });
+    expect(screen.getByText('Pay')).toBeTruthy();
+    submit('Work');
+    await waitFor(() => expect(onAddCard).toHaveBeenCalledWith('order-1'));
+    expect(sandbox.payment.requestsTo('labelTransaction')[0]).toMatchObject({ body: { label: 'Work' } });
+    expect(busy()).toBe(false);
+  });
+
+  it.each([
+    [
+      'FIELD_VALIDATION_ERROR',
+      'One of the entered fields is invalid. Please retry entering your information.',
+      1,
+    ],
+    ['INSUFFICIENT_FUNDS', "Sorry, the payment can't be processed due to insufficient funds.", 0],
+    ['SOMETHING_NEW', 'An error occured.', 0],
+  ])('a native failure %s reports its text, rolling back %i times', async (code, text, rollbacks) => {
+    sandbox.rnTarvo.queueOutcomes({ type: 'fail', code });
+    const { onPaymentFailed } = await open({ order });
+    submit();
+    await waitFor(() => expect(onPaymentFailed).toHaveBeenCalledWith(text));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(sandbox.payment.requestsTo('rollbackOrder')).toHaveLength(rollbacks);
+    expect(busy()).toBe(false);
+  });
+
+  it('a cancel rolls the order back and reports the cancel', async () => {
+    sandbox.rnTarvo.queueOutcomes({ type: 'cancel' });
+    const { onPaymentCancelled } = await open({ order });
+    submit();
+    await waitFor(() => expect(onPaymentCancelled).toHaveBeenCalledTimes(1));
+    expect(sandbox.payment.requestsTo('rollbackOrder')).toHaveLength(1);
+  });
+
+  it('an empty native result sends no label', async () => {
+    sandbox.rnTarvo.queueOutcomes({ type: 'finish', value: '' });
+    const { onAddCard } = await open({ order });
+    submit('Work');
+    await waitFor(() => expect(onAddCard).toHaveBeenCalledWith('order-1'));
+    expect(sandbox.payment.requestsTo('labelTransaction')).toEqual([]);
+  });
+
+  it('a failed order request reports the server’s message, after the client’s alert', async () => {
+    sandbox.payment.faults.failNext('createOrder', serverError(400, 'Order', 'Amount too large'));
+    const { onPaymentFailed } = await open({ order });
+    submit();
+    await waitFor(() => expect(onPaymentFailed).toHaveBeenCalledWith('Amount too large'));
+    expect(Alert.alert).toHaveBeenCalledWith('Order', 'Amount too large');
+    expect(busy()).toBe(false);
+  });
+});
