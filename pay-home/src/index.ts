@@ -54,3 +54,9 @@ export type { ToasterRequest, ToasterStatusValue } from './components/toaster';
 export { Colors } from './theme/colors';
 export { PayHomeFonts } from './theme/fonts';
 export { GIFs, Icons, Images } from './assets';
+
+// Header, balance row and loading skeleton
+export { BalanceRow, BalanceShimmer, Header, LoadingShimmer } from './components/home';
+export type { BalanceRowProps, HeaderProps } from './components/home';
+export { getFormattedBalance } from './utils/formatBalance';
+export type { FormattedBalance } from './utils/formatBalance';
