@@ -9,6 +9,7 @@ export type { CardServiceSettings, CardEnvironment } from './config/settings';
 export { setLocale } from './translate/translate';
 export { useCardPasscodeNavigationHandler } from './passcode/useCardPasscodeNavigationHandler';
 export { usePasscodeStore } from './passcode/passcodeStore';
+export { usePasscodeAuth, PasscodeSource } from './passcode/usePasscodeAuth';
 export { VelCardScreens, VelCardNativeScreens } from './navigation/routes';
 export type { CardRoute } from './navigation/routes';
 export {
