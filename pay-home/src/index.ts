@@ -60,3 +60,19 @@ export { BalanceRow, BalanceShimmer, Header, LoadingShimmer } from './components
 export type { BalanceRowProps, HeaderProps } from './components/home';
 export { getFormattedBalance } from './utils/formatBalance';
 export type { FormattedBalance } from './utils/formatBalance';
+
+// Due-amount alerts and small parts
+export {
+  BaseAlert,
+  DueAmountAlert,
+  DueAmountAlertHeight,
+  HeaderButton,
+  SuccessDueAmountAlert,
+  VerticalSpacer,
+} from './components';
+export type {
+  BaseAlertProps,
+  DueAmountAlertProps,
+  HeaderButtonProps,
+  SuccessDueAmountAlertProps,
+} from './components';

@@ -11,18 +11,20 @@ const Stack = createNativeStackNavigator();
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** Draws `Screen` as the first route of a stack, with a plain "Other" route to cover it. */
-export function withStack(Screen: React.ComponentType): React.JSX.Element {
+/** Draws `Screen` as the first route of a stack, with plain routes of the given names above it. */
+export function withStack(Screen: React.ComponentType, routes: string[] = ['Other']): React.JSX.Element {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Screen} />
-        <Stack.Screen name="Other" component={Other} />
+        {routes.map(name => (
+          <Stack.Screen key={name} name={name} component={Plain} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
 
-function Other(): React.JSX.Element {
-  return <Text>Other</Text>;
+function Plain(): React.JSX.Element {
+  return <Text>Plain route</Text>;
 }
