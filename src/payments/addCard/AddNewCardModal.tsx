@@ -1,0 +1,69 @@
+import { VelmoraTheme } from '@velmora/design-system';
+import { AddCard } from '@velmora/rn-tarvo';
+import React, { useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import type { PaymentRequest } from '../providers/types';
+import { AddPaymentMethodHeader } from './AddPaymentMethodHeader';
+
+export type AddNewCardModalProps = {
+  isVisible: boolean;
+  order?: PaymentRequest;
+  onPaymentFinished?: (result?: unknown) => void;
+  onPaymentFailed?: (message?: string) => void;
+  onPaymentCancelled?: () => void;
+};
+
+const { spacing, colors } = VelmoraTheme;
+
+/** The add-card flow over an embedded payment view, to pay a host order with a new card. */
+export function AddNewCardModal({
+  isVisible,
+  order,
+  onPaymentFinished,
+  onPaymentFailed,
+  onPaymentCancelled,
+}: AddNewCardModalProps) {
+  const [headerTapped, setHeaderTapped] = useState(false);
+  const { width } = Dimensions.get('window');
+  const frame = {
+    paddingHorizontal: (spacing.xl * width) / 375,
+    // iOS draws the modal under the status bar; Android starts it below.
+    paddingTop: Platform.OS === 'ios' ? (initialWindowMetrics?.insets.top ?? 0) : 0,
+  };
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={400}
+      animationOutTiming={400}
+      backdropOpacity={0.5}
+      onBackButtonPress={onPaymentCancelled}
+      style={styles.modal}
+    >
+      <View style={[styles.frame, frame]}>
+        <View style={styles.spacer} />
+        <AddPaymentMethodHeader
+          onPressHeader={() => setHeaderTapped(tapped => !tapped)}
+          onGoBack={onPaymentCancelled}
+        />
+        <AddCard
+          order={order?.order}
+          onAddCard={result => onPaymentFinished?.(result)}
+          onPaymentFailed={message => onPaymentFailed?.(message)}
+          onPaymentCancelled={onPaymentCancelled}
+          headerTapped={headerTapped}
+          isRenderedAsModal
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  frame: { flex: 1, backgroundColor: colors.backgroundDefault },
+  spacer: { height: spacing.xl },
+});

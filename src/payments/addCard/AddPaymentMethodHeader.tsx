@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { VelmoraIcon, VelmoraText, VelmoraTheme } from '@velmora/design-system';
+import { getAccessibilityAttribute } from '@velmora/rn-tarvo';
+import React from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { sharedTranslator } from '../../translations';
+
+export type AddPaymentMethodHeaderProps = { onPressHeader: () => void; onGoBack?: () => void };
+
+const accessibility = (id: string) => getAccessibilityAttribute(id, id);
+
+/** The add-card header; a press anywhere on it closes the form's CVV help. */
+export function AddPaymentMethodHeader({ onPressHeader, onGoBack }: AddPaymentMethodHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressHeader}
+      {...accessibility('addPaymentMethod_headerContainer')}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => (onGoBack ? onGoBack() : navigation.goBack())}
+        style={styles.close}
+        {...accessibility('addPaymentMethod_closeBtn')}
+      >
+        <VelmoraIcon name="input-cross" width={24} height={24} />
+      </TouchableOpacity>
+      <View style={styles.spacer} />
+      <VelmoraText
+        variant="headingSmall"
+        color="textDefault"
+        {...accessibility('addPaymentMethod_headerTitle')}
+      >
+        {sharedTranslator.t('addCardInfo')}
+      </VelmoraText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { width: 24, height: 24 },
+  spacer: { height: VelmoraTheme.spacing.xl },
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AddCard } from '@velmora/rn-tarvo';
+import { sandbox, setPlatform } from '../../../../sandbox';
+import { renderSection, settle, stackNames } from '../../../__tests__/renderSection';
+import { navigate } from '../../../navigation/navigation';
+
+const order = { amount: 80, currency: 'EGP', client_order_id: '9' };
+const addCard = () => screen.UNSAFE_getByType(AddCard).props;
+
+async function openAddNewCard(params: object) {
+  await renderSection();
+  act(() => navigate('BillSummary'));
+  act(() => navigate('AddNewCard', params));
+  await settle();
+}
+
+beforeEach(() => setPlatform('android'));
+
+describe('add-new-card screen', () => {
+  it.each([
+    ['absent: the bill summary', {}, ['BillSummary']],
+    ['null: one screen back', { nextRoute: null }, ['BillSummary']],
+    ['a route: that route', { nextRoute: 'StartPoint' }, ['StartPoint']],
+  ])('after a paid order goes by nextRoute %s, then reports the result', async (_name, extra, stack) => {
+    const onPaymentFinished = jest.fn(() => stackNames());
+    const onAlertNativeToShowSnackBar = jest.fn();
+    await openAddNewCard({ order, onPaymentFinished, onAlertNativeToShowSnackBar, ...extra });
+    act(() => addCard().onAddCard('order-3'));
+    await settle();
+
+    expect(onAlertNativeToShowSnackBar).toHaveBeenCalledTimes(1);
+    expect(onPaymentFinished).toHaveBeenCalledWith('order-3');
+    expect(stackNames().slice(-1)).toEqual(stack);
+    expect(stackNames()).not.toContain('AddNewCard');
+  });
+
+  it('goes back after saving a card without an order and never reports a payment', async () => {
+    const onPaymentFinished = jest.fn();
+    const onAlertNativeToShowSnackBar = jest.fn();
+    await openAddNewCard({ onPaymentFinished, onAlertNativeToShowSnackBar });
+    act(() => addCard().onAddCard({ saved: true }));
+    await settle();
+
+    expect(onAlertNativeToShowSnackBar).toHaveBeenCalledTimes(1);
+    expect(onPaymentFinished).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['StartPoint', 'BillSummary']);
+  });
+
+  it('goes back before it reports a failed payment', async () => {
+    const onPaymentFailed = jest.fn(() => stackNames());
+    await openAddNewCard({ order, onPaymentFailed });
+    act(() => addCard().onPaymentFailed('Declined'));
+    await settle();
+    expect(onPaymentFailed).toHaveBeenCalledWith('Declined');
+    expect(stackNames()).toEqual(['StartPoint', 'BillSummary']);
+  });
+
+  it('stays open on a cancel and leaves the next step to its opener', async () => {
+    const onPaymentCancelled = jest.fn();
+    await openAddNewCard({ order, onPaymentCancelled });
+    act(() => addCard().onPaymentCancelled());
+    expect(onPaymentCancelled).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toContain('AddNewCard');
+  });
+
+  it('takes the back button while shown and gives it back when it closes, calling none of its callbacks', async () => {
+    const callbacks = {
+      onPaymentFinished: jest.fn(),
+      onPaymentFailed: jest.fn(),
+      onPaymentCancelled: jest.fn(),
+    };
+    await openAddNewCard({ order, ...callbacks });
+    expect(sandbox.hostCalls.callsTo('flipOnBackPressedResponsibility')).toEqual([[false]]);
+
+    fireEvent.press(screen.getByLabelText('addPaymentMethod_closeBtn'));
+    await settle();
+    expect(stackNames()).toEqual(['StartPoint', 'BillSummary']);
+    expect(sandbox.hostCalls.callsTo('flipOnBackPressedResponsibility')).toEqual([[false], [true]]);
+    Object.values(callbacks).forEach(callback => expect(callback).not.toHaveBeenCalled());
+  });
+
+  it('flips the form’s header flag on every press of the header', async () => {
+    await openAddNewCard({ order });
+    const before = addCard().headerTapped;
+    fireEvent.press(screen.getByLabelText('addPaymentMethod_headerContainer'));
+    expect(addCard().headerTapped).toBe(!before);
+    fireEvent.press(screen.getByLabelText('addPaymentMethod_headerContainer'));
+    expect(addCard().headerTapped).toBe(before);
+  });
+});
