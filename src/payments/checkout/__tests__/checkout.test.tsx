@@ -24,11 +24,6 @@ async function openCheckout(update: object = { balance: 100, lastPaymentMethod: 
   await settle();
 }
 
-const pickRow = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
-
 async function giveCVV(cvv = '123') {
   await hostSends('SHOW_CVV_MODAL');
   fireEvent.changeText(byId('inputCvvModal_txtField'), cvv);
@@ -190,7 +185,7 @@ describe('other choices', () => {
   it.each([
     [
       'finished',
-      (props: { onAddCard: (id: string) => void }) => props.onAddCard('order-9'),
+      (props: Record<string, (result: string) => void>) => props.onAddCard('order-9'),
       [true, 5, undefined],
     ],
     [
