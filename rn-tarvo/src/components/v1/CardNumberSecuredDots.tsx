@@ -1,0 +1,1 @@
+export { CardNumberSecuredDots } from '../CardNumberSecuredDots';

@@ -1,0 +1,13 @@
+import React from 'react';
+import { AddCardRowView, CardRowView, type AddCardRowProps, type CardRowProps } from '../../shared/olderRows';
+import { CardNumberSecuredDots } from '../CardNumberSecuredDots';
+
+export type { AddCardRowProps, CardRowProps };
+
+export function AddCardRow(props: AddCardRowProps) {
+  return <AddCardRowView {...props} generation={1} />;
+}
+
+export default function CardRow(props: CardRowProps) {
+  return <CardRowView {...props} generation={1} Dots={CardNumberSecuredDots} />;
+}

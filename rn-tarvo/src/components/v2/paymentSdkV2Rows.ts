@@ -1,0 +1,3 @@
+export * from './rows/PaymentRow';
+export * from './rows/CardRow';
+export * from './rows/CurrentCardRow';
