@@ -3,6 +3,7 @@ import type React from 'react';
 import type { BillsParamList } from './navigation';
 import { BillsRoutePlaceholder } from './screens/BillsRoutePlaceholder';
 import { BillsService } from './screens/BillsService';
+import { BillSuccess } from './screens/BillSuccess';
 import { Categories } from './screens/Categories';
 import { Providers } from './screens/Providers';
 
@@ -21,5 +22,5 @@ export const BillingScreens: BillsRoute[] = [
   { name: 'BillingProviders', component: screen(Providers) },
   { name: 'BillsService', component: screen(BillsService) },
   { name: 'BillSummary', component: BillsRoutePlaceholder },
-  { name: 'BillSuccess', component: BillsRoutePlaceholder },
+  { name: 'BillSuccess', component: screen(BillSuccess) },
 ];
