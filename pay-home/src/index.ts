@@ -76,3 +76,8 @@ export type {
   HeaderButtonProps,
   SuccessDueAmountAlertProps,
 } from './components';
+
+// Bill categories, maintenance notice and the bills placeholder
+export { CategoriesGrid, SingleCategory } from './components/categories';
+export type { CategoriesGridProps, CategoryPress, SingleCategoryProps } from './components/categories';
+export { BillsPlug } from './components/billsPlug';

@@ -1,0 +1,1 @@
+export { BillsPlug } from './BillsPlug';

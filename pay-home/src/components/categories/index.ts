@@ -1,0 +1,4 @@
+export { CategoriesGrid } from './CategoriesGrid';
+export type { CategoriesGridProps, CategoryPress } from './CategoriesGrid';
+export { SingleCategory } from './SingleCategory';
+export type { SingleCategoryProps } from './SingleCategory';
