@@ -81,3 +81,7 @@ export type {
 export { CategoriesGrid, SingleCategory } from './components/categories';
 export type { CategoriesGridProps, CategoryPress, SingleCategoryProps } from './components/categories';
 export { BillsPlug } from './components/billsPlug';
+
+// Banners
+export { BannersView, SingleBanner } from './components/banners';
+export type { BannersViewProps, SingleBannerProps } from './components/banners';
