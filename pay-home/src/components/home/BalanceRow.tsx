@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
   // Right to left, the line is reversed so that the word still stands left of the amount.
   line: { flexDirection: RTL_AT_LOAD ? 'row-reverse' : 'row', alignItems: 'flex-end' },
   currency: { lineHeight: lineHeights.currency, textAlignVertical: 'bottom', marginEnd: 4 },
-  amount: { flexDirection: 'row', direction: 'ltr', alignItems: 'flex-end' },
+  // The whole part stays left of the decimals in either layout.
+  amount: { flexDirection: RTL_AT_LOAD ? 'row-reverse' : 'row', alignItems: 'flex-end' },
   whole: {
     fontSize: 44,
     fontWeight: '700',
