@@ -63,3 +63,5 @@ export type { PaymentSectionProps } from './components/v3/PaymentSectionComponen
 export { AddCardContainer as AddCard } from './components/v2/AddCard/AddCardContainer';
 export type { AddCardContainerProps } from './components/v2/AddCard/AddCardContainer';
 export type { CardFormValues } from './models/orders';
+export { SavedPaymentMethodList } from './components/SavedPaymentMethods';
+export type { SavedPaymentMethodsProps } from './components/SavedPaymentMethods';

@@ -145,7 +145,7 @@ export const ArTranslations: TranslationTable = {
   'billSummary[invoice][warning][part2]': 'ج.م لكل فاتورة.',
   'balanceRulesModal[okay]': 'حسناً',
   'cardExpiryWarning[message]': 'البطاقة المختارة منتهية الصلاحية. \nالرجاء اختيار طريقة دفع أخرى.',
-  'cardExpiryBadge[message]': 'منتهية',
+  'cardExpiryBadge[message]': 'منتهي',
   'cardExpiryRemove[message]': 'حذف',
   'paymentDisabledWarning[message]':
     'الدفع الإلكتروني غير متاح حالياً وسيعود \nقريباً. الرجاء استخدام طريقة دفع أخرى.',
