@@ -50,6 +50,9 @@ export type { FeeTerms, FeeType, ValidationCode } from './services/rules';
 
 // Records
 export { SERVICE_TYPES } from './models/types';
+export { getBillInfo } from './services/summary';
+export type { BillSplit, CheckoutMethod } from './services/summary';
+export { fixArabicInput, getNextButtonDisabledStatus } from './services/form';
 export type {
   BillActionCallback,
   BillCategory,

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 import type { BillsParamList } from './navigation';
-import { BillsRoutePlaceholder } from './screens/BillsRoutePlaceholder';
 import { BillsService } from './screens/BillsService';
+import { BillSummary } from './screens/BillSummary';
 import { BillSuccess } from './screens/BillSuccess';
 import { Categories } from './screens/Categories';
 import { Providers } from './screens/Providers';
@@ -21,6 +21,6 @@ export const BillingScreens: BillsRoute[] = [
   { name: 'BillingCategories', component: screen(Categories) },
   { name: 'BillingProviders', component: screen(Providers) },
   { name: 'BillsService', component: screen(BillsService) },
-  { name: 'BillSummary', component: BillsRoutePlaceholder },
+  { name: 'BillSummary', component: screen(BillSummary) },
   { name: 'BillSuccess', component: screen(BillSuccess) },
 ];

@@ -1,0 +1,200 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { PaymentModule, requiresThreeDSecure, type GetPaymentConfigResponse } from '@velmora/rn-tarvo';
+import { useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { REQUEST_TIMEOUT } from '../constants';
+import type { BillActionCallback, BillData, BillsSavedCard, DeeplinkBillOrder } from '../models/types';
+import type { BillsParamList } from '../navigation';
+import { initDeeplinkOrder, pay } from '../services/requests';
+import { roundTwoDecimalPlaces } from '../services/rules';
+import { getBillInfo } from '../services/summary';
+import { SegmentEvents } from '../segmentEvents';
+import { translate } from '../translate/translate';
+
+type Params = BillsParamList['BillSummary'];
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The bill summary's order, split, payment and report to the billing service. */
+export function useBillSummary(params: Params) {
+  const { summaryData, cardData, commonBillingData, serviceId } = params;
+  const { token, logAnalyticsEvent } = commonBillingData ?? {};
+  const navigation = useNavigation<NativeStackNavigationProp<BillsParamList>>();
+
+  const [deeplinkOrder, setDeeplinkOrder] = useState<DeeplinkBillOrder>();
+  const [isLoading, setIsLoading] = useState(false);
+  const [deeplinkLoading, setDeeplinkLoading] = useState(false);
+  const [useMyBalance, setUseMyBalance] = useState(true);
+  const [balance, setBalance] = useState(0);
+  const [balanceLoading, setBalanceLoading] = useState(false);
+  const [config, setConfig] = useState<GetPaymentConfigResponse>();
+  const [cardExpired, setCardExpired] = useState(false);
+  const [selectedCard, setSelectedCard] = useState<BillsSavedCard | null>();
+
+  const order = deeplinkOrder?.success ? deeplinkOrder : summaryData;
+  const provider = params.provider ?? deeplinkOrder?.provider;
+  const service = params.service ?? deeplinkOrder?.service;
+  const billAmount = summaryData?.amount ?? deeplinkOrder?.amount;
+  const fees = summaryData?.fees ?? deeplinkOrder?.fees;
+  const total = roundTwoDecimalPlaces(Number(billAmount ?? 0) + Number(fees ?? 0));
+  const maximum = Number(config?.config?.balance?.maxAmount ?? 0) || 0;
+  const split = getBillInfo(total, balance, maximum, useMyBalance);
+
+  const billDataOf = (current: typeof order): BillData => ({
+    order_id: current?.transactionId as string,
+    amount: roundTwoDecimalPlaces(Number(current?.amount ?? 0) + Number(current?.fees ?? 0)),
+    capture_method: current?.capture_method,
+  });
+
+  const eventProperties = () => ({
+    category_name: order?.categoryName,
+    subcategory_name: provider?.name_en,
+    service_name: service?.name_en,
+    bill_amount: order?.amount,
+    tax_and_fees: order?.fees,
+    total_amount: roundTwoDecimalPlaces(Number(order?.amount ?? 0) + Number(order?.fees ?? 0)),
+    checkout_method: split.checkout_method,
+  });
+
+  // The result arrives through the bridge long after this render: it reads the screen as it stands then.
+  const latest = useRef({ order, provider, service, eventProperties });
+  latest.current = { order, provider, service, eventProperties };
+
+  const sendReciept = useRef<BillActionCallback>(async (paymentId, paymentProvider, message) => {
+    setIsLoading(true);
+    const id = paymentId === undefined || paymentId === null ? '' : String(paymentId);
+    if (id === '') {
+      if (message) Alert.alert('', message);
+      navigation.goBack();
+      setIsLoading(false);
+      return;
+    }
+    const now = latest.current;
+    try {
+      const successData = await pay(token, now.order?.transactionId, id, paymentProvider);
+      logAnalyticsEvent?.(SegmentEvents.BillCompleted, now.eventProperties());
+      navigation.navigate('BillSuccess', {
+        commonBillingData,
+        provider: now.provider,
+        service: now.service,
+        successData,
+      });
+    } catch {
+      // The client has shown its alert; the paid order cannot be reported from here.
+      navigation.goBack();
+    } finally {
+      setIsLoading(false);
+    }
+  }).current;
+
+  const handOver = (current: typeof order) =>
+    cardData?.setBillData?.(
+      billDataOf(current),
+      sendReciept,
+      loading => setIsLoading(!!loading),
+      on => setUseMyBalance(!!on),
+    );
+
+  const fetchConfig = () =>
+    PaymentModule.fetchPaymentConfig()
+      .then(setConfig)
+      .catch(() => undefined);
+
+  useEffect(() => {
+    let live = true;
+    cardData?.updateBalanceCallback?.((nextBalance, loading) => {
+      if (!live) return;
+      setBalanceLoading(!!loading);
+      setBalance(Number(nextBalance) || 0);
+    });
+    void fetchConfig();
+    if (serviceId !== undefined && serviceId !== null) {
+      setDeeplinkLoading(true);
+      initDeeplinkOrder(serviceId, token)
+        .then(found => {
+          if (live) setDeeplinkOrder(found);
+        })
+        .catch(failure => {
+          if (!live) return;
+          const connection = failure?.status === REQUEST_TIMEOUT;
+          Alert.alert(
+            connection ? translate('error[connection][title]') : textOf(failure?.title),
+            connection ? translate('error[connection][body]') : textOf(failure?.message),
+            [{ text: translate('error[confirm]'), onPress: () => navigation.goBack() }],
+          );
+        })
+        .finally(() => {
+          if (live) setDeeplinkLoading(false);
+        });
+    }
+    handOver(order);
+    return () => {
+      live = false;
+    };
+    // Runs once when the summary opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!deeplinkOrder) return;
+    handOver(deeplinkOrder.success ? deeplinkOrder : summaryData);
+    // The payment row has only now started the SDK with the billing payment client, so its
+    // balance maximum and 3-D Secure range are asked for again.
+    if (deeplinkOrder.success) void fetchConfig();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deeplinkOrder]);
+
+  const is3dSecure = () => requiresThreeDSecure(split.amount, config?.config?.payment?.is3dSecure);
+
+  const payBill = () => {
+    try {
+      if (cardData?.isCardExpired?.(selectedCard)) {
+        setCardExpired(true);
+        return;
+      }
+      setCardExpired(false);
+      logAnalyticsEvent?.(SegmentEvents.OrderPaid, eventProperties());
+      const billData = billDataOf(order);
+      if (!selectedCard || !selectedCard.externalToken) {
+        setIsLoading(true);
+        cardData?.addNewCard?.({ ...billData, isAddNewCard: split.amount > 0 }, sendReciept);
+      } else {
+        cardData?.payBill?.(
+          { ...billData, isThreeDSecure: is3dSecure(), isUsingCard: split.amount > 0 },
+          sendReciept,
+        );
+      }
+    } catch {
+      setIsLoading(false);
+    }
+  };
+
+  const onSelectedCard = (card: BillsSavedCard | null | undefined) => {
+    setSelectedCard(card);
+    setCardExpired(false);
+  };
+
+  const showBalance =
+    useMyBalance && !!config?.config?.balance?.isEnabled && split.balance !== 0 && !balanceLoading;
+  const showWarning = total > maximum && balance > maximum;
+
+  return {
+    order,
+    provider,
+    service,
+    deeplinkOrder,
+    deeplinkLoading,
+    isLoading,
+    billAmount,
+    fees,
+    total,
+    maximum,
+    split,
+    showBalance,
+    showWarning,
+    cardExpired,
+    payBill,
+    onSelectedCard,
+  };
+}

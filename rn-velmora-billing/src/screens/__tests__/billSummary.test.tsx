@@ -1,0 +1,301 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { isCardExpired, PaymentModule } from '@velmora/rn-tarvo';
+import React from 'react';
+import { Alert, View } from 'react-native';
+import { sandbox, serverError } from '../../../../sandbox';
+import { initOrder } from '../../services/requests';
+import type { BillActionCallback, BillingCardData, BillsSavedCard } from '../../models/types';
+import { bridgeParams, currentRoute, navigationRef, openBillsRoute, routeNames, settle } from './billsFlow';
+
+const provider = {
+  id: 21,
+  name_en: 'North Cairo Electricity',
+  name_ar: 'كهرباء شمال القاهرة',
+  image: 'x.png',
+};
+const service = { id: 211, type: 'bill', name_en: 'Monthly bill', name_ar: 'الفاتورة الشهرية' };
+const summaryData = (amount: number, fees: number, extra = {}) => ({
+  amount,
+  fees,
+  success: true,
+  transactionId: 'BILL-1',
+  capture_method: 'MANUAL',
+  user: 'Customer 12345678',
+  categoryName: 'Electricity',
+  ...extra,
+});
+
+/** The bridge's side of the summary, recording what the screen hands it. */
+function recordingCardData() {
+  const seen: {
+    balance?: (balance: unknown, loading: boolean) => void;
+    selectCard?: (card: BillsSavedCard | null | undefined) => void;
+    result?: BillActionCallback;
+  } = {};
+  const cardData = {
+    updateBalanceCallback: jest.fn(listener => {
+      seen.balance = listener;
+    }),
+    setBillData: jest.fn((_data, result) => {
+      seen.result = result;
+    }),
+    isCardExpired: jest.fn(isCardExpired),
+    paymentRow: jest.fn(onSelected => {
+      seen.selectCard = onSelected;
+      return <View testID="paymentRow" />;
+    }),
+    payBill: jest.fn(),
+    addNewCard: jest.fn(),
+  } satisfies Required<BillingCardData>;
+  return { cardData, seen };
+}
+
+async function openSummary(
+  params: object,
+  {
+    language = 'en',
+    balance = 0,
+    maxAmount = 1000,
+  }: { language?: string; balance?: number; maxAmount?: number } = {},
+) {
+  sandbox.payment.state.config = {
+    ...sandbox.payment.state.config,
+    balance: { isEnabled: true, maxAmount },
+  };
+  // The payment row starts the SDK with the billing payment client as the summary opens.
+  await PaymentModule.initialize({
+    token: 'user-token',
+    clientId: 'bill-client',
+    key: 'k',
+    secret: 's',
+  }).catch(() => undefined);
+  const { commonBillingData } = bridgeParams({ language });
+  const { cardData, seen } = recordingCardData();
+  await openBillsRoute('BillingProviders', { categoryId: 2, commonBillingData, cardData });
+  sandbox.billing.requests.length = 0;
+  await act(async () => navigationRef.navigate('BillSummary', { commonBillingData, cardData, ...params }));
+  await settle();
+  await act(async () => seen.balance?.(balance, false));
+  return { cardData, seen, commonBillingData };
+}
+
+const value = (row: string) => screen.getByTestId(`${row}_value`);
+
+describe('bill summary: what it shows', () => {
+  it('shows the invoice with the balance share and the card part', async () => {
+    const { cardData } = await openSummary(
+      { provider, service, summaryData: summaryData(97.5, 2.5) },
+      { balance: 30, maxAmount: 500 },
+    );
+    expect(screen.getByTestId('provider_21_name')).toHaveTextContent('North Cairo Electricity');
+    expect(value('userInfo')).toHaveTextContent('Customer 12345678');
+    expect(value('billAmount')).toHaveTextContent('EGP 97.5');
+    expect(value('taxAndFees')).toHaveTextContent('EGP 2.5');
+    expect(value('totalAmount')).toHaveTextContent('EGP 100');
+    expect(value('velmoraBalance')).toHaveTextContent('EGP -30');
+    expect(value('grandTotal')).toHaveTextContent('EGP 70');
+    expect(screen.queryByTestId('billBalanceWarning')).toBeNull();
+    expect(cardData.setBillData).toHaveBeenCalledWith(
+      { order_id: 'BILL-1', amount: 100, capture_method: 'MANUAL' },
+      expect.any(Function),
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(cardData.updateBalanceCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('warns of the cap when total and balance both pass the maximum, in Arabic after the figure', async () => {
+    await openSummary(
+      { provider, service, summaryData: summaryData(800, 0) },
+      { language: 'ar', balance: 1000, maxAmount: 500 },
+    );
+    expect(value('velmoraBalance')).toHaveTextContent('-500 ج.م');
+    expect(value('grandTotal')).toHaveTextContent('300 ج.م');
+    expect(screen.getByTestId('billBalanceWarning')).toHaveTextContent(
+      'الدفع بالرصيد 500 ج.م بحد اقصي لكل فاتورة',
+    );
+  });
+
+  it('hides the balance lines while the balance reloads', async () => {
+    const { seen } = await openSummary(
+      { provider, service, summaryData: summaryData(100, 0) },
+      { balance: 30 },
+    );
+    expect(screen.getByTestId('velmoraBalance_value')).toBeTruthy();
+    await act(async () => seen.balance?.(30, true));
+    expect(screen.queryByTestId('velmoraBalance_value')).toBeNull();
+  });
+
+  it('shows no balance lines without a configuration', async () => {
+    sandbox.payment.faults.failAlways('getConfig', serverError(500));
+    await openSummary({ provider, service, summaryData: summaryData(100, 0) }, { balance: 30 });
+    expect(screen.queryByTestId('velmoraBalance_value')).toBeNull();
+    expect(value('totalAmount')).toHaveTextContent('EGP 100');
+  });
+});
+
+describe('bill summary: paying', () => {
+  it('hands a payment without a saved card to the new-card road, busy, and reports "Bill Paid"', async () => {
+    const { cardData, commonBillingData } = await openSummary(
+      { provider, service, summaryData: summaryData(97.5, 2.5) },
+      { balance: 30, maxAmount: 500 },
+    );
+    fireEvent.press(screen.getByTestId('continueBtn'));
+    await settle();
+
+    expect(commonBillingData.logAnalyticsEvent).toHaveBeenCalledWith('Bill Paid', {
+      category_name: 'Electricity',
+      subcategory_name: 'North Cairo Electricity',
+      service_name: 'Monthly bill',
+      bill_amount: 97.5,
+      tax_and_fees: 2.5,
+      total_amount: 100,
+      checkout_method: 'card and balance',
+    });
+    expect(cardData.addNewCard).toHaveBeenCalledWith(
+      { order_id: 'BILL-1', amount: 100, capture_method: 'MANUAL', isAddNewCard: true },
+      expect.any(Function),
+    );
+    expect(screen.getByTestId('billSummary_touchBlocker')).toBeTruthy();
+  });
+
+  it.each([
+    ['a card part at the 3-D Secure bound', 600, 100, true, true],
+    ['a card part below it', 300, 100, false, true],
+    ['a bill the balance covers', 90, 100, false, false],
+  ])('pays %s with the saved card', async (_case, total, balance, threeDS, usingCard) => {
+    sandbox.payment.state.config = {
+      ...sandbox.payment.state.config,
+      payment: { isEnabled: true, is3dSecure: { from: 500 } },
+    };
+    const { cardData, seen } = await openSummary(
+      { provider, service, summaryData: summaryData(total, 0) },
+      { balance },
+    );
+    await act(async () =>
+      seen.selectCard?.({ id: 'pm-1001', externalToken: 'tok', expiryMonth: 12, expiryYear: 2099 }),
+    );
+    fireEvent.press(screen.getByTestId('continueBtn'));
+    await settle();
+
+    expect(cardData.payBill).toHaveBeenCalledWith(
+      expect.objectContaining({ isThreeDSecure: threeDS, isUsingCard: usingCard }),
+      expect.any(Function),
+    );
+  });
+
+  it('stops at the expired-card warning until another card is chosen', async () => {
+    const { cardData, seen, commonBillingData } = await openSummary({
+      provider,
+      service,
+      summaryData: summaryData(100, 0),
+    });
+    await act(async () =>
+      seen.selectCard?.({ id: 'pm-1002', externalToken: 'tok', expiryMonth: 1, expiryYear: 2024 }),
+    );
+    fireEvent.press(screen.getByTestId('continueBtn'));
+    await settle();
+
+    expect(screen.getByTestId('expiredCardWarningMessage')).toBeTruthy();
+    expect(commonBillingData.logAnalyticsEvent).not.toHaveBeenCalled();
+    expect(cardData.payBill).not.toHaveBeenCalled();
+    await act(async () =>
+      seen.selectCard?.({ id: 'pm-1001', externalToken: 'tok', expiryMonth: 12, expiryYear: 2099 }),
+    );
+    expect(screen.queryByTestId('expiredCardWarningMessage')).toBeNull();
+  });
+
+  it('reports a paid bill to the billing service and opens the success screen', async () => {
+    const enquiry = await initOrder({ user: '1', service: 211, amount: 0 }, 'user-token');
+    const { seen, commonBillingData } = await openSummary({
+      provider,
+      service,
+      summaryData: summaryData(Number(enquiry.amount), Number(enquiry.fees), {
+        transactionId: enquiry.transactionId,
+      }),
+    });
+    await act(async () => seen.result?.('order-9', 'INAI'));
+    await settle();
+
+    expect(sandbox.billing.requestsTo('pay').map(request => request.body)).toEqual([
+      { order_id: enquiry.transactionId, payment_id: 'order-9', provider: 'INAI' },
+    ]);
+    expect(commonBillingData.logAnalyticsEvent).toHaveBeenCalledWith(
+      'Bill Completed',
+      expect.objectContaining({ total_amount: 102.35 }),
+    );
+    expect(currentRoute()?.name).toBe('BillSuccess');
+    expect(currentRoute()?.params).toMatchObject({
+      provider,
+      service,
+      successData: { transactionId: enquiry.transactionId },
+    });
+  });
+
+  it.each([
+    ['a failure text in an alert without title', 'Card declined', [['', 'Card declined']]],
+    ['no alert without a text', undefined, []],
+  ])('answers a failed payment with %s, then goes back', async (_case, message, alerts) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { seen } = await openSummary({ provider, service, summaryData: summaryData(100, 0) });
+    await act(async () => seen.result?.('', 'INAI', message));
+    await settle();
+
+    expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual(alerts);
+    expect(sandbox.billing.requestsTo('pay')).toEqual([]);
+    expect(routeNames()).toEqual(['Home', 'BillingProviders']);
+  });
+
+  it('goes back after the client’s alert when the payment report fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    sandbox.billing.faults.failNext('pay', serverError(504));
+    const { seen } = await openSummary({ provider, service, summaryData: summaryData(100, 0) });
+    await act(async () => seen.result?.('order-9', 'INAI'));
+    await settle();
+
+    expect(alert.mock.calls.map(call => call[0])).toEqual(['No internet']);
+    expect(routeNames()).toEqual(['Home', 'BillingProviders']);
+  });
+});
+
+describe('bill summary: banner road', () => {
+  it('creates the banner’s order, shows it and hands it to the bridge', async () => {
+    const { cardData } = await openSummary({ serviceId: '311' });
+    expect(sandbox.billing.requestsTo('deeplinkOrder').map(request => request.body)).toEqual([{ id: 311 }]);
+    expect(screen.getByTestId('provider_31_name')).toHaveTextContent('Game vouchers');
+    expect(value('totalAmount')).toHaveTextContent('EGP 51.5');
+    expect(cardData.setBillData).toHaveBeenLastCalledWith(
+      { order_id: 'BILL-1', amount: 51.5, capture_method: 'MANUAL' },
+      expect.any(Function),
+      expect.any(Function),
+      expect.any(Function),
+    );
+    // Asked again once the row has started the SDK with the billing payment client.
+    expect(sandbox.payment.requestsTo('getConfig')).toHaveLength(3);
+  });
+
+  it('shows an empty body for a refused banner order', async () => {
+    sandbox.billing.state.enquiryOverride = { success: false };
+    await openSummary({ serviceId: 311 });
+    expect(screen.queryByTestId('continueBtn')).toBeNull();
+    expect(screen.getByTestId('backBtn')).toBeTruthy();
+    expect(screen.getByText('Powered by')).toBeTruthy();
+  });
+
+  it.each([
+    ['the service’s texts', serverError(422, 'Expired', 'This offer ended'), ['Expired', 'This offer ended']],
+    [
+      'the connection texts',
+      { kind: 'network' } as const,
+      ['No internet', 'Please make sure your device is connected to the internet.'],
+    ],
+  ])('alerts a failed banner order with %s, whose Ok leads back', async (_case, fault, texts) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    sandbox.billing.faults.failNext('deeplinkOrder', fault);
+    await openSummary({ serviceId: 311 });
+
+    expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual([texts]);
+    await act(async () => (alert.mock.calls[0][2] as { onPress: () => void }[])[0].onPress());
+    expect(routeNames()).toEqual(['Home', 'BillingProviders']);
+  });
+});
