@@ -93,8 +93,14 @@ export function Toaster(): React.JSX.Element | null {
       timer.current = null;
     }
     measureFor.current = null;
+    const leaving = held.current.text;
     return new Promise(resolve => {
       Animated.timing(shift, { toValue: 0, duration: SLIDE_TIME, useNativeDriver: true }).start(() => {
+        // A message that arrived during the slide-down has taken the box: leave it be.
+        if (held.current.text !== leaving) {
+          resolve();
+          return;
+        }
         apply({ ...held.current, text: '', icon: undefined, right: undefined, rightWidth: 0 }).then(resolve);
       });
     });

@@ -106,6 +106,29 @@ describe('Toaster', () => {
     expect(shownText()).toBe('');
   });
 
+  it('keeps a message that arrives while the previous one is still sliding down', async () => {
+    // Hold every slide until the test lets it end, so the two messages overlap.
+    const running: { toValue: unknown; end: () => void }[] = [];
+    slides.mockImplementation((_value, config: Animated.TimingAnimationConfig) => ({
+      start: (done?: Animated.EndCallback) =>
+        running.push({ toValue: config.toValue, end: () => done?.({ finished: true }) }),
+      stop: () => undefined,
+      reset: () => undefined,
+    }));
+    mount();
+    ask({ text: 'First' });
+    await advance(0);
+    await measured(20);
+    await advance(3000);
+    expect(running.at(-1)?.toValue).toBe(0);
+
+    ask({ text: 'Second' });
+    await advance(0);
+    expect(shownText()).toBe('Second');
+    await act(async () => running.find(slide => slide.toValue === 0)?.end());
+    expect(shownText()).toBe('Second');
+  });
+
   it('recolours a repeated message in place and keeps the first showing’s timer', async () => {
     mount();
     ask({ text: 'Same', toasterType: ToasterStatus.SUCCESS });
