@@ -4,12 +4,11 @@ export { login as cardLogin } from './core/login';
 export { useCardLogin } from './core/useCardLogin';
 export { initialConstants } from './core/initialConstants';
 export type { CardStartRecord, CardUser, CardPaymentConfig } from './core/initialConstants';
-export { configureCardService } from './config/settings';
+export { configureCardService, velPayPinningOptions } from './config/settings';
 export type { CardServiceSettings, CardEnvironment } from './config/settings';
 export { setLocale } from './translate/translate';
 export { useCardPasscodeNavigationHandler } from './passcode/useCardPasscodeNavigationHandler';
 export { usePasscodeStore } from './passcode/passcodeStore';
-export { usePasscodeAuth, PasscodeSource } from './passcode/usePasscodeAuth';
 export { VelCardScreens, VelCardNativeScreens } from './navigation/routes';
 export type { CardRoute } from './navigation/routes';
 export {
@@ -23,3 +22,4 @@ export { CardStatuses, CardStatusesRequireAuthorization } from './status/cardSta
 export type { CardStatus } from './status/cardStatuses';
 export { useCardStatusStore } from './status/cardStatusStore';
 export { useCardStatus } from './status/useCardStatus';
+export { VelCardDeeplinkHandler } from './deeplinks';

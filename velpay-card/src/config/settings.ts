@@ -23,6 +23,12 @@ export type CardServiceSettings = {
   publicKey: string;
   /** The service account: one user name, a password per environment. */
   serviceAccount: { username: string; passwords: Partial<Record<CardEnvironment, string>> };
+  /**
+   * The certificate pins handed to the host app for its TLS pinning, keyed by
+   * host name: each the Base64 SHA-256 of the host's public key in use, then a
+   * backup. The section applies none of them.
+   */
+  pinning: Record<string, { includeSubdomains?: boolean; publicKeyHashes: readonly string[] }>;
 };
 
 const defaults = (): CardServiceSettings => ({
@@ -36,11 +42,20 @@ const defaults = (): CardServiceSettings => ({
   valifyBaseUrl: 'https://valify.velmora.example/',
   publicKey: '',
   serviceAccount: { username: '', passwords: {} },
+  pinning: {},
 });
 
 export const cardServiceSettings: CardServiceSettings = defaults();
 
 /** Replaces the given settings; the others keep their values. */
-export function configureCardService(settings: Partial<CardServiceSettings>): void {
+export function configureCardService({ pinning, ...settings }: Partial<CardServiceSettings>): void {
   Object.assign(cardServiceSettings, settings);
+  // The pin table keeps its identity: the host may hold on to it.
+  if (pinning) {
+    for (const host of Object.keys(cardServiceSettings.pinning)) delete cardServiceSettings.pinning[host];
+    Object.assign(cardServiceSettings.pinning, pinning);
+  }
 }
+
+/** The certificate-pin table the package exports for the host app. */
+export const velPayPinningOptions = cardServiceSettings.pinning;

@@ -1,0 +1,96 @@
+import { initialConstants } from '../core/initialConstants';
+import { VelCardDeeplinkHandler } from '../deeplinks';
+import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
+import { getTopupCardMethods } from '../topupMethods';
+import { setLocale } from '../translate/translate';
+
+const as = (token: string, cardStatus: string) => {
+  initialConstants.user = { token, phone: '01000000001', device_info: { device_id: 'd' } };
+  initialConstants.cardStatus = cardStatus;
+};
+
+afterEach(() => {
+  initialConstants.user = {};
+  initialConstants.cardStatus = 'NA';
+  setLocale('en');
+});
+
+describe('card deep links', () => {
+  it.each([
+    ['pay, logged in', 'velmora://pay?from=banner', 'token', 'Active', 'VelPayLanding', { from: 'banner' }],
+    ['pay, as a guest', 'velmora://pay?from=banner', '', 'NA', 'VelPayLanding', {}],
+    [
+      'transactions, Active',
+      'x://velcard-transactions?tab=all',
+      'token',
+      'Active',
+      'TransactionHistory',
+      { tab: 'all' },
+    ],
+    [
+      'transactions, Registered',
+      'x://velcard-transactions?tab=all',
+      'token',
+      'Registered',
+      'VelPayLanding',
+      {},
+    ],
+    [
+      'onboarding, guest with NA',
+      'x://velcard-onboarding?a=1',
+      '',
+      'NA',
+      'VelPayLanding',
+      { redirectTo: 'ExclusiveLaunchOnboarding' },
+    ],
+    ['onboarding, Active', 'x://velcard-onboarding', 'token', 'Active', 'VelPayLanding', {}],
+    [
+      'the onboarding key itself',
+      'x://EXCLUSIVE_LAUNCH_ONBOARDING?a=1',
+      'token',
+      'NA',
+      'ExclusiveLaunchOnboarding',
+      { a: '1' },
+    ],
+    ['FAQ, logged in', 'x://velcard-faqs', 'token', 'Closed', VELCARD_SCREEN_NAMES.FAQ, {}],
+    ['FAQ, as a guest', 'x://velcard-faqs', '', 'NA', 'VelPayLanding', {}],
+    ['an unknown path', 'x://nowhere?a=1', 'token', 'Active', 'VelPayLanding', {}],
+    ['a path in another case', 'x://Pay', 'token', 'Active', 'VelPayLanding', {}],
+    ['a route key', 'x://CARD_SETTINGS', 'token', 'Active', 'CardSettings', {}],
+  ])('%s', async (_case, link, token, status, screen, params) => {
+    as(token, status);
+    expect(await VelCardDeeplinkHandler(link)).toEqual({ screen, params: { ...params, isDeepLink: true } });
+  });
+
+  it('answers nothing for a link that cannot be read, and logs it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    as('token', 'Active');
+    expect(await VelCardDeeplinkHandler('x://pay?a=%E0%A4%A')).toBeUndefined();
+    expect(await VelCardDeeplinkHandler(42 as never)).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Error parsing deep link URL:', expect.anything());
+  });
+});
+
+describe('top-up methods', () => {
+  it('lists Instapay with its six steps, then the ZEDU ATMs, in the current locale', () => {
+    const [instapay, zedu] = getTopupCardMethods();
+    expect(instapay).toMatchObject({ name: 'Instapay', isInstant: true, icon: 'InstapayLogo' });
+    expect(instapay.steps.map(step => step.boldText)).toEqual([
+      'Instapay',
+      'Send Money.',
+      'Card',
+      'Velmora Card',
+      'Next.',
+      'Confirm.',
+    ]);
+    expect(zedu).toEqual({
+      icon: 'ZEDULogo',
+      name: 'ZEDU ATMs',
+      subTitle: 'Find the nearest ZEDU ATM.',
+      appName: 'ZEDU',
+      steps: [],
+    });
+    setLocale('ar');
+    expect(getTopupCardMethods()[1].name).toBe('ماكينات صراف زيدو');
+  });
+});
