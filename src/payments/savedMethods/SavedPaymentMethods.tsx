@@ -1,0 +1,81 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { AnimatedHeader, VelmoraIcon } from '@velmora/design-system';
+import { SavedPaymentMethodList, getAccessibilityAttribute } from '@velmora/rn-tarvo';
+import React, { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+import { NAVIGATION_SCREENS, type EntryRouteParams } from '../../navigation/routes';
+import { sharedTranslator } from '../../translations';
+import type { AddNewCardParams } from '../addCard/AddNewCardScreen';
+import { useInaiNativeListener } from '../bridge/useInaiNativeListener';
+import { useInaiNativeProvider } from '../bridge/useInaiNativeProvider';
+import { BACK_BUTTON_HAND_OVER_MS } from '../useBackButtonHandOver';
+import { SavedCardsEmptyState } from './SavedCardsEmptyState';
+
+export type SavedPaymentMethodsParams = EntryRouteParams & { onTopOfVelPay?: boolean };
+
+const accessibility = (id: string) => getAccessibilityAttribute(id, id);
+
+/** The user's saved cards: list, label, remove and add them. */
+export function SavedPaymentMethods() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } =
+    useRoute<RouteProp<{ SavedPaymentMethods: SavedPaymentMethodsParams }, 'SavedPaymentMethods'>>();
+  const onTopOfVelPay = params?.onTopOfVelPay === true;
+  const isFocused = useIsFocused();
+  const { isInaiInitialized } = useInaiNativeListener(params?.credentials, params?.appParams);
+  const { flipOnBackPressResponsibility, onNativeBackPress, onCreditCardDeleted, onPayOrderFinished } =
+    useInaiNativeProvider();
+
+  useEffect(() => {
+    if (onTopOfVelPay) return;
+    setTimeout(() => flipOnBackPressResponsibility(true), BACK_BUTTON_HAND_OVER_MS);
+  }, [onTopOfVelPay, flipOnBackPressResponsibility]);
+
+  useEffect(() => {
+    // Over the pay home the section answers the back button while this screen shows.
+    if (onTopOfVelPay && isFocused) flipOnBackPressResponsibility(false);
+  }, [onTopOfVelPay, isFocused, flipOnBackPressResponsibility]);
+
+  const addCard = useCallback(() => {
+    const addCardParams: AddNewCardParams = {
+      onAlertNativeToShowSnackBar: () => onPayOrderFinished(true, undefined, undefined),
+      onPaymentFailed: message => onPayOrderFinished(false, undefined, { code: '0', message }),
+    };
+    navigation.navigate(NAVIGATION_SCREENS.AddNewCard, addCardParams);
+  }, [navigation, onPayOrderFinished]);
+
+  const goBack = () => (onTopOfVelPay ? navigation.goBack() : onNativeBackPress());
+
+  return (
+    <AnimatedHeader
+      title={sharedTranslator.t('savedCards')}
+      leftIcon={
+        <View {...accessibility('savedCards_backBtn')}>
+          <VelmoraIcon name="back" size={36} color="interactionPrimaryDefault" adaptiveToRTL />
+        </View>
+      }
+      rightIcon={
+        <View {...accessibility('savedCards_addPaymentMethodBtn')}>
+          <VelmoraIcon name="plus" size={24} color="interactionPrimaryDefault" />
+        </View>
+      }
+      onPressBack={goBack}
+      onPressRightIcon={addCard}
+    >
+      {isInaiInitialized && (
+        <SavedPaymentMethodList
+          isFocused={isFocused}
+          emptyComponent={<SavedCardsEmptyState onAddCard={addCard} />}
+          showToaster={onCreditCardDeleted}
+        />
+      )}
+    </AnimatedHeader>
+  );
+}

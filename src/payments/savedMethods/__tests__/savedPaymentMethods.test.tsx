@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AddCard, SavedPaymentMethodList } from '@velmora/rn-tarvo';
+import { Alert } from 'react-native';
+import { sandbox, serverError, setPlatform } from '../../../../sandbox';
+import { currentRoute, hostSends, renderSection, settle, stackNames } from '../../../__tests__/renderSection';
+import { navigate } from '../../../navigation/navigation';
+
+const credentials = {
+  route: 'SAVED_PAYMENT_METHODS',
+  PAYMENT_CLIENT_ID: 'pay-client',
+  PAYMENT_CLIENT_KEY: 'pay-key',
+  PAYMENT_CLIENT_SECRET: 'pay-secret',
+};
+const calls = (member: Parameters<typeof sandbox.hostCalls.callsTo>[0]) => sandbox.hostCalls.callsTo(member);
+const press = (id: string) => fireEvent.press(screen.getByLabelText(id));
+
+async function openFromHost() {
+  await renderSection();
+  await hostSends('NAVIGATE', credentials);
+  await settle();
+}
+
+beforeEach(() => {
+  setPlatform('android');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  jest.setSystemTime(new Date(2026, 5, 15, 12));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('saved cards opened by the host', () => {
+  it('starts the SDK, acknowledges, reports the empty choice and lists the cards', async () => {
+    await openFromHost();
+    expect(calls('setNavigationIsDone')).toHaveLength(1);
+    expect(calls('onPaymentSchemaChanged')).toEqual([[-1, false, false, undefined]]);
+    expect(screen.getAllByText('Saved cards').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/4242/).length).toBeGreaterThan(0);
+  });
+
+  it('hands the back button to the host 100 ms after mounting and its header back press too', async () => {
+    await openFromHost();
+    act(() => jest.advanceTimersByTime(100));
+    expect(calls('flipOnBackPressedResponsibility')).toEqual([[true]]);
+    press('savedCards_backBtn');
+    expect(calls('onBackPressed')).toEqual([[]]);
+  });
+
+  it('shows the empty state with its add-card button when the user has no card', async () => {
+    sandbox.payment.state.savedMethods = [];
+    await openFromHost();
+    expect(screen.getByText('No saved cards')).toBeTruthy();
+    expect(
+      screen.getByText('You can securely save a debit or credit card below for quicker checkout.'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('savedCards_addPaymentMethodBtn')).toBeTruthy();
+  });
+
+  it('shows the empty state when the SDK could not start', async () => {
+    sandbox.payment.faults.failNext('getConfig', serverError(500));
+    await openFromHost();
+    expect(screen.getByText('No saved cards')).toBeTruthy();
+  });
+
+  it.each([['savedCards_addPaymentMethodBtn'], ['savedCards_addCard_btn']])(
+    'adds a card from %s and tells the host once it is saved',
+    async id => {
+      sandbox.payment.state.savedMethods = [];
+      await openFromHost();
+      press(id);
+      await settle();
+      expect(currentRoute()?.name).toBe('AddNewCard');
+      expect(currentRoute()?.params).not.toHaveProperty('order');
+
+      act(() => screen.UNSAFE_getByType(AddCard).props.onAddCard({ saved: true }));
+      await settle();
+      expect(calls('onPaymentFinished')).toEqual([[true, undefined, undefined]]);
+      expect(stackNames()).toEqual(['SavedPaymentMethods']);
+    },
+  );
+});
+
+describe('removed cards', () => {
+  it('turn into the host’s delete toast', async () => {
+    await openFromHost();
+    act(() => screen.UNSAFE_getByType(SavedPaymentMethodList).props.showToaster());
+    expect(calls('showDeleteCardToaster')).toEqual([[]]);
+  });
+});
+
+describe('saved cards over the pay home', () => {
+  async function openOverPayHome() {
+    await renderSection();
+    await hostSends('NAVIGATE', { ...credentials, route: 'VELPAYHOME', userBalance: 10 });
+    act(() => navigate('SavedPaymentMethods', { credentials, onTopOfVelPay: true }));
+    await settle();
+  }
+
+  it('keeps the back button in the section while shown, and its header back returns to the pay home', async () => {
+    await openOverPayHome();
+    const flips = calls('flipOnBackPressedResponsibility');
+    act(() => jest.advanceTimersByTime(100));
+    expect(calls('flipOnBackPressedResponsibility')).toEqual(flips);
+    expect(flips.pop()).toEqual([false]);
+
+    press('savedCards_backBtn');
+    await settle();
+    expect(calls('onBackPressed')).toEqual([]);
+    expect(stackNames()).toEqual(['VelPayHome']);
+  });
+});
