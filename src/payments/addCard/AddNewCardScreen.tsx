@@ -42,7 +42,7 @@ export function AddNewCardScreen() {
     if (!nextRoute) navigation.goBack();
     // The route the payment was opened from is returned to, not stacked again.
     else if (navigation.getState()?.routes.some(route => route.name === nextRoute)) {
-      navigation.dispatch(StackActions.popTo(nextRoute));
+      navigation.dispatch(StackActions.popTo(nextRoute, undefined, { merge: true }));
     } else navigation.navigate(nextRoute as never);
     params.onPaymentFinished?.(result);
   };

@@ -9,7 +9,8 @@ const addCard = () => screen.UNSAFE_getByType(AddCard).props;
 
 async function openAddNewCard(params: object) {
   await renderSection();
-  act(() => navigate('BillSummary'));
+  // The bills summary the bills bridge opens the screen from.
+  act(() => navigate('BillSummary', { commonBillingData: { language: 'en' }, cardData: {} }));
   act(() => navigate('AddNewCard', params));
   await settle();
 }
