@@ -23,3 +23,4 @@ export type { CardStatus } from './status/cardStatuses';
 export { useCardStatusStore } from './status/cardStatusStore';
 export { useCardStatus } from './status/useCardStatus';
 export { VelCardDeeplinkHandler } from './deeplinks';
+export { usePasscodeNavigation } from './passcode/usePasscodeNavigation';

@@ -35,3 +35,6 @@ export function PasscodeLoginScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });
+
+/** The passcode login's status events, exported beside the screen. */
+export { PasscodeStatus } from '../passcode/passcodeStatus';

@@ -1,0 +1,5 @@
+export { getCardStatus } from '../status/getCardStatus';
+export { useCardStatus } from '../status/useCardStatus';
+export { useCardLogin } from '../core/useCardLogin';
+export { usePasscodeAuth } from '../passcode/usePasscodeAuth';
+export { usePasscodeNavigation } from '../passcode/usePasscodeNavigation';
