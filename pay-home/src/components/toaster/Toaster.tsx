@@ -179,19 +179,25 @@ export function Toaster(): React.JSX.Element | null {
 
   return (
     <>
-      <Text
-        key={measureKey}
-        testID="toaster-measure"
-        allowFontScaling={false}
-        onLayout={onMeasured}
-        style={[
-          styles.measure,
-          { width: textWidth, fontFamily: I18nManager.isRTL ? ToasterFonts.rtl : ToasterFonts.ltr },
-          VelmoraTheme.textStyles.pricingDecimalXSmall,
-        ]}
+      {/* Measures the message out of sight; it takes no touches and is hidden from screen readers. */}
+      <View
+        style={styles.measureBox}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       >
-        {shown.text}
-      </Text>
+        <Text
+          key={measureKey}
+          testID="toaster-measure"
+          allowFontScaling={false}
+          onLayout={onMeasured}
+          style={[
+            { width: textWidth, fontFamily: I18nManager.isRTL ? ToasterFonts.rtl : ToasterFonts.ltr },
+            VelmoraTheme.textStyles.pricingDecimalXSmall,
+          ]}
+        >
+          {shown.text}
+        </Text>
+      </View>
       <Animated.View
         testID="toaster"
         onLayout={event => setBoxHeight(event.nativeEvent.layout.height)}
@@ -218,7 +224,7 @@ export function Toaster(): React.JSX.Element | null {
 const { spacing } = VelmoraTheme;
 
 const styles = StyleSheet.create({
-  measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
+  measureBox: { position: 'absolute', opacity: 0, left: 0, top: 0, pointerEvents: 'none' },
   box: {
     position: 'absolute',
     left: spacing.xl,

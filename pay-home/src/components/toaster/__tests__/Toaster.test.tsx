@@ -18,7 +18,8 @@ const mount = () =>
     </SafeAreaProvider>,
   );
 
-const flatten = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const flatten = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 // The slides run on the native driver, so the toolkit is asked for them rather than read back.
 let slides: jest.SpyInstance;
 const shift = () => {
@@ -31,7 +32,9 @@ const shownText = () => screen.getByTestId('toaster-text').props.children;
 /** Reports the measuring text's laid-out height, as the platform would. */
 const measured = (height: number) =>
   act(async () => {
-    screen.getByTestId('toaster-measure').props.onLayout({ nativeEvent: { layout: { height } } });
+    screen
+      .getByTestId('toaster-measure', { includeHiddenElements: true })
+      .props.onLayout({ nativeEvent: { layout: { height } } });
   });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -188,6 +191,15 @@ describe('Toaster', () => {
     expect(flatten('toaster-text').width).toBe(width - 76);
   });
 
+  it('keeps its measuring text from touches and screen readers', async () => {
+    mount();
+    ask({ text: 'Saved' });
+    await advance(0);
+    expect(screen.queryByTestId('toaster-measure')).toBeNull();
+    const box = screen.getByTestId('toaster-measure', { includeHiddenElements: true }).parent?.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ pointerEvents: 'none' });
+  });
+
   it('dismisses the keyboard as a message slides in', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     mount();
@@ -208,9 +220,11 @@ describe('Toaster', () => {
       mount();
       ask({ text: 'Saved' });
       await advance(0);
-      const style = screen.getByTestId('toaster-measure').props.style;
-      expect(StyleSheet.flatten(style[1]).fontFamily).toBe(face);
-      expect(screen.getByTestId('toaster-measure').props.allowFontScaling).toBe(false);
+      const style = screen.getByTestId('toaster-measure', { includeHiddenElements: true }).props.style;
+      expect(StyleSheet.flatten(style[0]).fontFamily).toBe(face);
+      expect(
+        screen.getByTestId('toaster-measure', { includeHiddenElements: true }).props.allowFontScaling,
+      ).toBe(false);
     },
   );
 
