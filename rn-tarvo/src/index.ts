@@ -65,3 +65,7 @@ export type { AddCardContainerProps } from './components/v2/AddCard/AddCardConta
 export type { CardFormValues } from './models/orders';
 export { SavedPaymentMethodList } from './components/SavedPaymentMethods';
 export type { SavedPaymentMethodsProps } from './components/SavedPaymentMethods';
+export { PaymentInterface } from './components/frames/PaymentInterface';
+export type { PaymentInterfaceProps } from './components/frames/PaymentInterface';
+export { PaymentInterfaceV2 } from './components/frames/PaymentInterfaceV2';
+export type { PaymentInterfaceV2Props } from './components/frames/PaymentInterfaceV2';

@@ -1,0 +1,276 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { isCardPaymentEnabled } from '../../config/SDKVariables';
+import { useSavedCards } from '../../hooks/useSavedCards';
+import type { SavedCard } from '../../models/cards';
+import { Colors } from '../../theme/colors';
+import { Icons } from '../../theme/icons';
+import { translate } from '../../translate';
+import { isCardExpired } from '../../utils/card';
+import { CVVModal, CardsListBottomSheet, UseMyBalanceRow } from '../paymentSdkV1Components';
+import { CurrentCardRow } from '../v1/paymentSdkV1Rows';
+import { DeleteCardModal } from '../v1/DeleteCardModal';
+import { CardWarning, WarningType } from '../widgets/CardWarning';
+import { VelCardRow } from '../widgets/VelCardRow';
+import { frameSwitchLook, useFrameModals } from './useFrameModals';
+
+// The payment-off banner after a tap on the card row.
+export const PAYMENT_OFF_WARNING_MS = 5000;
+
+export type PaymentInterfaceProps = {
+  /** Told of every choice: a card, null for a new card, or nothing; `isDefault` only for the automatic one. */
+  onSelectCard: (card: SavedCard | null | undefined, isDefault?: boolean) => void;
+  onChangeUseMyBalance: (value: boolean) => void;
+  pay: (cvv: string) => void;
+  requireCVC: (open: (shown: boolean) => void) => void;
+  backgroundColor?: string;
+  borderColor?: string;
+  withRadioButton?: boolean;
+  isTemplateCard?: boolean;
+  isHeadless?: boolean;
+  showUseMyBalance?: boolean;
+  showBottomSheetWithNoCards?: boolean;
+  bottomsheetError?: string;
+  balance?: number;
+  isShowBalanceInfoIcon?: boolean;
+  currency?: string;
+  renderLoadingComponent?: boolean;
+  loadingInitialMethod?: boolean;
+  checkIfVelCard?: (card: SavedCard) => boolean;
+  isVelCardUser?: boolean;
+  renderCODRow?: () => React.ReactNode;
+  enableWarning?: boolean;
+  onCardDeleted?: () => void;
+  skipPaymentDisabledFlag?: boolean;
+};
+
+const noop = () => undefined;
+
+/** The first-generation payment picker: it keeps the choice and reports each change. */
+export function PaymentInterface({
+  onSelectCard,
+  onChangeUseMyBalance,
+  pay,
+  requireCVC,
+  backgroundColor,
+  borderColor,
+  withRadioButton = false,
+  isTemplateCard,
+  isHeadless = false,
+  showUseMyBalance = true,
+  showBottomSheetWithNoCards = false,
+  bottomsheetError,
+  balance,
+  isShowBalanceInfoIcon,
+  currency,
+  renderLoadingComponent,
+  loadingInitialMethod,
+  checkIfVelCard,
+  isVelCardUser,
+  renderCODRow,
+  enableWarning = false,
+  onCardDeleted = noop,
+  skipPaymentDisabledFlag = false,
+}: PaymentInterfaceProps) {
+  const { height } = useWindowDimensions();
+  const [chosen, setChosen] = useState<SavedCard | null | undefined>(undefined);
+  const [useMyBalance, setUseMyBalance] = useState(true);
+  const [firstLoadRunning, setFirstLoadRunning] = useState(true);
+  const [noSavedCards, setNoSavedCards] = useState(true);
+  const [newVelCardChosen, setNewVelCardChosen] = useState(false);
+  const [velCard, setVelCard] = useState<SavedCard | undefined>(undefined);
+  const [warningShown, setWarningShown] = useState(false);
+  const latest = useRef({ onSelectCard, onChangeUseMyBalance, requireCVC });
+  useEffect(() => {
+    latest.current = { onSelectCard, onChangeUseMyBalance, requireCVC };
+  });
+  const modals = useFrameModals(onCardDeleted, pay);
+  const { later } = modals;
+
+  const { cards, loading, refetch } = useSavedCards({
+    skipPaymentDisabledFlag,
+    onCardsFetched: list => {
+      setNoSavedCards(list.length === 0);
+      // The rows replace the spinner one turn after the load has ended.
+      later(() => setFirstLoadRunning(false), 0);
+    },
+  });
+
+  useEffect(() => {
+    latest.current.requireCVC(modals.setCvvShown);
+    latest.current.onChangeUseMyBalance(true);
+    // Once, when the frame is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (showUseMyBalance) return;
+    setUseMyBalance(false);
+    latest.current.onChangeUseMyBalance(false);
+  }, [showUseMyBalance]);
+
+  // The caller's predicate marks the user's VelCard on the card record itself; the last match wins.
+  useEffect(() => {
+    if (!checkIfVelCard || !cards) return;
+    let found: SavedCard | undefined;
+    for (const card of cards) {
+      if (checkIfVelCard(card)) {
+        card.isVelCard = true;
+        found = card;
+      }
+    }
+    setVelCard(found);
+  }, [cards, checkIfVelCard]);
+
+  const cardPaymentOff = !isCardPaymentEnabled();
+  const velCardChosen = chosen?.isVelCard === true;
+  const bankMode = !isTemplateCard && !velCardChosen;
+  const chosenExpired = !isTemplateCard && isCardExpired(chosen);
+  const sheetList = (cards ?? []).filter(card => !card.isVelCard);
+  const spinner = loadingInitialMethod || renderLoadingComponent || firstLoadRunning;
+  const rowsDrawn = !spinner && !isHeadless;
+
+  const choose = (card: SavedCard | null | undefined, isDefault?: boolean) => {
+    setChosen(card);
+    latest.current.onSelectCard(card, isDefault);
+  };
+
+  const onSheetSelect = (card: SavedCard | null | undefined, isDefault?: boolean) => {
+    choose(card, isDefault);
+    modals.setSheetOpen(false);
+    setNewVelCardChosen(false);
+  };
+
+  const onAddNewCard = () => {
+    choose(null);
+    modals.setSheetOpen(false);
+  };
+
+  const onRequestClose = () => {
+    if (chosen && !isCardExpired(chosen)) choose(chosen);
+    modals.setSheetOpen(false);
+  };
+
+  const onPressCard = () => {
+    if (cardPaymentOff) {
+      if (!enableWarning && !warningShown) {
+        setWarningShown(true);
+        later(() => setWarningShown(false), PAYMENT_OFF_WARNING_MS);
+      }
+      return;
+    }
+    if (showBottomSheetWithNoCards && noSavedCards) {
+      choose(null);
+      setNewVelCardChosen(false);
+      return;
+    }
+    modals.setSheetOpen(open => !open);
+  };
+
+  const onVelCardPress = () => {
+    choose(velCard);
+    setNewVelCardChosen(velCard === undefined);
+  };
+
+  const bannerShown =
+    skipPaymentDisabledFlag && (cardPaymentOff || chosenExpired) && (enableWarning || warningShown);
+  const bannerType = cardPaymentOff
+    ? isTemplateCard
+      ? WarningType.PAYMENT_IS_DISABLED_WITH_COD
+      : WarningType.PAYMENT_IS_DISABLED
+    : WarningType.CARD_IS_EXPIRED;
+  const negativeBalance = Number(balance) < 0;
+
+  return (
+    <View>
+      {bannerShown && <CardWarning warningType={bannerType} />}
+      {renderCODRow?.()}
+      {spinner && (
+        <View style={[styles.spinner, { height: height * 0.102 }]}>
+          <ActivityIndicator size="large" color={Colors.darkGreyText} />
+        </View>
+      )}
+      {rowsDrawn && (
+        <View style={{ marginBottom: height * 0.02 }}>
+          {(!cardPaymentOff || skipPaymentDisabledFlag) && (
+            <CurrentCardRow
+              selected={bankMode ? !newVelCardChosen : false}
+              withRadioButton={withRadioButton}
+              showChangeCardButton={!noSavedCards}
+              cardInfo={velCardChosen ? undefined : chosen}
+              onPressCard={onPressCard}
+              disabled={false}
+              isTemplateCard={isTemplateCard === true && !velCardChosen}
+              icon={() => Icons.addCC()}
+              customText={bankMode ? '' : translate('cardRow[CreditCard]')}
+              customBackgroundColor={bankMode ? backgroundColor : ''}
+              customBorderColor={bankMode && !newVelCardChosen ? borderColor : ''}
+              paymentIsDisabled={cardPaymentOff}
+            />
+          )}
+          {isVelCardUser && (
+            <VelCardRow
+              card={velCard}
+              onPress={onVelCardPress}
+              selected={velCardChosen ? !isTemplateCard : !isTemplateCard && newVelCardChosen}
+            />
+          )}
+        </View>
+      )}
+      {rowsDrawn && showUseMyBalance && (
+        <UseMyBalanceRow
+          isShowBalanceInfoIcon={isShowBalanceInfoIcon}
+          balance={balance}
+          currency={currency ?? translate('useMyBalance[EGP]')}
+          disabled={negativeBalance}
+          value={negativeBalance ? false : useMyBalance}
+          onValueChange={value => {
+            setUseMyBalance(value);
+            latest.current.onChangeUseMyBalance(value);
+          }}
+          switchProps={{
+            ...frameSwitchLook(backgroundColor, borderColor),
+            style: [
+              { backgroundColor: 'transparent' },
+              Platform.OS === 'ios' ? { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] } : null,
+            ],
+          }}
+        />
+      )}
+      {modals.cvvShown && (
+        <CVVModal
+          selectedCard={chosen}
+          showCVVModal
+          setShowCVVModal={() => modals.setCvvShown(false)}
+          sendCVV={modals.sendCVV}
+        />
+      )}
+      <CardsListBottomSheet
+        cards={sheetList}
+        isVisible={modals.sheetOpen}
+        loading={loading}
+        bottomsheetError={bottomsheetError}
+        showBottomSheetWithNoCards={showBottomSheetWithNoCards}
+        defaultCard={cards?.[0]}
+        selectedCard={chosen}
+        customBackgroundColor={backgroundColor}
+        customBorderColor={borderColor}
+        onSelectCard={onSheetSelect}
+        onAddNewCard={onAddNewCard}
+        onRequestClose={onRequestClose}
+        onCardRemove={modals.onCardRemove}
+      />
+      <DeleteCardModal
+        card={modals.cardToDelete}
+        showDeleteCardModal={modals.deleteShown}
+        refetch={refetch}
+        onSubmitFinished={modals.onDeleteFinished}
+        onCancel={modals.onDeleteCancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { justifyContent: 'center', alignItems: 'center' },
+});

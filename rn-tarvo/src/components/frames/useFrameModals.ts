@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { SavedCard } from '../../models/cards';
+
+// The card sheet and the delete modal take turns: one leaves before the other rises.
+export const SHEET_SWAP_MS = 400;
+
+/** The sheet, delete-modal and CVV-modal state shared by the older picker frames. */
+export function useFrameModals(onCardDeleted: () => void, pay: (cvv: string) => void) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [cvvShown, setCvvShown] = useState(false);
+  const [deleteShown, setDeleteShown] = useState(false);
+  const [cardToDelete, setCardToDelete] = useState<SavedCard | undefined>(undefined);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+  // A removed frame has nothing left to show.
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  return {
+    sheetOpen,
+    setSheetOpen,
+    cvvShown,
+    setCvvShown,
+    deleteShown,
+    cardToDelete,
+    later,
+    onCardRemove: (card: SavedCard) => {
+      setSheetOpen(false);
+      setCardToDelete(card);
+      later(() => setDeleteShown(true), SHEET_SWAP_MS);
+    },
+    onDeleteFinished: () => {
+      setDeleteShown(false);
+      onCardDeleted();
+    },
+    onDeleteCancel: () => {
+      setDeleteShown(false);
+      later(() => setSheetOpen(true), SHEET_SWAP_MS);
+    },
+    sendCVV: (cvv: string) => {
+      setCvvShown(false);
+      pay(cvv);
+    },
+  };
+}
+
+export const frameSwitchLook = (backgroundColor: string | undefined, borderColor: string | undefined) => ({
+  accessible: true,
+  trackColor: { false: '#E8EAED', true: backgroundColor ? borderColor : '#AA0382' },
+  thumbColor: '#FFFFFF',
+  ios_backgroundColor: '#E8EAED',
+});
