@@ -203,7 +203,13 @@ export function Toaster(): React.JSX.Element | null {
         onLayout={event => setBoxHeight(event.nativeEvent.layout.height)}
         style={[
           styles.box,
-          { bottom: -boxHeight, backgroundColor: look.background, transform: [{ translateY: shift }] },
+          {
+            bottom: -boxHeight,
+            // Until its first layout the box cannot be parked below the edge, so it stays unseen.
+            opacity: boxHeight === 0 ? 0 : 1,
+            backgroundColor: look.background,
+            transform: [{ translateY: shift }],
+          },
         ]}
       >
         <View style={styles.icon}>{shown.icon ?? <look.Icon />}</View>

@@ -67,6 +67,11 @@ describe('Toaster', () => {
     ask({ text: 'Saved', toasterType: ToasterStatus.SUCCESS });
     await advance(0);
     expect(shownText()).toBe('Saved');
+    expect(flatten('toaster').opacity).toBe(0);
+    await act(async () => {
+      screen.getByTestId('toaster').props.onLayout({ nativeEvent: { layout: { height: 52 } } });
+    });
+    expect(flatten('toaster')).toMatchObject({ bottom: -52, opacity: 1 });
     await measured(20);
     await advance(200);
     expect(shift()).toBe(-(48 + INSET + 83));
