@@ -2,7 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type React from 'react';
 import { Platform } from 'react-native';
 import { PasscodeLoginScreen } from '../screens/PasscodeLoginScreen';
-import { VELCARD_SCREEN_NAMES } from './screenNames';
+import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from './screenNames';
 
 export type CardRoute = {
   name: string;
@@ -10,20 +11,104 @@ export type CardRoute = {
   options?: NativeStackNavigationOptions;
 };
 
-/** Animation on, no swipe back, sliding up from the bottom on both platforms. */
-const sheet: NativeStackNavigationOptions = { animation: 'slide_from_bottom', gestureEnabled: false };
+/** The option sets of the card routes, for the platform given. */
+export function cardRouteOptions(platform: string) {
+  const android = platform === 'android';
+  const modal: NativeStackNavigationOptions = android
+    ? { animation: 'default', gestureEnabled: false, gestureDirection: 'vertical', presentation: 'modal' }
+    : { presentation: 'modal' };
+  return {
+    defaults: {} as NativeStackNavigationOptions,
+    noSwipe: { gestureEnabled: false } as NativeStackNavigationOptions,
+    /** Animation on, no swipe back, sliding up from the bottom on both platforms. */
+    sheet: { animation: 'slide_from_bottom', gestureEnabled: false } as NativeStackNavigationOptions,
+    defaultTransition: { animation: 'default', gestureEnabled: false } as NativeStackNavigationOptions,
+    modal,
+    modalNoSwipe: android ? modal : { ...modal, gestureEnabled: false },
+  };
+}
+
+type OptionSet = keyof ReturnType<typeof cardRouteOptions>;
 
 /**
- * The card package's routes in the section's one stack. Routes join this list
- * as their screens are built.
+ * The card routes in the section's stack, for the platform given. Screens that
+ * are not built yet stand in as placeholders that show their route's name;
+ * the send-money mini-app brings its own routes.
  */
-export const VelCardScreens: CardRoute[] = [
-  { name: VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, component: PasscodeLoginScreen, options: sheet },
-];
+export function cardScreensFor(platform: string): CardRoute[] {
+  const options = cardRouteOptions(platform);
+  const route = (name: string, set: OptionSet = 'defaults', component = RoutePlaceholder): CardRoute => ({
+    name,
+    component: component as React.ComponentType<object>,
+    options: options[set],
+  });
+  return [
+    route('SetPinDemo'),
+    route('SetPin'),
+    route('SetPinAllSet'),
+    route('AddingBalance'),
+    route('CardApplication'),
+    route('CardSubmitted'),
+    route('EnterCardUID'),
+    route('ValifyIDScanTips', 'noSwipe'),
+    route('PhoneVerification'),
+    route('PublicPhoneVerification'),
+    route('PasscodeLanding'),
+    route('PasscodeSet'),
+    route('PasscodeConfirm'),
+    route('PublicPasscodeConfirm'),
+    route('PasscodeReset'),
+    route('PasscodeAllSet'),
+    route('GenericWebview'),
+    route('NationalIDVerification', 'noSwipe'),
+    route('PublicNationalIDVerification', 'noSwipe'),
+    route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', PasscodeLoginScreen),
+    route('ValifyNationalIDForm'),
+    route('EnterCardUIDDemo'),
+    route('UpdateCardLanding'),
+    route('CardBenefits', 'sheet'),
+    route('TransactionHistory'),
+    route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS),
+    route('TopUpActiveBalance', 'modal'),
+    route('TopupCardMethod', 'modal'),
+    route('TopupCardMethodDetails', 'modal'),
+    route('Failure', 'modalNoSwipe'),
+    route('AddActivePaymentMethod', 'modal'),
+    route('CardSettings'),
+    route('ChangePin'),
+    route('ChangePinStepTwo'),
+    route('PasscodeVerify', 'sheet'),
+    route('FAQ', 'modal'),
+    route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet'),
+    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING, 'defaultTransition'),
+    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING_MODAL, 'sheet'),
+    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_INVITATION_CODE, 'defaultTransition'),
+    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_WAITLIST_SUCCESS, 'defaultTransition'),
+  ];
+}
 
 /**
  * The iOS modal twins of card routes; Android holds an empty entry in the
- * place of each, which the root stack drops. None of their screens is built yet.
+ * place of each, which the root stack drops.
  */
-export const VelCardNativeScreens: (CardRoute | false)[] =
-  Platform.OS === 'android' ? Array<false>(7).fill(false) : [];
+export function cardNativeScreensFor(platform: string): (CardRoute | false)[] {
+  if (platform === 'android') return Array<false>(7).fill(false);
+  const modal = (name: string, options: NativeStackNavigationOptions = {}): CardRoute => ({
+    name: modalScreenNameByOS(name, platform),
+    component: RoutePlaceholder as React.ComponentType<object>,
+    options: { presentation: 'modal', ...options },
+  });
+  return [
+    modal('TopupCardMethodDetails'),
+    modal('TopupCardMethod'),
+    modal('TopUpActiveBalance'),
+    modal('TopUpActiveFail', { gestureEnabled: false }),
+    modal('AddActivePaymentMethod'),
+    modal('CardBenefits', { animation: 'slide_from_bottom' }),
+    modal('FAQ', { gestureEnabled: false }),
+  ];
+}
+
+/** Built once, for the platform the section runs on. */
+export const VelCardScreens: CardRoute[] = cardScreensFor(Platform.OS);
+export const VelCardNativeScreens: (CardRoute | false)[] = cardNativeScreensFor(Platform.OS);

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sandbox, setPlatform } from '../../../../sandbox';
 import { hostSends, renderSection, stackNames } from '../../../../src/__tests__/renderSection';
 import { navigationRef } from '../../../../src/navigation/navigation';
@@ -92,4 +92,15 @@ describe('passcode requirement and flow', () => {
     act(() => usePasscodeStore.getState().setIsPasscodeEntered(true));
     expect(screenRequiresAuthentication(faq)).toBe(true);
   });
+});
+
+it('guards a card route opened inside the section and returns to it after the passcode', async () => {
+  await payHomeBehindPasscode();
+  act(() => usePasscodeStore.getState().setIsPasscodeEntered(false));
+  act(() => navigationRef.navigate('CardSettings' as never));
+  expect(stackNames()).toEqual(['VelPayHome', 'CardSettings', 'PasscodeLogin']);
+
+  fireEvent.press(screen.getByTestId('passcodeLogin_unlock'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('CardSettings');
+  expect(usePasscodeStore.getState().isPasscodeEntered).toBe(true);
 });
