@@ -46,6 +46,9 @@ export function useAddCard(order: PaymentOrder | undefined, callbacks: AddCardCa
   useEffect(() => {
     latest.current = callbacks;
   });
+  // An owner that closed the form during the wait must not hear of the card a second time.
+  const addedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(addedTimer.current), []);
 
   const storeEmailIfMissing = (values: CardFormValues, user: Customer | undefined) => {
     if (!hasEmail(user)) updateUserData(values.email ?? '').catch(ignore);
@@ -55,6 +58,7 @@ export function useAddCard(order: PaymentOrder | undefined, callbacks: AddCardCa
     setLoading(true);
     storeEmailIfMissing(values, user);
     try {
+      // An absent label stays absent in the request body.
       const body = await getPaymentCredentials(values.label as string);
       const response = body?.response;
       const provider = getProvider(StaticProviderType.PAYMENT, response?.providers);
@@ -84,7 +88,10 @@ export function useAddCard(order: PaymentOrder | undefined, callbacks: AddCardCa
         true,
         event => {
           // The form stays busy until the owner closes it.
-          setTimeout(() => latest.current.onAddCard(successValue(event)), CARD_ADDED_WAIT_MS);
+          addedTimer.current = setTimeout(
+            () => latest.current.onAddCard(successValue(event)),
+            CARD_ADDED_WAIT_MS,
+          );
         },
         event => {
           setLoading(false);

@@ -64,6 +64,19 @@ describe('saving a card without an order amount', () => {
     },
   );
 
+  it('tells an owner that closed the form during the wait nothing', async () => {
+    const callbacks = { onAddCard: jest.fn() };
+    const view = show(<AddCard {...callbacks} />);
+    await waitFor(() => expect(sandbox.payment.requestsTo('getUserData')).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    submit();
+    await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(callbacks.onAddCard).not.toHaveBeenCalled();
+  });
+
   it('alerts a native failure with its text and becomes usable again', async () => {
     sandbox.rnTarvo.queueOutcomes({ type: 'fail', code: 'INSUFFICIENT_FUNDS' });
     const { onAddCard } = await open();
