@@ -1,4 +1,4 @@
-import { PaymentModule, type InitializeSettings } from '@velmora/rn-tarvo';
+import { PaymentInterface, PaymentModule, type InitializeSettings } from '@velmora/rn-tarvo';
 import type { BillsSavedCard } from '@velmora/rn-velmora-billing';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
@@ -18,7 +18,15 @@ export type BillsPaymentRowProps = {
  * The bill summary's payment-method row: the first-generation picker, shown
  * once the SDK has been started with the billing payment client.
  */
-export function BillsPaymentRow({ clientCredentials }: BillsPaymentRowProps) {
+export function BillsPaymentRow({
+  balance,
+  currency,
+  clientCredentials,
+  requireCVV,
+  submitCVV,
+  onChangeUseMyBalance,
+  onSelectCard,
+}: BillsPaymentRowProps) {
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
@@ -43,7 +51,20 @@ export function BillsPaymentRow({ clientCredentials }: BillsPaymentRowProps) {
       </View>
     );
   }
-  return <View testID="billsPaymentRow" />;
+  return (
+    <PaymentInterface
+      currency={currency}
+      isShowBalanceInfoIcon
+      showUseMyBalance
+      balance={Number(balance) || 0}
+      enableWarning={false}
+      skipPaymentDisabledFlag={false}
+      onSelectCard={card => onSelectCard(card)}
+      onChangeUseMyBalance={onChangeUseMyBalance}
+      pay={submitCVV}
+      requireCVC={requireCVV}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ loading: { alignItems: 'center', justifyContent: 'center' } });

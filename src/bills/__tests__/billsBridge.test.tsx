@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { mainAxios, type BillingCardData } from '@velmora/rn-velmora-billing';
 import type React from 'react';
 import { sandbox } from '../../../sandbox';
@@ -112,7 +112,9 @@ describe('bills bridge: paying', () => {
     const { cardData } = mountBridge();
     const { useMyBalance } = summaryCallbacks(cardData());
     const row = await mountRow(cardData());
-    row.onChangeUseMyBalance(true);
+    await act(async () => {
+      row.onChangeUseMyBalance(true);
+    });
 
     const [config] = sandbox.payment.requestsTo('getConfig');
     expect([config.headers['client-id'], config.headers.key, config.headers.secret]).toEqual([
@@ -123,13 +125,28 @@ describe('bills bridge: paying', () => {
     expect(useMyBalance).toHaveBeenCalledWith(true);
   });
 
+  it('shows a spinner until the SDK has started, then the picker, which turns use-my-balance on', async () => {
+    const { cardData } = mountBridge();
+    const { useMyBalance } = summaryCallbacks(cardData());
+    render(cardData().paymentRow(jest.fn()) as React.ReactElement);
+    expect(screen.getByTestId('billsPaymentRow_loading')).toBeTruthy();
+    await settle();
+
+    expect(screen.queryByTestId('billsPaymentRow_loading')).toBeNull();
+    expect(useMyBalance).toHaveBeenCalledWith(true);
+  });
+
   it('pays at once from the balance when the card part is zero, even with a saved card chosen', async () => {
     const { cardData, input } = mountBridge();
     const { result, loading } = summaryCallbacks(cardData());
     const row = await mountRow(cardData());
-    row.onSelectCard({ id: 'pm-1001', externalToken: 'tok_visa_4242' });
+    await act(async () => {
+      row.onSelectCard({ id: 'pm-1001', externalToken: 'tok_visa_4242' });
+    });
 
-    cardData().payBill({ order_id: 'BILL-1', amount: 100, isUsingCard: false }, result);
+    await act(async () => {
+      cardData().payBill({ order_id: 'BILL-1', amount: 100, isUsingCard: false }, result);
+    });
     await settle();
 
     expect(events(input)).toEqual(['Card CVV Submitted']);
@@ -153,15 +170,28 @@ describe('bills bridge: paying', () => {
     const { result } = summaryCallbacks(cardData());
     const row = await mountRow(cardData());
     const openCvv = jest.fn();
-    row.requireCVV(openCvv);
-    row.onChangeUseMyBalance(false);
-    row.onSelectCard({ id: 'pm-1001', externalToken: 'tok_visa_4242' });
+    await act(async () => {
+      row.requireCVV(openCvv);
+    });
+    await act(async () => {
+      row.onChangeUseMyBalance(false);
+    });
+    await act(async () => {
+      row.onSelectCard({ id: 'pm-1001', externalToken: 'tok_visa_4242' });
+    });
 
-    cardData().payBill({ order_id: 'BILL-1', amount: 100, isUsingCard: false, isThreeDSecure: true }, result);
+    await act(async () => {
+      cardData().payBill(
+        { order_id: 'BILL-1', amount: 100, isUsingCard: false, isThreeDSecure: true },
+        result,
+      );
+    });
     expect(openCvv).toHaveBeenCalledWith(true);
     expect(events(input)).toEqual(['Card CVV Screen Displayed']);
 
-    row.submitCVV('123');
+    await act(async () => {
+      row.submitCVV('123');
+    });
     await settle();
     expect(sandbox.rnTarvo.calls).toMatchObject([
       { savedToken: 'pm-1001', details: { threeDSCheck: 'ENABLED', moto: 'false' } },
@@ -176,12 +206,20 @@ describe('bills bridge: paying', () => {
     const { cardData, input } = mountBridge();
     const { result, loading } = summaryCallbacks(cardData());
     const row = await mountRow(cardData());
-    row.onChangeUseMyBalance(false);
-    row.onSelectCard({ id: 'pm-1001', externalToken: 'tok_visa_4242' });
+    await act(async () => {
+      row.onChangeUseMyBalance(false);
+    });
+    await act(async () => {
+      row.onSelectCard({ id: 'pm-1001', externalToken: 'tok_visa_4242' });
+    });
     sandbox.rnTarvo.queueOutcomes(outcome);
 
-    cardData().payBill({ order_id: 'BILL-1', amount: 100, isUsingCard: true }, result);
-    row.submitCVV('123');
+    await act(async () => {
+      cardData().payBill({ order_id: 'BILL-1', amount: 100, isUsingCard: true }, result);
+    });
+    await act(async () => {
+      row.submitCVV('123');
+    });
     await settle();
 
     if (outcome.type === 'fail') {
@@ -200,7 +238,9 @@ describe('bills bridge: paying', () => {
     const { result } = summaryCallbacks(cardData(), { order_id: 'BILL-1', amount: 0 });
     await mountRow(cardData());
 
-    cardData().payBill({ order_id: 'BILL-1', amount: 0 }, result);
+    await act(async () => {
+      cardData().payBill({ order_id: 'BILL-1', amount: 0 }, result);
+    });
     await settle();
     expect(result).toHaveBeenCalledWith('', 'INAI');
     expect(input.updateUserBalance).not.toHaveBeenCalled();
@@ -242,7 +282,9 @@ describe('bills bridge: paying', () => {
     const { result } = summaryCallbacks(cardData());
     await mountRow(cardData());
 
-    cardData().addNewCard({ order_id: 'BILL-1', amount: 100, isAddNewCard: false }, result);
+    await act(async () => {
+      cardData().addNewCard({ order_id: 'BILL-1', amount: 100, isAddNewCard: false }, result);
+    });
     await settle();
     expect(input.navigation.navigate).not.toHaveBeenCalled();
     expect(result).toHaveBeenCalledWith('order-1', 'INAI');
