@@ -1,6 +1,8 @@
 import {
   getAccessibilityAttribute,
   PaymentModule,
+  PaymentInterface,
+  PaymentInterfaceV2,
   PaymentSection,
   SelectedPaymentMethod,
   type InitializeSettings,
@@ -43,7 +45,7 @@ export type PaymentProps = {
   onCashSelected?: () => void;
   submitCVV?: (cvv: string) => void;
   onDeletedCard?: () => void;
-  onSelectCard?: (card: SavedCard | null, automatic?: boolean) => void;
+  onSelectCard?: (card: SavedCard | null | undefined, automatic?: boolean) => void;
   onCVVModalShownStateUpdate?: (shown: boolean) => void;
   requireCVV?: (open: (shown: boolean) => void) => void;
   onOpenPaymentCards?: () => void;
@@ -149,8 +151,54 @@ export function Payment(props: PaymentProps) {
           enableVelCard={false}
           isHeadless={false}
         />
-      ) : null}
+      ) : (
+        <OlderPicker {...props} codCard={codCard} />
+      )}
     </View>
+  );
+}
+
+/** The two older pickers take the same properties, with a few of their own. */
+function OlderPicker({ codCard, ...props }: PaymentProps & { codCard: () => React.ReactNode }) {
+  const { backgroundColor } = props;
+  const common = {
+    balance: props.balance === undefined ? undefined : Number(props.balance),
+    currency: props.currency,
+    showUseMyBalance: Boolean(props.showUseMyBalance ?? true),
+    renderLoadingComponent: props.loading,
+    loadingInitialMethod: props.loading,
+    onSelectCard: props.onSelectCard ?? nothing,
+    onCardDeleted: props.onDeletedCard,
+    onChangeUseMyBalance: props.onChangeUseMyBalance ?? nothing,
+    requireCVC: props.requireCVV ?? nothing,
+    pay: props.submitCVV ?? nothing,
+    renderCODRow: codCard,
+    // The selected fill is the accent at a low opacity.
+    backgroundColor: backgroundColor ? `${backgroundColor}10` : undefined,
+    borderColor: backgroundColor,
+    withRadioButton: props.withRadioButton,
+    showBottomSheetWithNoCards: props.showBottomSheetWithNoCards,
+    isHeadless: false,
+  };
+  if (props.paymentVersion === PaymentVersion.V2) {
+    return (
+      <PaymentInterfaceV2
+        {...common}
+        enableExpiryWarning={props.enableWarning}
+        bottomsheetError={props.bottomsheetError}
+        onCVVModalShownStateUpdate={props.onCVVModalShownStateUpdate}
+        isTemplateCard={props.isTemplateCard}
+        disabled={props.disabled}
+      />
+    );
+  }
+  return (
+    <PaymentInterface
+      {...common}
+      isShowBalanceInfoIcon={props.isShowBalanceInfoIcon}
+      enableWarning={props.enableWarning}
+      skipPaymentDisabledFlag={props.skipPaymentDisabledFlag}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { ActivityIndicator, Alert } from 'react-native';
 import { sandbox, setPlatform } from '../../../../sandbox';
 import '../../../translations';
+import { Payment } from '../Payment';
 import { PaymentContainer } from '../PaymentContainer';
 import { PaymentVersion } from '../PaymentVersion';
 
@@ -93,6 +94,27 @@ describe('cash-on-delivery row', () => {
 });
 
 describe('first generation', () => {
+  it('starts the SDK once with its own client, then shows the first-generation picker', async () => {
+    const before = sandbox.payment.requestsTo('getConfig').length;
+    render(
+      <Payment
+        paymentVersion={PaymentVersion.V1}
+        clientCredentials={{
+          token: 'user-token',
+          clientId: 'bill-client',
+          key: 'bill-key',
+          secret: 'bill-secret',
+        }}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('paymentSection_cardsBalance_container')).toBeTruthy());
+    await act(async () => {});
+    const starts = sandbox.payment.requestsTo('getConfig').slice(before);
+    expect(starts).toHaveLength(1);
+    expect(starts[0].headers).toMatchObject({ 'client-id': 'bill-client' });
+    expect(await screen.findByText('Use my balance')).toBeTruthy();
+  });
+
   it('shows only the loading block without client credentials', () => {
     render(<PaymentContainer paymentVersion={PaymentVersion.V1} />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#5a667f');
