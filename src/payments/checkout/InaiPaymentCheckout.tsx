@@ -9,7 +9,7 @@ import { useCheckoutPayment, type CheckoutRoute } from './useCheckoutPayment';
 const SELECTED_CASH_COLOUR = '#aa0382';
 const nothing = () => undefined;
 
-/** The payment section embedded in the host's order checkout. */
+/** The payment section embedded in the host’s order checkout; the stack names its screens by route for the browser checks. */
 export function InaiPaymentCheckout() {
   const { params } = useRoute<CheckoutRoute>();
   const appParams = params?.appParams;
@@ -17,7 +17,11 @@ export function InaiPaymentCheckout() {
   const { listener, provider } = checkout;
 
   return (
-    <View style={styles.root} onLayout={event => provider.onHeightChanged(event.nativeEvent.layout.height)}>
+    <View
+      testID="screen-PaymentCheckout"
+      style={styles.root}
+      onLayout={event => provider.onHeightChanged(event.nativeEvent.layout.height)}
+    >
       {listener.isInaiInitialized && (
         <PaymentContainer
           paymentVersion={PaymentVersion.V3}

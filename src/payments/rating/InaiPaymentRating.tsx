@@ -55,7 +55,7 @@ export function InaiPaymentRating() {
   );
 
   return (
-    <View style={styles.invisible}>
+    <View testID="screen-RatingOrder" style={styles.invisible}>
       <PaymentContainer
         countryCode={appParams?.countryCode}
         renderCODOption={false}

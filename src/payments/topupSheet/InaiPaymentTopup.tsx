@@ -16,7 +16,11 @@ export function InaiPaymentTopup() {
   const { listener, provider } = topup;
 
   return (
-    <View style={styles.root} onLayout={event => provider.onHeightChanged(event.nativeEvent.layout.height)}>
+    <View
+      testID="screen-ADD_TO_BALANCE"
+      style={styles.root}
+      onLayout={event => provider.onHeightChanged(event.nativeEvent.layout.height)}
+    >
       {listener.isInaiInitialized && (
         <PaymentContainer
           paymentVersion={PaymentVersion.V2}
