@@ -1,10 +1,12 @@
+import type { ImageSourcePropType } from 'react-native';
 import { Platform } from 'react-native';
+import { Images } from './@Assets';
 import { translate } from './translate/translate';
 
 export type TopupStep = { text: string | undefined; boldText: string | undefined };
 
 export type TopupMethod = {
-  icon: string;
+  icon: ImageSourcePropType;
   name: string | undefined;
   subTitle: string | undefined;
   appName: string | undefined;
@@ -24,14 +26,11 @@ export const INSTAPAY_STORE_PAGES = {
 
 const STEP_NUMBERS = [1, 2, 3, 4, 5, 6] as const;
 
-/**
- * The ways to add money to the card, with the texts of the current locale.
- * `icon` names the entry of the picture registry.
- */
+/** The ways to add money to the card, with the texts of the current locale. */
 export function getTopupCardMethods(): TopupMethod[] {
   return [
     {
-      icon: 'InstapayLogo',
+      icon: Images.InstapayLogo,
       name: translate('topupCardMethod[instapay][name]'),
       subTitle: translate('topupCardMethod[instapay][subTitle]'),
       appName: translate('topupCardMethod[instapay][appName]'),
@@ -45,7 +44,7 @@ export function getTopupCardMethods(): TopupMethod[] {
       })),
     },
     {
-      icon: 'ZEDULogo',
+      icon: Images.ZEDULogo,
       name: translate('topupCardMethod[ZEDU][name]'),
       subTitle: translate('topupCardMethod[ZEDU][subTitle]'),
       appName: translate('topupCardMethod[ZEDU][appName]'),

@@ -1,3 +1,4 @@
+import { Images } from '../@Assets';
 import { initialConstants } from '../core/initialConstants';
 import { VelCardDeeplinkHandler } from '../deeplinks';
 import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
@@ -74,7 +75,7 @@ describe('card deep links', () => {
 describe('top-up methods', () => {
   it('lists Instapay with its six steps, then the ZEDU ATMs, in the current locale', () => {
     const [instapay, zedu] = getTopupCardMethods();
-    expect(instapay).toMatchObject({ name: 'Instapay', isInstant: true, icon: 'InstapayLogo' });
+    expect(instapay).toMatchObject({ name: 'Instapay', isInstant: true, icon: Images.InstapayLogo });
     expect(instapay.steps.map(step => step.boldText)).toEqual([
       'Instapay',
       'Send Money.',
@@ -84,7 +85,7 @@ describe('top-up methods', () => {
       'Confirm.',
     ]);
     expect(zedu).toEqual({
-      icon: 'ZEDULogo',
+      icon: Images.ZEDULogo,
       name: 'ZEDU ATMs',
       subTitle: 'Find the nearest ZEDU ATM.',
       appName: 'ZEDU',
