@@ -1,9 +1,13 @@
+import { http, HttpResponse } from 'msw';
+import { Dimensions } from 'react-native';
+import { server } from '../../../../jest/setup-after-env';
 import { sandbox, serverError } from '../../../../sandbox';
 import { sign } from '../../../../sandbox/services/cardCrypto';
 import { initialConstants, type CardStartRecord } from '../../core/initialConstants';
 import { initialize } from '../../core/initialize';
 import { usePasscodeStore } from '../../passcode/passcodeStore';
 import { Card } from '../card';
+import { Valify } from '../valify';
 import { mainAxios } from '../client';
 import { verifyResponse } from '../crypto';
 
@@ -209,5 +213,46 @@ describe('a refused user request', () => {
     expect(usePasscodeStore.getState().isPasscodeEntered).toBe(!required);
     expect(navigate.mock.calls).toEqual(required ? [['PasscodeLogin']] : []);
     expect(toasts).not.toHaveBeenCalled();
+  });
+});
+
+describe('toasts of the one-time-code requests', () => {
+  it('sit higher on the screen', async () => {
+    server.use(
+      http.post('https://card.testing.velmora.example/api/v1/mobile/otp/send', () =>
+        HttpResponse.json({ message: 'Too many codes' }, { status: 429 }),
+      ),
+    );
+    await failureOf(Card.sendOTP({ mobile_number: '01000000001', scheme_id: 1, type: 'login' }));
+    expect(toasts.mock.calls).toEqual([['Too many codes', 'fail', Dimensions.get('screen').height / 2.5]]);
+  });
+});
+
+describe('the identity vendor’s client', () => {
+  it.each([
+    ['an error with a message', HttpResponse.json({ message: 'Bad scan' }, { status: 400 }), 'Bad scan'],
+    ['an error without one', new HttpResponse(null, { status: 500 }), 'unexpected error occurred!'],
+    [
+      'a dropped connection',
+      HttpResponse.error(),
+      'Please make sure your device is connected to the internet.',
+    ],
+  ])('shows %s as a toast and fails', async (_case, answer, toast) => {
+    server.use(http.post('https://valify.velmora.example/api/o/token/', () => answer));
+    await failureOf(Valify.getAuthToken('grant_type=password'));
+    expect(toasts.mock.calls).toEqual([[toast, 'fail', undefined]]);
+  });
+
+  it('posts a form-encoded body and hands the answer on unchecked', async () => {
+    let contentType: string | null = null;
+    server.use(
+      http.post('https://valify.velmora.example/api/o/token/', ({ request }) => {
+        contentType = request.headers.get('content-type');
+        return HttpResponse.json({ access_token: 'vendor-token' });
+      }),
+    );
+    const response = await Valify.getAuthToken('grant_type=password');
+    expect(response.data).toEqual({ access_token: 'vendor-token' });
+    expect(contentType).toBe('application/x-www-form-urlencoded');
   });
 });
