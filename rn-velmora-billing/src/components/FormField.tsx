@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -37,13 +37,14 @@ export const getInputStyle = (invalid: boolean, language?: string) => [
   invalid ? styles.invalid : null,
 ];
 
-/** A bordered input that draws its own placeholder over itself. */
-export const FormField = forwardRef<TextInput, FormFieldProps>(function FormField(props, ref) {
+/** A bordered input that draws its own placeholder over itself; a tap on it puts the focus into the input. */
+export function FormField(props: FormFieldProps) {
   const { value, placeholder, showPlaceholder, language, invalid } = props;
+  const input = useRef<TextInput>(null);
   return (
     <View>
       <TextInput
-        ref={ref}
+        ref={input}
         value={value}
         onChangeText={props.onChangeText}
         onBlur={props.onBlur}
@@ -60,7 +61,10 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
       {showPlaceholder && !value ? (
         <TouchableOpacity
           style={styles.placeholder}
-          onPress={props.onPlaceholderPress}
+          onPress={() => {
+            props.onPlaceholderPress();
+            input.current?.focus();
+          }}
           {...(props.placeholderContainerId ? a11y(props.placeholderContainerId) : {})}
         >
           <Text
@@ -73,7 +77,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   input: {

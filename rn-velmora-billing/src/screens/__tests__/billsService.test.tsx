@@ -89,6 +89,21 @@ describe('bill service form: services and fields', () => {
     expect(screen.getByTestId(field(112, 1102)).props.value).toBe('01222222222');
   });
 
+  it('draws each field’s placeholder until it is tapped or filled, and again once the field is left', async () => {
+    await openForm(21);
+    const shown = () =>
+      [screen.queryByText('Enter account number'), screen.queryByText('Enter meter name')].map(Boolean);
+    expect(shown()).toEqual([true, true]);
+
+    await press('service_211_inputParam_2101_placeHolderContainer');
+    expect(shown()).toEqual([false, true]);
+    fireEvent(screen.getByTestId(field(211, 2101)), 'blur');
+    await settle();
+    expect(shown()).toEqual([true, true]);
+    await type(field(211, 2102), 'Home');
+    expect(shown()).toEqual([true, false]);
+  });
+
   it.each([
     ['a number field keeps the ASCII digits', 2101, '١٢٣-٤٥ 6a78', '12345678'],
     ['a text field keeps the text as typed', 2102, 'Meter ١-A', 'Meter ١-A'],
