@@ -96,6 +96,26 @@ describe('saved-card checkout', () => {
     expect(calls('onPaymentFinished')).toEqual([[true, 777, undefined]]);
   });
 
+  it('pays each order the host sends, with the same choice, and reports each with its own id', async () => {
+    await openCheckout();
+    await giveCVV();
+    await hostSends('PAY_PAYMENT_ORDER', order({ id: 1 }));
+    await hostSends('PAY_PAYMENT_ORDER', order({ id: 2 }));
+    await settle();
+    expect(sandbox.payment.requestsTo('createOrder').map(request => request.body)).toEqual([
+      expect.objectContaining({ client_order_id: '1' }),
+      expect.objectContaining({ client_order_id: '2' }),
+    ]);
+    expect(
+      calls('onPaymentFinished')
+        .map(([success, id]) => [success, id])
+        .sort(),
+    ).toEqual([
+      [true, 1],
+      [true, 2],
+    ]);
+  });
+
   it.each([
     ['cancelled', { type: 'cancel' } as const, [false, 777, undefined]],
     [
