@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setPlatform } from '../../../../sandbox';
-import { BillingScreens, Colors } from '../../index';
+import { BillingScreens, Colors, getAccessibilityAttribute } from '../../index';
 import { PrimaryButton } from '../PrimaryButton';
 
 describe('bills kit', () => {
@@ -31,5 +31,15 @@ describe('bills kit', () => {
   it('appends the alpha byte of a percentage to a colour', () => {
     expect(Colors.alpha(Colors.main, 5)).toBe('#AA03820c');
     expect(Colors.alpha(Colors.main)).toBe('#AA038200');
+  });
+});
+
+describe('accessibility ids', () => {
+  it.each([
+    ['ios', { testID: 'continueBtn' }],
+    ['android', { accessibilityLabel: 'continueBtn' }],
+  ] as const)('on %s are given as the platform’s automation finds them', (os, attributes) => {
+    setPlatform(os);
+    expect(getAccessibilityAttribute('continueBtn', 'continueBtn')).toEqual(attributes);
   });
 });
