@@ -74,8 +74,10 @@ const failure = (status: number, message: string) => HttpResponse.json({ message
 
 export function createCardService() {
   // The section talks to this sandbox: it checks answers with the sandbox's key
-  // and logs in with the sandbox's service account.
-  configureCardService({ publicKey: SANDBOX_CARD_PUBLIC_KEY, serviceAccount: SANDBOX_SERVICE_ACCOUNT });
+  // and logs in with the sandbox's service account. A reset hands them in again.
+  const configureSection = () =>
+    configureCardService({ publicKey: SANDBOX_CARD_PUBLIC_KEY, serviceAccount: SANDBOX_SERVICE_ACCOUNT });
+  configureSection();
 
   const faults = new FaultBook<CardEndpoint>();
   const requests: RecordedRequest[] = [];
@@ -190,6 +192,7 @@ export function createCardService() {
     /** Decrypts a recorded request's body as the service does. */
     plainBodyOf: (recorded: RecordedRequest) => plainBody(new Headers(recorded.headers), recorded.body),
     reset: () => {
+      configureSection();
       service.state = initialState();
       service.schemeId = undefined;
       faults.clear();
