@@ -1,7 +1,8 @@
-import { PaymentInterface, PaymentModule, type InitializeSettings } from '@velmora/rn-tarvo';
+import type { InitializeSettings } from '@velmora/rn-tarvo';
 import type { BillsSavedCard } from '@velmora/rn-velmora-billing';
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { Payment, PaymentVersion } from '../payments';
 
 export type BillsPaymentRowProps = {
   balance: unknown;
@@ -15,56 +16,28 @@ export type BillsPaymentRowProps = {
 };
 
 /**
- * The bill summary's payment-method row: the first-generation picker, shown
- * once the SDK has been started with the billing payment client.
+ * The bill summary's payment-method row: the app's payment switch in its
+ * first generation, which starts the SDK with the billing payment client.
  */
-export function BillsPaymentRow({
-  balance,
-  currency,
-  clientCredentials,
-  requireCVV,
-  submitCVV,
-  onChangeUseMyBalance,
-  onSelectCard,
-}: BillsPaymentRowProps) {
-  const [started, setStarted] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    // Success or failure, the picker shows: a failed start leaves card payment off in the SDK.
-    PaymentModule.initialize(clientCredentials)
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setStarted(true);
-      });
-    return () => {
-      live = false;
-    };
-    // The SDK is started once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (!started) {
-    return (
-      <View style={[styles.loading, { height: Dimensions.get('window').height * 0.102 }]}>
-        <ActivityIndicator testID="billsPaymentRow_loading" />
-      </View>
-    );
-  }
+export function BillsPaymentRow(props: BillsPaymentRowProps) {
   return (
-    <PaymentInterface
-      currency={currency}
-      isShowBalanceInfoIcon
-      showUseMyBalance
-      balance={Number(balance) || 0}
-      enableWarning={false}
-      skipPaymentDisabledFlag={false}
-      onSelectCard={card => onSelectCard(card)}
-      onChangeUseMyBalance={onChangeUseMyBalance}
-      pay={submitCVV}
-      requireCVC={requireCVV}
-    />
+    <View>
+      <Payment
+        paymentVersion={PaymentVersion.V1}
+        balance={props.balance as number | string | undefined}
+        currency={props.currency}
+        countryCode={props.countryCode}
+        isShowBalanceInfoIcon
+        showUseMyBalance
+        enableWarning={false}
+        renderCODOption={false}
+        skipPaymentDisabledFlag={false}
+        clientCredentials={props.clientCredentials}
+        requireCVV={props.requireCVV}
+        submitCVV={props.submitCVV}
+        onChangeUseMyBalance={props.onChangeUseMyBalance}
+        onSelectCard={card => props.onSelectCard(card)}
+      />
+    </View>
   );
 }
-
-const styles = StyleSheet.create({ loading: { alignItems: 'center', justifyContent: 'center' } });

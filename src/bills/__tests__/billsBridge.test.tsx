@@ -50,6 +50,8 @@ function summaryCallbacks(cardData: Required<BillingCardData>, order = { order_i
   return { result, loading, useMyBalance };
 }
 
+const PICKER = 'paymentSection_cardsBalance_container';
+
 const events = (input: HandlePayBillsInput) =>
   (input.analyticsTrackEvent as jest.Mock).mock.calls.map(([name]) => name);
 
@@ -129,10 +131,10 @@ describe('bills bridge: paying', () => {
     const { cardData } = mountBridge();
     const { useMyBalance } = summaryCallbacks(cardData());
     render(cardData().paymentRow(jest.fn()) as React.ReactElement);
-    expect(screen.getByTestId('billsPaymentRow_loading')).toBeTruthy();
+    expect(screen.queryByTestId(PICKER)).toBeNull();
     await settle();
 
-    expect(screen.queryByTestId('billsPaymentRow_loading')).toBeNull();
+    expect(screen.getByTestId(PICKER)).toBeTruthy();
     expect(useMyBalance).toHaveBeenCalledWith(true);
   });
 
