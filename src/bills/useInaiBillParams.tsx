@@ -19,6 +19,10 @@ export const CVV_EVENTS = {
   submitted: 'Card CVV Submitted',
 } as const;
 
+// The card screen hands the payment order's id on as it got it; only an id's own text is reported.
+const paymentIdText = (id: unknown): string =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+
 type InaiBillParamsInput = HandlePayBillsInput & {
   shared: SharedBillValues;
   billParams: { commonBillingData: CommonBillingData; cardData: BillingCardData };
@@ -83,8 +87,8 @@ export function useInaiBillParams(input: InaiBillParamsInput) {
     if (!billData.isAddNewCard && shared.useMyBalance.current) return payPillRedux();
     navigation.navigate(NAVIGATION_SCREENS.AddNewCard, {
       order: paymentOrder(billData),
-      onPaymentFinished: (id: string) => {
-        billActionCallback(id, BILL_PAYMENT_PROVIDER);
+      onPaymentFinished: (id: unknown) => {
+        billActionCallback(paymentIdText(id), BILL_PAYMENT_PROVIDER);
         updateUserBalance();
       },
       onPaymentFailed: (message?: string) => {

@@ -269,8 +269,8 @@ describe('bills bridge: paying', () => {
     });
     expect(params.nextRoute).toBeUndefined();
 
-    params.onPaymentFinished('order-9');
-    expect(result).toHaveBeenCalledWith('order-9', 'INAI');
+    params.onPaymentFinished(9);
+    expect(result).toHaveBeenCalledWith('9', 'INAI');
     expect(input.updateUserBalance).toHaveBeenCalledTimes(1);
     params.onPaymentFailed('Declined');
     expect(result).toHaveBeenLastCalledWith('', 'INAI', 'Declined');
