@@ -167,6 +167,17 @@ describe('bill service form: amounts and the Next rule', () => {
     expect(screen.getByTestId(errorLine(211, 2102))).toHaveTextContent('Meter name is required.');
   });
 
+  it('writes titles, placeholders and messages in Arabic, aligned to the right', async () => {
+    await openForm(21, { language: 'ar' });
+    expect(screen.getByTestId('service_211_inputParam_2101_fieldHeader')).toHaveTextContent('رقم الحساب');
+    expect(screen.getByText('أدخل رقم الحساب')).toBeTruthy();
+    expect(screen.getByTestId('backBtn')).toBeTruthy();
+    await press(next(21, 211));
+
+    expect(screen.getByTestId(errorLine(211, 2101))).toHaveTextContent('رقم الحساب مطلوب.');
+    expect(screen.getByTestId(field(211, 2101))).toHaveStyle({ textAlign: 'right', color: '#D72C0D' });
+  });
+
   it('blocks Next while the second field is empty and follows each keystroke after', async () => {
     await openForm(21);
     await type(field(211, 2101), '1234567');
