@@ -36,7 +36,7 @@ export function TopupFailureModal({ isVisible, handleTryAgain, onDismiss }: Topu
       onBackButtonPress={onDismiss}
       style={styles.frame}
     >
-      <View style={[styles.sheet, card]}>
+      <View testID="topupFailure_sheetContainer" style={[styles.sheet, card]}>
         <TopupFailureContent onClose={onDismiss} onBack={onDismiss} onTryAgain={handleTryAgain} />
       </View>
     </Modal>
