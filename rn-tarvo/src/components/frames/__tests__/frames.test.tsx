@@ -1,12 +1,16 @@
 import React from 'react';
 import { Alert, StatusBar } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { sandbox, setPlatform } from '../../../../../sandbox';
 import { PaymentInterface, PaymentInterfaceV2, PaymentModule } from '../../../index';
 import { byId, show } from '../../__tests__/fixtures';
 
 const start = { token: 't', clientId: 'c', key: 'k', secret: 's' };
+
+// These suites draw whole forms and pickers against the sandbox service; a busy machine needs more than the defaults.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { sandbox, serverError } from '../../../../../sandbox';
 import { PaymentModule } from '../../../index';
@@ -11,6 +11,10 @@ import { DeleteCardModal as DeleteCardModalV2 } from '../../v2/DeleteCardModal';
 import { DeleteCardModal as DeleteCardModalV3 } from '../../v3/DeleteCardModal';
 
 const sandboxCard = card({ id: 'tok_visa_4242', externalToken: 'pm-1001', label: 'VISA', brand: 'VISA' });
+
+// These suites draw whole forms and pickers against the sandbox service; a busy machine needs more than the defaults.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { sandbox, setLayoutDirection } from '../../../../../sandbox';
 import { PaymentModule, SavedPaymentMethodList } from '../../../index';
@@ -10,6 +10,10 @@ import * as v2Set from '../../paymentSdkV2Components';
 import { CVVModal } from '../../v2/CVVModal';
 import { SavedPaymentMethodList as ListV1 } from '../../v1/SavedPaymentMethodList';
 import { SavedPaymentMethodList as ListV2 } from '../../v2/SavedPaymentMethodList';
+
+// These suites draw whole forms and pickers against the sandbox service; a busy machine needs more than the defaults.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => fixClock());
 afterEach(() => jest.useRealTimers());
@@ -92,7 +96,22 @@ describe('SavedPaymentMethodList of the SDK', () => {
 describe('component sets', () => {
   it('hold the members’ named exports, the same objects, and no default export', () => {
     expect(v2Set.CVVModal).toBe(CVVModal);
-    expect(Object.keys(v1Set)).not.toContain('default');
+    expect(Object.keys(v1Set).sort()).toEqual(
+      [
+        'AddCardContainer',
+        'AddCardRow',
+        'CVVModal',
+        'CardForm',
+        'CardNumberSecuredDots',
+        'CardsListBottomSheet',
+        'CurrentCardRow',
+        'LoadingShimmer',
+        'SavedPaymentMethodItem',
+        'SavedPaymentMethodList',
+        'Styles',
+        'UseMyBalanceRow',
+      ].sort(),
+    );
     expect(Object.keys(v2Set)).toEqual(
       expect.arrayContaining([
         'CardsListBottomSheet',

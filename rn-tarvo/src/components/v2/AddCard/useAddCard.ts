@@ -39,8 +39,22 @@ const serverMessage = (error: unknown): string | undefined => {
   return typeof message === 'string' ? message : undefined;
 };
 
+/** Where the first generation's flow differs from the live one. */
+export type AddCardVariant = {
+  /** The first generation sends an empty `moto` when only saving a card. */
+  motoWhenAdding: boolean;
+  /** The first generation reports a failed order request as an added card with an empty result. */
+  requestFailureAsAdded: boolean;
+};
+
+const LIVE: AddCardVariant = { motoWhenAdding: false, requestFailureAsAdded: false };
+
 /** Saves a new card, or pays an order with it, through the payment service and the native module. */
-export function useAddCard(order: PaymentOrder | undefined, callbacks: AddCardCallbacks) {
+export function useAddCard(
+  order: PaymentOrder | undefined,
+  callbacks: AddCardCallbacks,
+  variant: AddCardVariant = LIVE,
+) {
   const [loading, setLoading] = useState(false);
   const latest = useRef(callbacks);
   useEffect(() => {
@@ -73,6 +87,7 @@ export function useAddCard(order: PaymentOrder | undefined, callbacks: AddCardCa
         holder_name: values.cardHolderName,
         contact_email: values.email,
         label: values.label ?? '',
+        ...(variant.motoWhenAdding ? { moto: '' } : {}),
       };
       if (providerOrderId === '' || userName === '') {
         setLoading(false);
@@ -143,7 +158,8 @@ export function useAddCard(order: PaymentOrder | undefined, callbacks: AddCardCa
         },
       );
     } catch (error) {
-      latest.current.onPaymentFailed?.(serverMessage(error));
+      if (variant.requestFailureAsAdded) latest.current.onAddCard('');
+      else latest.current.onPaymentFailed?.(serverMessage(error));
       setLoading(false);
     }
   };

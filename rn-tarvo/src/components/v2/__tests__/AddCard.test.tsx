@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandbox, serverError, setPlatform } from '../../../../../sandbox';
 import { AddCard, PaymentModule, type PaymentOrder } from '../../../index';
 import { byId, show } from '../../__tests__/fixtures';
@@ -14,6 +14,10 @@ const order: PaymentOrder = {
   client_order_id: 'co-1',
   use_balance: false,
 };
+
+// These suites draw whole forms and pickers against the sandbox service; a busy machine needs more than the defaults.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });

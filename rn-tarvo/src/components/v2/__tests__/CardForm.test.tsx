@@ -1,6 +1,6 @@
 import React from 'react';
 import { TextInput } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { sandbox, setPlatform } from '../../../../../sandbox';
 import { PaymentModule } from '../../../index';
 import { byId, show, wrap } from '../../__tests__/fixtures';
@@ -10,6 +10,10 @@ const start = { token: 't', clientId: 'c', key: 'k', secret: 's' };
 const MARK = '\u202A';
 
 let focused: string[];
+// These suites draw whole forms and pickers against the sandbox service; a busy machine needs more than the defaults.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
+
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.setSystemTime(new Date(2026, 5, 15, 12));

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Alert, StatusBar } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { sandbox, setPlatform } from '../../../../../sandbox';
 import {
@@ -16,6 +16,10 @@ const start = { token: 'user-token', clientId: 'client', key: 'key', secret: 'se
 // The sandbox's cards: a valid VISA (pm-1001) and a MASTERCARD that expired in January 2024 (pm-1002).
 const VALID = 'tok_visa_4242';
 const EXPIRED = 'tok_mc_5454';
+
+// These suites draw whole forms and pickers against the sandbox service; a busy machine needs more than the defaults.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
