@@ -21,8 +21,9 @@ const ready = () => navigationRef.isReady();
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = Route<string> & { state?: AnyState };
 
+/** Opens a route; a route already in the stack is gone back to rather than opened twice. */
 export function navigate(name: string, params?: object): void {
-  if (ready()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  if (ready()) navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function replace(name: string, params?: object): void {

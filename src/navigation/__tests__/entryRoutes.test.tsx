@@ -215,3 +215,14 @@ it('lets go of its host events when the section is removed (Android)', async () 
   );
   expect(navigationRef.isReady()).toBe(false);
 });
+
+it('goes back to a route already in the stack instead of opening it twice', async () => {
+  setPlatform('android');
+  await renderSection();
+  await hostSends('NAVIGATE', credentials('VELPAYHOME', { userBalance: 1 }));
+  act(() => navigate('TopupFailure', { attempt: 1 }));
+  act(() => navigate('AddNewCard'));
+  act(() => navigate('TopupFailure', { attempt: 2 }));
+  expect(stackNames()).toEqual(['VelPayHome', 'TopupFailure']);
+  expect(currentRoute()?.params).toMatchObject({ attempt: 2 });
+});
