@@ -1,8 +1,8 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, StatusBar } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
-import { sandbox, serverError } from '../../../../../sandbox';
+import { sandbox, serverError, setPlatform } from '../../../../../sandbox';
 import { PaymentModule } from '../../../index';
 import { allById, card, show, wrap } from '../../__tests__/fixtures';
 import { CardOptionsBottomSheet } from '../../v1/CardOptionsBottomSheet';
@@ -124,5 +124,24 @@ describe('card options sheet', () => {
     view.rerender(wrap(sheet(true, c)));
     expect(c.close).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Card actions')).toBeTruthy();
+  });
+});
+
+describe('status bar under the options sheet', () => {
+  it('on Android dims while the sheet is up and clears when the sheet is taken away while up', () => {
+    setPlatform('android');
+    const setBackground = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
+    const view = show(
+      <CardOptionsBottomSheet
+        isVisible
+        card={sandboxCard}
+        onRequestClose={jest.fn()}
+        refetchCards={jest.fn()}
+        showToaster={jest.fn()}
+      />,
+    );
+    expect(setBackground.mock.calls).toEqual([['#38383880']]);
+    view.unmount();
+    expect(setBackground.mock.calls).toEqual([['#38383880'], ['#FFF']]);
   });
 });
