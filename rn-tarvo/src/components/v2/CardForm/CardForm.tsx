@@ -89,11 +89,14 @@ export function CardForm({
   const cvvIcon = errors.cvc ? (
     <FailIcon />
   ) : (
-    <TouchableOpacity accessibilityRole="button" style={Styles.iconBox} onPress={form.togglePopup}>
-      {Icons.CreditCard()}
-      {dim}
-      {form.popupShown && <CVVPopup pointingDirection="top" />}
-    </TouchableOpacity>
+    // The form closes the popup at the end of every touch; the icon's own touch must not undo its toggle.
+    <View onTouchEnd={event => event.stopPropagation()}>
+      <TouchableOpacity accessibilityRole="button" style={Styles.iconBox} onPress={form.togglePopup}>
+        {Icons.CreditCard()}
+        {dim}
+        {form.popupShown && <CVVPopup pointingDirection="top" />}
+      </TouchableOpacity>
+    </View>
   );
 
   return (

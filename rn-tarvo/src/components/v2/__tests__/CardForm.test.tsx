@@ -185,6 +185,13 @@ describe('form frame', () => {
     expect(field('cardLabel').props.maxLength).toBe(34);
   });
 
+  it('closes the CVV popup at the end of a touch on the form', async () => {
+    await open();
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    fireEvent(byId('addCardForm_scrollViewContainer'), 'touchEnd');
+    expect(screen.queryByText('The last 3 digits on the back of your card.')).toBeNull();
+  });
+
   it('closes the CVV popup when the header is tapped', async () => {
     const { view } = await open();
     fireEvent.press(screen.getAllByRole('button')[0]);
