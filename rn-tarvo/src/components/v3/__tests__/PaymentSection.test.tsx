@@ -151,7 +151,7 @@ describe('card sheet from the section', () => {
     expect(reported[0].selectedCard?.id).toBe('tok_visa_9999');
   });
 
-  it('dismissed with every card expired chooses the new card; with a saved card chosen, nothing', async () => {
+  it('dismissed with every card expired chooses the new card', async () => {
     sandbox.payment.state.savedMethods = sandbox.payment.state.savedMethods.filter(m => m.id === 'pm-1002');
     const { reported } = mount({ initial: { selectedMethod: SelectedPaymentMethod.CASH } });
     await settle();
@@ -160,6 +160,17 @@ describe('card sheet from the section', () => {
     expect(reported.map(s => [s.selectedMethod, s.selectedCard])).toEqual([
       [SelectedPaymentMethod.NEW_BANK_CARD, undefined],
     ]);
+  });
+
+  it('dismissed while a saved card is chosen reports nothing', async () => {
+    const chosen = { id: VALID, externalToken: 'pm-1001', label: 'Salary card', last_4: '4242' };
+    const { reported } = mount({
+      initial: { selectedMethod: SelectedPaymentMethod.BANK_CARD, selectedCard: chosen },
+    });
+    await settle();
+    fireEvent.press(byId('BankCard_changeCard_btn'));
+    act(() => sheetModal().props.onBackButtonPress());
+    expect(reported).toEqual([]);
   });
 
   it('removes an expired card: the delete modal follows 400 ms later, cancel brings the sheet back', async () => {
