@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SavedCard } from '../../models/cards';
+import { Colors } from '../../theme/colors';
 
 // The card sheet and the delete modal take turns: one leaves before the other rises.
 export const SHEET_SWAP_MS = 400;
@@ -45,9 +46,10 @@ export function useFrameModals(onCardDeleted: () => void, pay: (cvv: string) => 
   };
 }
 
+/** The balance switch of the older frames: on in the caller's border colour when the caller tints the rows. */
 export const frameSwitchLook = (backgroundColor: string | undefined, borderColor: string | undefined) => ({
   accessible: true,
-  trackColor: { false: '#E8EAED', true: backgroundColor ? borderColor : '#AA0382' },
-  thumbColor: '#FFFFFF',
-  ios_backgroundColor: '#E8EAED',
+  trackColor: { false: Colors.borderGrey, true: backgroundColor ? borderColor : Colors.main },
+  thumbColor: Colors.white,
+  ios_backgroundColor: Colors.borderGrey,
 });

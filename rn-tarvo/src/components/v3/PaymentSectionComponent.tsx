@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStatusBarDim } from '../../hooks/useStatusBarDim';
 import { SelectedPaymentMethod } from '../../models/SelectedPaymentMethod';
@@ -40,7 +40,8 @@ export type PaymentSectionProps = {
   onCardDeleted?: () => void;
 };
 
-const balanceSwitch = {
+// Read at render: the platform decides the switch's scale.
+const balanceSwitch = () => ({
   accessible: true,
   trackColor: { false: Colors.borderGrey, true: Colors.main },
   thumbColor: Colors.white,
@@ -49,7 +50,7 @@ const balanceSwitch = {
     { backgroundColor: 'transparent' },
     Platform.OS === 'ios' ? { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] } : null,
   ],
-};
+});
 
 function warningTypeOf(cardPaymentDisabled: boolean, method: SelectedPaymentMethod | undefined): WarningType {
   if (!cardPaymentDisabled) return WarningType.CARD_IS_EXPIRED;
@@ -81,6 +82,7 @@ export function PaymentSectionComponent(props: PaymentSectionProps) {
     forceFetchSavedCards: props.forceFetchSavedCards ?? false,
   });
   const { height } = useWindowDimensions();
+  const switchProps = useMemo(balanceSwitch, []);
   useStatusBarDim(section.cvvShown);
 
   const method = selectedPaymentSchema?.selectedMethod;
@@ -158,7 +160,7 @@ export function PaymentSectionComponent(props: PaymentSectionProps) {
               disabled={negativeBalance}
               value={negativeBalance ? false : (selectedPaymentSchema?.useMyBalance ?? false)}
               onValueChange={value => onChangeUseMyBalance?.(value)}
-              switchProps={balanceSwitch}
+              switchProps={switchProps}
             />
           )}
         </>
