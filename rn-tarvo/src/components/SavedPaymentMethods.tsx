@@ -1,5 +1,5 @@
 import React from 'react';
-import { useSavedCards } from '../hooks/useSavedCards';
+import { useSavedCards } from '../services';
 import { SavedPaymentMethodList as SavedCardsList } from './paymentSdkV1Components';
 
 export type SavedPaymentMethodsProps = {

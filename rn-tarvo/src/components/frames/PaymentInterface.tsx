@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isCardPaymentEnabled } from '../../config/SDKVariables';
-import { useSavedCards } from '../../hooks/useSavedCards';
+import { useSavedCards } from '../../services';
 import type { SavedCard } from '../../models/cards';
 import { Colors } from '../../theme/colors';
 import { Icons } from '../../theme/icons';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { VelmoraButton, VelmoraInput, VelmoraText, VelmoraTheme } from '@velmora/design-system';
 import type { SavedCard } from '../../models/cards';
-import { editCardLabel } from '../../services/cards';
+import { editCardLabel } from '../../services';
 import { Icons } from '../../theme/icons';
 import { translate, type TranslationKey } from '../../translate';
 import { displayLabel } from './cardDisplay';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmoraButton, VelmoraTheme } from '@velmora/design-system';
 import type { SavedCard } from '../../models/cards';
-import { deletePaymentMethod } from '../../services/cards';
+import { deletePaymentMethod } from '../../services';
 import { translate } from '../../translate';
 import { ModalHeaderView, ids, noIds } from './ModalHeaderView';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { SDKVariables, isCardPaymentEnabled } from '../../config/SDKVariables';
-import { useSavedCards } from '../../hooks/useSavedCards';
+import { useSavedCards } from '../../services';
 import type { SavedCard } from '../../models/cards';
 import { SelectedPaymentMethod } from '../../models/SelectedPaymentMethod';
 import type { SelectedPaymentSchema } from '../../models/SelectedPaymentSchema';

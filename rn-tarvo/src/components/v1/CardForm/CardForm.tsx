@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useUserData } from '../../../hooks/useUserData';
+import { useUserData } from '../../../services';
 import type { Customer } from '../../../models/cards';
 import type { CardFormValues } from '../../../models/orders';
 import { Colors } from '../../../theme/colors';

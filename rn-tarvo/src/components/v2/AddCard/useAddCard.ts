@@ -10,10 +10,16 @@ import {
   type PaymentOrder,
 } from '../../../models/orders';
 import { successValue, failureKey } from '../../../native/RnTarvo';
-import { createOrder, getPaymentCredentials, pay, refundPayment } from '../../../services/orders';
-import { handleCardFormSubmit, payWithHeadless } from '../../../services/payments';
-import { updateCardLabel } from '../../../services/cards';
-import { updateUserData } from '../../../services/user';
+import {
+  createOrder,
+  getPaymentCredentials,
+  handleCardFormSubmit,
+  pay,
+  payWithHeadless,
+  refundPayment,
+  updateCardLabel,
+  updateUserData,
+} from '../../../services';
 import { translate, translateFailure } from '../../../translate';
 import { getOrderIdFromTransaction, getProvider } from '../../../utils/providers';
 import { removeSpaces } from '../../../utils/text';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, type TextInput } from 'react-native';
 import { CheckboxStateEnum } from '@velmora/design-system';
-import { useUserData } from '../../../hooks/useUserData';
+import { useUserData } from '../../../services';
 import type { Customer } from '../../../models/cards';
 import type { CardFormValues } from '../../../models/orders';
 import { adjustPan, adjustResize } from '../../../native/KeyboardAdjust';
