@@ -82,9 +82,12 @@ describe('pay-home requests', () => {
     await renderSection();
     await openPayHome(100);
     const before = acknowledgements();
+    const reloads = sandbox.hostCalls.callsTo('reFetchUserData').length;
 
     await openPayHome(100);
-    expect(currentRoute()?.params).toMatchObject({ reloadBalance: true });
+    // The pay home takes `reloadBalance`, asks the host for the balance once and clears it.
+    expect(sandbox.hostCalls.callsTo('reFetchUserData')).toHaveLength(reloads + 1);
+    expect(currentRoute()?.params).not.toHaveProperty('reloadBalance', true);
     act(() => jest.advanceTimersByTime(199));
     expect(acknowledgements()).toBe(before);
     act(() => jest.advanceTimersByTime(1));

@@ -84,11 +84,14 @@ describe('due-amount top-up from the pay home', () => {
     expect(sandbox.hostCalls.callsTo('checkTopupOrderStatus')).toEqual([['5000']]);
     expect(stackNames()).toEqual(['VelPayHome']);
     expect(currentRoute()?.params).toMatchObject({
-      waitAndReloadBalance: true,
       toast: { success: true, message: 'Congrats! You successfully added EGP 100 to your balance.' },
       appParams,
       credentials,
     });
+    // The fresh pay home takes `waitAndReloadBalance` and asks for the credited balance 1500 ms later.
+    const asked = sandbox.hostCalls.callsTo('reFetchUserData').length;
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(sandbox.hostCalls.callsTo('reFetchUserData')).toHaveLength(asked + 1);
   });
 
   it('hands a confirmed top-up to the caller’s success step 1500 ms later instead of going home', async () => {

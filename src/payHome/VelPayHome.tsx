@@ -1,0 +1,235 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  initialize as initializePayHome,
+  setLocale as setPayHomeLocale,
+  showToaster,
+  Toaster,
+  ToasterStatus,
+  type CategoryPress,
+  type DueTopupRequest,
+  type PayHomeBanner,
+} from '@velmora/pay-home';
+import { setLocale as setCardLocale } from '@velmora/velpay-card';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useHandlePayBills } from '../bills/useHandlePayBills';
+import { hostCalls } from '../host';
+import { NAVIGATION_SCREENS, type VelPayHomeRouteParams } from '../navigation/routes';
+import { handleTopupOrder, type TopupOrderData } from '../payments';
+import type { AppParams } from '../startup/appParams';
+import { sharedTranslator } from '../translations';
+import { useHandleDeepLink } from './bridge/useHandleDeepLink';
+import { useVelpayNativeListener, type WalletBalance } from './bridge/useVelpayNativeListener';
+import { useVelpayNativeProvider } from './bridge/useVelpayNativeProvider';
+import { VelpayHome, type BalanceInfo } from './home/VelpayHome';
+
+type StartState = 'idle' | 'starting' | 'started';
+
+/** A balance the host may answer with: a number or a numeric text. */
+export const isBalance = (value: unknown): value is WalletBalance =>
+  (typeof value === 'number' && !Number.isNaN(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)));
+
+export const WAIT_AND_RELOAD_MS = 1500;
+
+const NO_APP_PARAMS: AppParams = { velcardExclusiveLaunchEnabled: false };
+
+type PayHomeRoute = RouteProp<{ VelPayHome: VelPayHomeRouteParams | undefined }, 'VelPayHome'>;
+
+/**
+ * The host's door to the pay home: turns the host's settings and request into
+ * the pay-home package's settings, starts it, keeps the wallet balance current
+ * and leads to bills, saved cards, top-up and the host's own screens.
+ */
+export function VelPayHome(): React.JSX.Element {
+  const { params } = useRoute<PayHomeRoute>();
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { credentials, velCardInitalCredentials, appParams, reloadBalance, waitAndReloadBalance, toast } =
+    params ?? {};
+  const native = useVelpayNativeProvider();
+  const { balance, setBalance, currency } = useVelpayNativeListener({
+    appParams,
+    userBalance: credentials?.userBalance,
+  });
+  const [loadingWalletBalance, setLoadingWalletBalance] = useState(false);
+  const [startState, setStartState] = useState<StartState>('idle');
+  const starting = useRef(false);
+  const lang = String(sharedTranslator.locale ?? '').slice(0, 2);
+  const signedIn = !!appParams?.userToken;
+
+  const balanceNow = useRef(balance);
+  balanceNow.current = balance;
+
+  const updateUserBalance = useCallback((): Promise<WalletBalance | undefined> => {
+    const shown = balanceNow.current;
+    if (!signedIn) return Promise.resolve(shown);
+    setLoadingWalletBalance(true);
+    native.refetchUserData(answer => {
+      if (isBalance(answer)) setBalance(answer);
+      setLoadingWalletBalance(false);
+    });
+    // Resolves with the balance shown when asked; the due success counts on it.
+    return Promise.resolve(shown);
+  }, [signedIn, native, setBalance]);
+
+  const latestUpdate = useRef(updateUserBalance);
+  latestUpdate.current = updateUserBalance;
+
+  const topupDueAmount = useCallback(
+    ({ amount, addNewCard, cvc, selectedCard, onSuccess, onLoading, handleTryAgain }: DueTopupRequest) => {
+      const data: TopupOrderData = {
+        amount,
+        addNewCard,
+        checkoutFlow: false,
+        cvc,
+        paymentType: 'inai',
+        selectedCard: selectedCard as TopupOrderData['selectedCard'],
+        onSuccess,
+        onLoading,
+        handleTryAgain,
+      };
+      return handleTopupOrder({ data, appParams, credentials, velCardInitalCredentials });
+    },
+    [appParams, credentials, velCardInitalCredentials],
+  );
+
+  const { getParams } = useHandlePayBills({
+    navigation,
+    credentials,
+    appParams: appParams ?? NO_APP_PARAMS,
+    loading: loadingWalletBalance,
+    balance,
+    currency,
+    analyticsTrackEvent: native.analyticsTrackEvent,
+    updateUserBalance: () => void latestUpdate.current(),
+    lang,
+  });
+
+  const onNavigateToBilling = useCallback(
+    (categoryId?: string, providerId?: string, serviceId?: string) => {
+      if (categoryId) navigation.navigate('BillingProviders', { ...getParams, categoryId });
+      else if (providerId) navigation.navigate('BillsService', { ...getParams, providerId });
+      else if (serviceId) navigation.navigate('BillSummary', { ...getParams, serviceId });
+    },
+    [navigation, getParams],
+  );
+
+  const { handleDeepLink } = useHandleDeepLink({
+    navToAuthScreen: native.navToAuthScreen,
+    onNavigateToBilling,
+    handleNativeBannerDeeplink: native.handleNativeBannerDeeplink,
+    appParams,
+  });
+
+  // Both packages take the language's two letters: "ar-KSA" reads as "ar".
+  useEffect(() => {
+    if (!lang) return;
+    setPayHomeLocale(lang);
+    setCardLocale(lang);
+  }, [lang]);
+
+  useEffect(() => {
+    if (!credentials || starting.current) return;
+    starting.current = true;
+    setStartState('starting');
+    initializePayHome({
+      token: appParams?.userToken,
+      env: appParams?.environment,
+      showVelmoraCard: appParams?.showVelmoraCard,
+      showBills: appParams?.showBills,
+      showBillsUnavailableDisclaimer: appParams?.showBillsUnavailableDisclaimer,
+      topupClientPaymentCreds: {
+        clientId: credentials.PAYMENT_CLIENT_ID ?? '',
+        key: credentials.PAYMENT_CLIENT_KEY ?? '',
+        secret: credentials.PAYMENT_CLIENT_SECRET ?? '',
+        inaiCustomURL: null,
+      },
+      updateUserBalance: topupDueAmount,
+      eventsTracker: native.analyticsTrackEvent,
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        starting.current = false;
+        setStartState('started');
+        hostCalls.setNavigationIsDone();
+      });
+    // A new request or new settings start the package again; the callbacks follow them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [credentials, appParams]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!credentials) return;
+      void latestUpdate.current();
+      native.setBottomBarVisibility(true);
+      native.flipOnBackPressResponsibility(true);
+      return () => {
+        native.setBottomBarVisibility(false);
+        native.flipOnBackPressResponsibility(false);
+      };
+    }, [credentials, native]),
+  );
+
+  useEffect(() => {
+    if (!toast) return;
+    void showToaster({
+      text: toast.message,
+      toasterType: toast.success ? ToasterStatus.SUCCESS : ToasterStatus.FAIL,
+    });
+  }, [toast]);
+
+  useEffect(() => {
+    if (!reloadBalance) return;
+    navigation.setParams({ reloadBalance: undefined });
+    if (signedIn) void latestUpdate.current();
+  }, [reloadBalance, navigation, signedIn]);
+
+  useEffect(() => {
+    if (!waitAndReloadBalance) return;
+    navigation.setParams({ waitAndReloadBalance: undefined });
+    if (!signedIn) return;
+    setLoadingWalletBalance(true);
+    // Not cancelled on leaving: the host is asked for the credited balance all the same.
+    setTimeout(() => void latestUpdate.current(), WAIT_AND_RELOAD_MS);
+  }, [waitAndReloadBalance, navigation, signedIn]);
+
+  const balanceInfo: BalanceInfo = useMemo(
+    () => ({ balance, loadingWalletBalance, currency, refetchBalance: () => latestUpdate.current() }),
+    [balance, loadingWalletBalance, currency],
+  );
+
+  const guestToLogin = () => navigation.navigate(NAVIGATION_SCREENS.AuthStackNavigator);
+
+  return (
+    <View testID="screen-VelPayHome" style={styles.screen}>
+      {startState === 'started' && (
+        <VelpayHome
+          onPressFreshdesk={native.openFreshChatScreen}
+          onPressPaymentService={({ categoryId, categoryName }: CategoryPress) =>
+            navigation.navigate('BillingProviders', { ...getParams, categoryId, categoryName })
+          }
+          onPressSavedCards={() =>
+            signedIn
+              ? navigation.navigate(NAVIGATION_SCREENS.SavedPaymentMethods, {
+                  credentials,
+                  appParams,
+                  onTopOfVelPay: true,
+                })
+              : guestToLogin()
+          }
+          onPressTopup={() => (signedIn ? native.navigateToTopupScreen() : guestToLogin())}
+          balanceInfo={balanceInfo}
+          handleBannersPress={(banner: PayHomeBanner) =>
+            handleDeepLink(banner._id, banner.type, banner.bannerData?.deepLink ?? '')
+          }
+          logAnalyticsEvent={native.analyticsTrackEvent}
+          VelcardCredentials={velCardInitalCredentials}
+        />
+      )}
+      <Toaster />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

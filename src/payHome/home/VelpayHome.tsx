@@ -1,0 +1,292 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import {
+  BalanceRow,
+  BannersView,
+  BillsPlug,
+  CategoriesGrid,
+  DueAmountAlert,
+  DueAmountAlertHeight,
+  Header,
+  initialConstants,
+  LoadingShimmer,
+  SegmentEvents,
+  SuccessDueAmountAlert,
+  useBannersData,
+  useCategoriesData,
+  useDoOnceFocusEffect,
+  useNavigationHooks,
+  type CategoryPress,
+  type PayHomeBanner,
+} from '@velmora/pay-home';
+import {
+  CardStatuses,
+  initialize as initializeCard,
+  useCardLogin,
+  useCardStatus,
+  type CardStartRecord,
+} from '@velmora/velpay-card';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { navigation as stackNavigation } from '../../navigation/navigation';
+import type { WalletBalance } from '../bridge/useVelpayNativeListener';
+
+export type BalanceInfo = {
+  balance: WalletBalance | undefined;
+  loadingWalletBalance: boolean;
+  currency: string;
+  /** Reloads the balance from the host and resolves at once with the balance shown when called. */
+  refetchBalance: () => Promise<WalletBalance | undefined>;
+};
+
+export type VelpayHomeProps = {
+  onPressFreshdesk: () => void;
+  onPressPaymentService: (press: CategoryPress) => void;
+  handleBannersPress: (banner: PayHomeBanner) => void;
+  onPressSavedCards: () => void;
+  onPressTopup: () => void;
+  balanceInfo: BalanceInfo;
+  logAnalyticsEvent: (name: string, properties?: Record<string, unknown>) => void;
+  VelcardCredentials?: CardStartRecord | null;
+};
+
+export const ONBOARDING_STORAGE_KEY = 'exlusive_launch_onboarding_auto_redirect';
+export const ONBOARDING_DELAY_MS = 300;
+export const DUE_ALERT_DELAY_MS = 3000;
+export const SUCCESS_ALERT_DELAY_MS = 1000;
+export const APP_ACTIVE_SETTLE_MS = 500;
+
+/** The app counts as inactive from the "inactive" state until shortly after it is active again. */
+function useAppInactive(): boolean {
+  const [inactive, setInactive] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'inactive') {
+        clearTimeout(timer);
+        setInactive(true);
+      } else if (state === 'active') {
+        clearTimeout(timer);
+        timer = setTimeout(() => setInactive(false), APP_ACTIVE_SETTLE_MS);
+      }
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, []);
+  return inactive;
+}
+
+/** True from 3000 ms after the screen gains focus until it loses it. */
+function useDueAlertAllowed(): [boolean, (allowed: boolean) => void] {
+  const [allowed, setAllowed] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => setAllowed(true), DUE_ALERT_DELAY_MS);
+      return () => {
+        clearTimeout(timer);
+        setAllowed(false);
+      };
+    }, []),
+  );
+  return [allowed, setAllowed];
+}
+
+/** Opens the card's exclusive-launch onboarding once per device, 300 ms after the screen is shown. */
+function useOnboardingModal(enabled: boolean) {
+  const navigation = useNavigationHooks();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const open = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      navigation.navigate('ExclusiveLaunchOnboardingModal', { isModal: true });
+    }, ONBOARDING_DELAY_MS);
+  }, [navigation]);
+
+  useDoOnceFocusEffect(open, ONBOARDING_STORAGE_KEY, enabled);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (timer.current === undefined) return;
+        // Left before it opened: offer it again at a later visit.
+        clearTimeout(timer.current);
+        timer.current = undefined;
+        AsyncStorage.removeItem(ONBOARDING_STORAGE_KEY).catch(() => undefined);
+      },
+      [],
+    ),
+  );
+}
+
+/** The pay home: wallet balance, card entry, banners, bill categories and the due amount. */
+export function VelpayHome({
+  onPressFreshdesk,
+  onPressPaymentService,
+  handleBannersPress,
+  onPressSavedCards,
+  onPressTopup,
+  balanceInfo,
+  logAnalyticsEvent,
+  VelcardCredentials,
+}: VelpayHomeProps): React.JSX.Element | null {
+  const { showVelmoraCard, showBills, showBillsUnavailableDisclaimer } = initialConstants;
+  const isFocused = useIsFocused();
+  const categories = useCategoriesData();
+  const banners = useBannersData();
+  const cardStatusData = useCardStatus();
+  const { token: cardToken, login } = useCardLogin();
+  const [started, setStarted] = useState(false);
+  const cardStartRunning = useRef(false);
+  const appInactive = useAppInactive();
+  const [dueAlertAllowed, setDueAlertAllowed] = useDueAlertAllowed();
+  const [successAlertVisible, setSuccessAlertVisible] = useState(false);
+  const [settledAmount, setSettledAmount] = useState(0);
+  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const walletId = VelcardCredentials?.user?.phone;
+  const { getStatus } = cardStatusData;
+
+  const cardStatus: string = showVelmoraCard ? cardStatusData.status : CardStatuses.NA;
+
+  useEffect(() => {
+    setStarted(true);
+    if (showVelmoraCard && !cardStartRunning.current) {
+      cardStartRunning.current = true;
+      const start = VelcardCredentials ? initializeCard(VelcardCredentials) : Promise.resolve();
+      // A failed start-up leaves the card entry waiting for a status; the rest of the home works.
+      start.then(login, () => undefined);
+    }
+    logAnalyticsEvent(SegmentEvents.VelpayOpened);
+    return () => clearTimeout(successTimer.current);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (cardToken && isFocused) void getStatus(walletId);
+  }, [cardToken, isFocused, getStatus, walletId]);
+
+  useOnboardingModal(
+    !!initialConstants.token && !showBills && !!showVelmoraCard && cardStatus === CardStatuses.NA,
+  );
+
+  const loading =
+    appInactive ||
+    categories.loading ||
+    banners.loading ||
+    cardStatus === CardStatuses.Loading ||
+    (showVelmoraCard === true && cardStatusData.loading);
+
+  const latestBalanceInfo = useRef(balanceInfo);
+  latestBalanceInfo.current = balanceInfo;
+
+  const onRefresh = () => {
+    void balanceInfo.refetchBalance();
+    void getStatus(walletId);
+    void categories.refetch();
+    void banners.refetch();
+  };
+
+  const onPressCategory = (press: CategoryPress) => {
+    onPressPaymentService(press);
+    logAnalyticsEvent(SegmentEvents.CategoryOpened, {
+      category_name: press.categoryName,
+      category_id: press.categoryId,
+    });
+  };
+
+  const onAddMoneyLoading = useCallback(() => {
+    stackNavigation.navigate('BankAuthLoading');
+    setSuccessAlertVisible(false);
+  }, []);
+
+  const onDueSettled = useCallback(async () => {
+    setDueAlertAllowed(false);
+    // The reload runs on; the balance shown before it is the due that was settled.
+    const shown = Number(await latestBalanceInfo.current.refetchBalance());
+    setSettledAmount(shown);
+    initialConstants.eventsTracker(SegmentEvents.UserSettledDueAmount, {
+      settlement_amount: Math.abs(shown),
+    });
+    // Closes the waiting screen and the due payment. The pay home sits under
+    // them, so the stack is moved as a whole rather than from this screen.
+    stackNavigation.goBack();
+    stackNavigation.goBack();
+    clearTimeout(successTimer.current);
+    successTimer.current = setTimeout(() => setSuccessAlertVisible(true), SUCCESS_ALERT_DELAY_MS);
+  }, [setDueAlertAllowed]);
+
+  if (!started) return null;
+
+  const walletBalance = Number(balanceInfo.balance);
+  const showDueAlert = walletBalance < 0 && !loading && dueAlertAllowed && !successAlertVisible;
+  const cardActive = cardStatus === CardStatuses.Active;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <Header onPressFreshdesk={onPressFreshdesk} />
+      <ScrollView
+        testID="payPage_scrollView_container"
+        accessibilityLabel="payPage_scrollView_container"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: DueAmountAlertHeight }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        {loading ? (
+          <LoadingShimmer />
+        ) : (
+          <>
+            {!cardActive && (
+              <BalanceRow
+                balance={walletBalance < 0 ? '0' : balanceInfo.balance}
+                currency={balanceInfo.currency}
+                isLoading={balanceInfo.loadingWalletBalance}
+                onPressAddMoney={onPressTopup}
+                onPressSavedCards={onPressSavedCards}
+              />
+            )}
+            {showBills && banners.banners.length >= 2 && (
+              <BannersView bannersList={banners.banners} handleBannersPress={handleBannersPress} />
+            )}
+            {showBills ? (
+              <CategoriesGrid
+                data={categories.categories}
+                onPressCategory={onPressCategory}
+                showBillsUnavailableDisclaimer={showBillsUnavailableDisclaimer}
+              />
+            ) : showVelmoraCard ? null : (
+              <BillsPlug />
+            )}
+          </>
+        )}
+      </ScrollView>
+      {showDueAlert && (
+        <View style={styles.alert}>
+          <DueAmountAlert
+            amount={Math.abs(walletBalance)}
+            onAddMoneyLoading={onAddMoneyLoading}
+            onSuccess={onDueSettled}
+          />
+        </View>
+      )}
+      {successAlertVisible && (
+        <View style={styles.alert}>
+          <SuccessDueAmountAlert
+            isActive={successAlertVisible}
+            amount={Math.abs(settledAmount)}
+            onClose={() => setSuccessAlertVisible(false)}
+          />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  alert: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
