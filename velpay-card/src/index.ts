@@ -19,8 +19,17 @@ export {
   modalScreenNameByOS,
 } from './navigation/screenNames';
 export { CardStatuses, CardStatusesRequireAuthorization } from './status/cardStatuses';
+export { TransactionHistoryItemSources } from './status/cardStatuses';
 export type { CardStatus } from './status/cardStatuses';
 export { useCardStatusStore } from './status/cardStatusStore';
 export { useCardStatus } from './status/useCardStatus';
 export { VelCardDeeplinkHandler } from './deeplinks';
 export { usePasscodeNavigation } from './passcode/usePasscodeNavigation';
+export { VelmoraStatusCard } from './components/statusCard/VelmoraStatusCard';
+export type { VelmoraStatusCardProps } from './components/statusCard/VelmoraStatusCard';
+export { RecentTransactionHistoryContainer as RecentTransactionHistory } from './components/transactions/RecentTransactionHistory';
+export type { CardTransaction } from './components/transactions/types';
+export { useVelmoraCard } from './components/statusCard/useVelmoraCard';
+export { VelmoraFAQBar } from './components/faq/VelmoraFAQBar';
+export { useFAQList } from './components/faq/useFAQList';
+export type { FAQItem } from './components/faq/useFAQList';
