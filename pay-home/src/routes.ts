@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
-import { PayHomeRoutePlaceholder } from './screens/PayHomeRoutePlaceholder';
+import { BankAuthLoading } from './screens/BankAuthLoading';
+import { PayDueAmount } from './screens/PayDueAmount';
 
 export type PayHomeRoute = {
   name: string;
@@ -10,15 +11,15 @@ export type PayHomeRoute = {
 
 /** The pay-home package's routes: the due-amount payment and its waiting screen. */
 export const ScreensProps: PayHomeRoute[] = [
-  { name: 'PayDueAmount', component: PayHomeRoutePlaceholder, options: {} },
-  { name: 'BankAuthLoading', component: PayHomeRoutePlaceholder, options: {} },
+  { name: 'PayDueAmount', component: PayDueAmount, options: {} },
+  { name: 'BankAuthLoading', component: BankAuthLoading, options: {} },
 ];
 
 /** The due-amount payment presented as a modal sliding from the bottom. */
 export const ModalScreensPropsNStack: PayHomeRoute[] = [
   {
     name: 'PayDueAmountNative',
-    component: PayHomeRoutePlaceholder,
+    component: PayDueAmount,
     options: { presentation: 'modal', animation: 'slide_from_bottom' },
   },
 ];

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PaymentInterfaceV2, SDKVariables } from '@velmora/rn-tarvo';
+import { Platform } from 'react-native';
+import { sandbox, setLayoutDirection, setPlatform } from '../../../sandbox';
+import { currentRoute, hostSends, renderSection, settle, stackNames } from '../../__tests__/renderSection';
+
+const request = {
+  route: 'VELPAYHOME',
+  PAYMENT_CLIENT_ID: 'pay-client',
+  PAYMENT_CLIENT_KEY: 'pay-key',
+  PAYMENT_CLIENT_SECRET: 'pay-secret',
+  userBalance: -50,
+};
+
+const calls = (member: Parameters<typeof sandbox.hostCalls.callsTo>[0]) => sandbox.hostCalls.callsTo(member);
+// The SDK marks its parts by test id on iOS and by accessibility label elsewhere.
+const byId = (id: string) => (Platform.OS === 'ios' ? screen.getByTestId(id) : screen.getByLabelText(id));
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+/** Opens the pay home with a due balance and, once its alert shows, the due payment. */
+async function openDuePayment(balance: number = -50) {
+  sandbox.hostCalls.setScript({ reFetchUserData: async () => balance });
+  await renderSection({ countryCode: 'KSA' });
+  await hostSends('NAVIGATE', { ...request, userBalance: balance });
+  await settle();
+  await advance(3000);
+  fireEvent.press(screen.getByTestId('dueAmountAlert'));
+  await settle();
+  await settle();
+}
+
+beforeEach(() => {
+  setPlatform('android');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  SDKVariables.paymentConfig = {};
+});
+
+describe('due-amount payment', () => {
+  it('shows the due alert only 3000 ms after the pay home is shown, with the balance row at 0', async () => {
+    sandbox.hostCalls.setScript({ reFetchUserData: async () => -5 });
+    await renderSection();
+    await hostSends('NAVIGATE', { ...request, userBalance: -5 });
+    await settle();
+
+    expect(screen.getByText('0')).toBeTruthy();
+    await advance(2999);
+    expect(screen.queryByTestId('dueAmountAlert')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('dueAmountAlert')).toBeTruthy();
+  });
+
+  it.each([
+    ['android', 'PayDueAmount'],
+    ['ios', 'PayDueAmountNative'],
+  ] as const)(
+    'settles the due with the first saved card and its CVV, then shows the success alert (%s)',
+    async (os, route) => {
+      setPlatform(os);
+      await openDuePayment();
+
+      expect(currentRoute()?.name).toBe(route);
+      expect(screen.getByText('EGP 50')).toBeTruthy();
+      expect(SDKVariables.countryCode).toBe('EGP');
+      // Started with the pay home's client values at the environment's own address.
+      expect(sandbox.payment.requestsTo('getConfig').at(-1)).toMatchObject({
+        url: 'https://payments.testing.velmora.example/api/app/config',
+        headers: { 'client-id': 'pay-client', key: 'pay-key', secret: 'pay-secret' },
+      });
+
+      fireEvent.press(screen.getByText('Pay EGP 50'));
+      await settle();
+      expect(calls('analyticsTrackEvent')).toContainEqual(['Card CVV Screen Displayed', undefined]);
+      fireEvent.changeText(byId('inputCvvModal_txtField'), '321');
+      fireEvent.press(byId('inputCvvModal_submitBtn'));
+      await settle();
+      await settle();
+
+      expect(calls('analyticsTrackEvent')).toContainEqual(['Card CVV Submitted', undefined]);
+      expect(calls('createTopupOrder')).toEqual([[50, 'inai']]);
+      expect(sandbox.rnTarvo.calls.at(-1)).toMatchObject({ details: { threeDSCheck: 'ENABLED' } });
+      expect(currentRoute()?.name).toBe('BankAuthLoading');
+      expect(screen.getByText('Settling your Due')).toBeTruthy();
+
+      await advance(1500);
+      expect(stackNames()).toEqual(['VelPayHome']);
+      expect(calls('analyticsTrackEvent')).toContainEqual([
+        'User settled due amount',
+        { settlement_amount: 50 },
+      ]);
+      await advance(999);
+      expect(screen.queryByText('Okay')).toBeNull();
+      await advance(1);
+      expect(screen.getByText('Okay')).toBeTruthy();
+      expect(screen.getByText('EGP 50')).toBeTruthy();
+    },
+  );
+
+  it('puts the amount before the currency word in right-to-left layout', async () => {
+    setLayoutDirection('rtl');
+    await openDuePayment(-75.25);
+    expect(screen.getByText('75.25 EGP')).toBeTruthy();
+  });
+
+  it('keeps the pay button off without a saved card and pays with a new card from the picker', async () => {
+    sandbox.payment.state.savedMethods = [];
+    await openDuePayment();
+    fireEvent.press(screen.getByText('Pay EGP 50'));
+    await settle();
+    expect(calls('createTopupOrder')).toEqual([]);
+
+    // What the picker reports when its card row is pressed with no card saved.
+    await act(async () => screen.UNSAFE_getByType(PaymentInterfaceV2).props.onSelectCard(null));
+    await settle();
+    expect(calls('createTopupOrder')).toEqual([[50, 'inai']]);
+    expect(currentRoute()?.name).toBe('AddNewCard');
+  });
+});
