@@ -53,7 +53,10 @@ export function TransactionHistoryInnerBody({ transaction }: TransactionProps) {
             {translate('transactionHistory[item][card]')}
           </VelmoraText>
           {/* Dots, then digits, left to right in either direction. */}
-          <View style={[styles.masked, I18nManager.isRTL && styles.maskedRTL]}>
+          <View
+            style={[styles.masked, I18nManager.isRTL && styles.maskedRTL]}
+            testID="transactionHistory_maskedCard"
+          >
             <View style={[styles.dots, I18nManager.isRTL && styles.reversed]}>
               <Dot />
               <Dot />
