@@ -8,3 +8,9 @@ export {
 } from './transactions/RecentTransactionHistory';
 export { TransactionHistoryItem, TransactionHistoryDummyItem } from './transactions/TransactionHistoryItem';
 export type { CardTransaction } from './transactions/types';
+export { Header } from './parts/Header';
+export type { HeaderProps, HeaderIcon } from './parts/Header';
+export { Stepper } from './parts/Stepper';
+export { TagsGroup } from './parts/TagsGroup';
+export type { TagItem, TagsGroupHandle, TagsGroupProps } from './parts/TagsGroup';
+export { CardUIDInput } from './parts/CardUIDInput';
