@@ -19,15 +19,19 @@ import {
   type CategoryPress,
   type PayHomeBanner,
 } from '@velmora/pay-home';
+import { VelmoraTheme } from '@velmora/design-system';
 import {
   CardStatuses,
   initialize as initializeCard,
+  RecentTransactionHistory,
   useCardLogin,
   useCardStatus,
+  VelmoraStatusCard,
   type CardStartRecord,
 } from '@velmora/velpay-card';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigation as stackNavigation } from '../../navigation/navigation';
 import type { WalletBalance } from '../bridge/useVelpayNativeListener';
@@ -56,6 +60,22 @@ export const ONBOARDING_DELAY_MS = 300;
 export const DUE_ALERT_DELAY_MS = 3000;
 export const SUCCESS_ALERT_DELAY_MS = 1000;
 export const APP_ACTIVE_SETTLE_MS = 500;
+
+const WHITE = '#fff';
+// The card's balance and recent transactions have no source in the section yet: the
+// panel draws an empty balance and the recent block stays hidden without transactions.
+const CARD_BALANCE_UNKNOWN = '';
+const NO_TRANSACTIONS: [] = [];
+
+/** The small fades under the card panel's lower corners, into the section beneath. */
+function CardFade({ towards }: { towards: string }) {
+  return (
+    <>
+      <LinearGradient colors={[WHITE, towards]} style={[styles.fade, styles.fadeStart]} />
+      <LinearGradient colors={[WHITE, towards]} style={[styles.fade, styles.fadeEnd]} />
+    </>
+  );
+}
 
 /** The app counts as inactive from the "inactive" state until shortly after it is active again. */
 function useAppInactive(): boolean {
@@ -146,6 +166,7 @@ export function VelpayHome({
   const [dueAlertAllowed, setDueAlertAllowed] = useDueAlertAllowed();
   const [successAlertVisible, setSuccessAlertVisible] = useState(false);
   const [settledAmount, setSettledAmount] = useState(0);
+  const navigation = useNavigationHooks();
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const walletId = VelcardCredentials?.user?.phone;
   const { getStatus } = cardStatusData;
@@ -249,6 +270,23 @@ export function VelpayHome({
                 onPressSavedCards={onPressSavedCards}
               />
             )}
+            {showVelmoraCard && (
+              <View testID="payHome_cardEntry">
+                {cardStatus !== CardStatuses.Closed && (
+                  <View>
+                    <VelmoraStatusCard balance={CARD_BALANCE_UNKNOWN} />
+                    <CardFade towards={showBills ? VelmoraTheme.colors.neutralLight : WHITE} />
+                  </View>
+                )}
+                {cardActive && (
+                  <RecentTransactionHistory
+                    loading={false}
+                    recentTransactionHistory={NO_TRANSACTIONS}
+                    onPressSeeAllTransactions={() => navigation.navigate('TransactionHistory')}
+                  />
+                )}
+              </View>
+            )}
             {showBills && banners.banners.length >= 2 && (
               <BannersView bannersList={banners.banners} handleBannersPress={handleBannersPress} />
             )}
@@ -289,4 +327,7 @@ export function VelpayHome({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   alert: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  fade: { position: 'absolute', bottom: 0, width: 16, height: 16 },
+  fadeStart: { start: 0 },
+  fadeEnd: { end: 0 },
 });
