@@ -14,3 +14,5 @@ export { Stepper } from './parts/Stepper';
 export { TagsGroup } from './parts/TagsGroup';
 export type { TagItem, TagsGroupHandle, TagsGroupProps } from './parts/TagsGroup';
 export { CardUIDInput } from './parts/CardUIDInput';
+export { Passcode } from './passcode/Passcode';
+export type { PasscodeProps } from './passcode/Passcode';
