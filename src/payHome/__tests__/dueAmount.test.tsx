@@ -3,6 +3,7 @@ import { PaymentInterfaceV2, SDKVariables } from '@velmora/rn-tarvo';
 import { Platform } from 'react-native';
 import { sandbox, setLayoutDirection, setPlatform } from '../../../sandbox';
 import { currentRoute, hostSends, renderSection, settle, stackNames } from '../../__tests__/renderSection';
+import { sharedTranslator } from '../../translations';
 
 const request = {
   route: 'VELPAYHOME',
@@ -116,5 +117,40 @@ describe('due-amount payment', () => {
     await settle();
     expect(calls('createTopupOrder')).toEqual([[50, 'inai']]);
     expect(currentRoute()?.name).toBe('AddNewCard');
+  });
+
+  it('returns to a fresh pay home with the failure toast when the host cannot confirm the order', async () => {
+    sandbox.hostCalls.setScript({ checkTopupOrderStatus: async () => '0' });
+    await openDuePayment();
+    fireEvent.press(screen.getByText('Pay EGP 50'));
+    await settle();
+    fireEvent.changeText(byId('inputCvvModal_txtField'), '321');
+    fireEvent.press(byId('inputCvvModal_submitBtn'));
+    await settle();
+    await settle();
+
+    expect(stackNames()).toEqual(['VelPayHome']);
+    expect(screen.getByTestId('toaster-text').props.children).toBe(
+      sharedTranslator.t('formScreenGeneralError'),
+    );
+    expect(calls('setNavigationIsDone')).toHaveLength(2);
+  });
+
+  it('opens the due payment again with the same amount from the top-up failure’s try again', async () => {
+    await openDuePayment(-60);
+    sandbox.rnTarvo.queueOutcomes({ type: 'fail', code: 'INSUFFICIENT_FUNDS' });
+    fireEvent.press(screen.getByText('Pay EGP 60'));
+    await settle();
+    fireEvent.changeText(byId('inputCvvModal_txtField'), '321');
+    fireEvent.press(byId('inputCvvModal_submitBtn'));
+    await settle();
+    await settle();
+    expect(currentRoute()?.name).toBe('TopupFailure');
+
+    fireEvent.press(byId('topupFailure_tryAgainBtn'));
+    await settle();
+    expect(currentRoute()?.name).toBe('PayDueAmount');
+    expect(currentRoute()?.params).toMatchObject({ amount: 60 });
+    expect(screen.getByText('Pay EGP 60')).toBeTruthy();
   });
 });

@@ -65,6 +65,24 @@ describe('pay-home screen', () => {
     ]);
   });
 
+  it('reloads the balance, banners and categories on a pull, and no card status without the card', async () => {
+    await openPayHome();
+    const before = {
+      balance: sandbox.hostCalls.callsTo('reFetchUserData').length,
+      banners: sandbox.payHome.requestsTo('banners').length,
+      categories: sandbox.billing.requestsTo('categories').length,
+    };
+    await act(async () =>
+      screen.getByTestId('payPage_scrollView_container').props.refreshControl.props.onRefresh(),
+    );
+    await settle();
+
+    expect(sandbox.hostCalls.callsTo('reFetchUserData')).toHaveLength(before.balance + 1);
+    expect(sandbox.payHome.requestsTo('banners')).toHaveLength(before.banners + 1);
+    expect(sandbox.billing.requestsTo('categories')).toHaveLength(before.categories + 1);
+    expect(sandbox.card.requests).toEqual([]);
+  });
+
   it('hides the content behind the shimmer while the app is inactive and 500 ms after', async () => {
     await openPayHome();
     act(() => sandbox.appState.change('inactive'));

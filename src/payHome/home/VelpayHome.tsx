@@ -207,7 +207,8 @@ export function VelpayHome({
 
   const onRefresh = () => {
     void balanceInfo.refetchBalance();
-    void getStatus(walletId);
+    // Without the card feature there is no card status to ask the card service for.
+    if (showVelmoraCard) void getStatus(walletId);
     void categories.refetch();
     void banners.refetch();
   };
