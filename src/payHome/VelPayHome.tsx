@@ -55,6 +55,7 @@ export function VelPayHome(): React.JSX.Element {
   const [loadingWalletBalance, setLoadingWalletBalance] = useState(false);
   const [startState, setStartState] = useState<StartState>('idle');
   const starting = useRef(false);
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lang = String(sharedTranslator.locale ?? '').slice(0, 2);
   const signedIn = !!appParams?.userToken;
 
@@ -190,9 +191,12 @@ export function VelPayHome(): React.JSX.Element {
     navigation.setParams({ waitAndReloadBalance: undefined });
     if (!signedIn) return;
     setLoadingWalletBalance(true);
-    // Not cancelled on leaving: the host is asked for the credited balance all the same.
-    setTimeout(() => void latestUpdate.current(), WAIT_AND_RELOAD_MS);
+    clearTimeout(reloadTimer.current);
+    reloadTimer.current = setTimeout(() => void latestUpdate.current(), WAIT_AND_RELOAD_MS);
   }, [waitAndReloadBalance, navigation, signedIn]);
+
+  // A pay home taken away (a fresh one replaces it) leaves its pending reload to the new one.
+  useEffect(() => () => clearTimeout(reloadTimer.current), []);
 
   const balanceInfo: BalanceInfo = useMemo(
     () => ({ balance, loadingWalletBalance, currency, refetchBalance: () => latestUpdate.current() }),

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { VelmoraStatusCard } from '@velmora/velpay-card';
 import { sandbox, setPlatform } from '../../../sandbox';
 import { currentRoute, hostSends, renderSection, settle } from '../../__tests__/renderSection';
 import { navigate } from '../../navigation/navigation';
@@ -41,6 +42,17 @@ describe('pay-home screen', () => {
     expect(screen.queryByText('Payment Services') !== null).toBe(grid);
     expect(screen.queryByText('Exciting things are on the way!') !== null).toBe(plug);
     expect(screen.queryByTestId('payHome_cardEntry') !== null).toBe(card);
+  });
+
+  it.each([
+    ['Waitlisted', true],
+    ['Closed', false],
+  ])('with the card %s keeps the balance row and draws the card panel: %p', async (status, panel) => {
+    sandbox.card.setCardStatus('01000000001', status);
+    await openPayHome({ showBills: true, showVelmoraCard: true });
+
+    expect(screen.getByText('Wallet Balance')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(VelmoraStatusCard)).toHaveLength(panel ? 1 : 0);
   });
 
   it.each([
