@@ -16,3 +16,5 @@ export type { TagItem, TagsGroupHandle, TagsGroupProps } from './parts/TagsGroup
 export { CardUIDInput } from './parts/CardUIDInput';
 export { Passcode } from './passcode/Passcode';
 export type { PasscodeProps } from './passcode/Passcode';
+export { Payment } from './payment/Payment';
+export type { PaymentProps } from './payment/Payment';
