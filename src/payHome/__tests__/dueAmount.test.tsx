@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PaymentInterfaceV2, SDKVariables } from '@velmora/rn-tarvo';
 import { Platform } from 'react-native';
 import { sandbox, setLayoutDirection, setPlatform } from '../../../sandbox';
@@ -152,5 +152,15 @@ describe('due-amount payment', () => {
     expect(currentRoute()?.name).toBe('PayDueAmount');
     expect(currentRoute()?.params).toMatchObject({ amount: 60 });
     expect(screen.getByText('Pay EGP 60')).toBeTruthy();
+  });
+
+  it('closes the due payment back to the pay home without paying', async () => {
+    await openDuePayment();
+    // The header's first control is its close button.
+    fireEvent.press(within(screen.getByTestId('payDueAmount')).getAllByRole('button')[0]);
+    await settle();
+
+    expect(stackNames()).toEqual(['VelPayHome']);
+    expect(calls('createTopupOrder')).toEqual([]);
   });
 });
