@@ -98,6 +98,19 @@ describe('status faces', () => {
   });
 });
 
+it.each([
+  ['Loading', 'Learn more', 'ExclusiveLaunchOnboarding'],
+  ['Registered', 'Show locations', 'Stores'],
+])('the %s button leads to %s', async (status, button, route) => {
+  answerFAQ(() => signedAnswer({ data: [] }));
+  await startCard();
+  withStatus(status);
+  renderInStack(<VelmoraStatusCard balance="0" />);
+  await settle();
+  fireEvent.press(screen.getByText(button));
+  expect(currentRoute()).toEqual({ name: route, params: {} });
+});
+
 describe('active card balance', () => {
   const amount = () =>
     screen
