@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, KeyboardAvoidingView as PlatformView, Keyboard, TextInput } from 'react-native';
-import { setPlatform } from '../../../../sandbox';
-import { AmountContainer, KeyboardAvoidingView } from '../common';
+import {
+  DeviceEventEmitter,
+  StyleSheet,
+  KeyboardAvoidingView as PlatformView,
+  Keyboard,
+  TextInput,
+} from 'react-native';
+import { setLayoutDirection, setPlatform } from '../../../../sandbox';
+import { AmountContainer, KeyboardAvoidingView, Tip } from '../common';
 
 const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
   act(() => DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 } }));
@@ -75,5 +81,25 @@ describe('keyboard-avoiding view', () => {
     render(<KeyboardAvoidingView />);
     fireEvent.press(screen.getByTestId('keyboardAvoidingView_dismiss'));
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tip callout', () => {
+  it.each([
+    ['ltr', { top: 18, left: 15 }],
+    ['rtl', { top: 20, right: 15 }],
+  ] as const)('in %s layout sits at %j by default, with its pointer', (direction, place) => {
+    setLayoutDirection(direction);
+    const view = render(<Tip tipPosition={{ left: 30 }} />);
+    expect(screen.getByText(/Your wallet balance is now deposited to your card/)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('tip_pointer').props.style)).toMatchObject({ left: 30 });
+    expect(StyleSheet.flatten((view.toJSON() as { props: { style: object } }).props.style)).toMatchObject(
+      place,
+    );
+  });
+
+  it('draws no pointer for another direction', () => {
+    render(<Tip pointingDirection="bottom" />);
+    expect(screen.queryByTestId('tip_pointer')).toBeNull();
   });
 });
