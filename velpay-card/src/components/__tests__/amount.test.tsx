@@ -90,12 +90,10 @@ describe('tip callout', () => {
     ['rtl', { top: 20, right: 15 }],
   ] as const)('in %s layout sits at %j by default, with its pointer', (direction, place) => {
     setLayoutDirection(direction);
-    const view = render(<Tip tipPosition={{ left: 30 }} />);
+    render(<Tip tipPosition={{ left: 30 }} />);
     expect(screen.getByText(/Your wallet balance is now deposited to your card/)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('tip_pointer').props.style)).toMatchObject({ left: 30 });
-    expect(StyleSheet.flatten((view.toJSON() as { props: { style: object } }).props.style)).toMatchObject(
-      place,
-    );
+    expect(StyleSheet.flatten(screen.getByTestId('tip').props.style)).toMatchObject(place);
   });
 
   it('draws no pointer for another direction', () => {

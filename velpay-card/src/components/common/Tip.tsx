@@ -19,7 +19,7 @@ export function Tip({ pointingDirection = 'top', top, left = 15, tipPosition }: 
   const rtl = I18nManager.isRTL;
   const offset = top ?? (rtl ? 20 : 18);
   return (
-    <View style={[styles.callout, { top: offset }, rtl ? { right: left } : { left }]}>
+    <View style={[styles.callout, { top: offset }, rtl ? { right: left } : { left }]} testID="tip">
       {pointingDirection === 'top' ? (
         <View style={[styles.pointer, { left: tipPosition?.left ?? 0 }]} testID="tip_pointer" />
       ) : null}
