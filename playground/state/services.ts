@@ -67,6 +67,11 @@ export const SERVICES: ServiceRow[] = [
     verifyPasscode: 'POST api/v1/mobile/wallet_users/verifyMPin',
     resetPasscode: 'POST api/v1/mobile/wallet_users/updateMPin',
     validateNationalId: 'POST api/v1/mobile/wallet_users/validate-national-id',
+    transactionHistory: 'POST api/v1/mobile/wallet_users/history',
+    getBalance: 'POST api/v1/mobile/wallet_users/getbalance',
+    createTopup: 'POST api/v1/mobile/cards/topup',
+    completeTopup: 'POST api/v1/mobile/cards/topup/complete',
+    faqList: 'POST api/v1/web/cards/faqs/list',
   }),
 ];
 

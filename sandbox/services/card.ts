@@ -20,7 +20,12 @@ export type CardEndpoint =
   | 'passcodeLogin'
   | 'verifyPasscode'
   | 'resetPasscode'
-  | 'validateNationalId';
+  | 'validateNationalId'
+  | 'transactionHistory'
+  | 'getBalance'
+  | 'createTopup'
+  | 'completeTopup'
+  | 'faqList';
 
 const PATHS: Record<CardEndpoint, string> = {
   serviceLogin: 'api/v1/mobile/user/login',
@@ -30,6 +35,11 @@ const PATHS: Record<CardEndpoint, string> = {
   verifyPasscode: 'api/v1/mobile/wallet_users/verifyMPin',
   resetPasscode: 'api/v1/mobile/wallet_users/updateMPin',
   validateNationalId: 'api/v1/mobile/wallet_users/validate-national-id',
+  transactionHistory: 'api/v1/mobile/wallet_users/history',
+  getBalance: 'api/v1/mobile/wallet_users/getbalance',
+  createTopup: 'api/v1/mobile/cards/topup',
+  completeTopup: 'api/v1/mobile/cards/topup/complete',
+  faqList: 'api/v1/web/cards/faqs/list',
 };
 
 /** The sandbox's service account, handed to the section as its deployment settings. */
@@ -44,7 +54,17 @@ export type WalletUser = {
   /** The device the passcode was set on; another device needs a one-time code. */
   deviceId?: string;
   nationalId?: string;
+  /** The card's balance in EGP. */
+  balance?: number;
+  /** The card's transactions, newest first, as the service sends them. */
+  transactions?: Record<string, unknown>[];
 };
+
+/** A card top-up order the service has opened and not yet seen paid. */
+export type TopupOrder = { phone: string; amount: number; completed: boolean };
+
+/** One question of the card FAQ. */
+export type SandboxFAQItem = { id: number; createdAt: string; question: string; answer: string };
 
 /** How the next answers are signed: properly, with a wrong signature, or too long ago. */
 export type SignatureMode = 'valid' | 'bad' | 'stale';
@@ -55,19 +75,41 @@ type CardState = {
   walletTokens: Map<string, string>;
   issued: number;
   signatures: SignatureMode;
+  topupOrders: Map<string, TopupOrder>;
+  faqs: SandboxFAQItem[];
 };
+
+/** The fee the service adds to a card top-up, in EGP. */
+export const SANDBOX_TOPUP_FEE = 2.5;
 
 const initialState = (): CardState => ({
   users: new Map([
     [
       '01000000002',
-      { status: 'Active', passcode: '123456', deviceId: 'sandbox-device-0001', nationalId: '29001011234567' },
+      {
+        status: 'Active',
+        passcode: '123456',
+        deviceId: 'sandbox-device-0001',
+        nationalId: '29001011234567',
+        balance: 1250.5,
+        transactions: [],
+      },
     ],
   ]),
   serviceTokens: new Set(),
   walletTokens: new Map(),
   issued: 0,
   signatures: 'valid',
+  topupOrders: new Map(),
+  faqs: [
+    {
+      id: 1,
+      createdAt: '2026-01-01',
+      question: 'How do I top up my card?',
+      answer: 'From Instapay or an ATM.',
+    },
+    { id: 2, createdAt: '2026-01-02', question: 'Where is my card?', answer: 'On its way to you.' },
+  ],
 });
 
 const failure = (status: number, message: string) => HttpResponse.json({ message }, { status });
@@ -172,6 +214,52 @@ export function createCardService() {
         return failure(400, 'The national ID does not match.');
       return signed({ message: 'Verified' });
     },
+    transactionHistory: (request, body) => {
+      const holder = user(walletOf(request));
+      if (!holder) return failure(401, 'Unauthorized');
+      const all = holder.transactions ?? [];
+      const offset = Math.max(0, Number(body.offset ?? 0));
+      const limit = Math.max(0, Number(body.limit ?? 10));
+      return signed({ data: { transactions: all.slice(offset, offset + limit), count: all.length } });
+    },
+    getBalance: request => {
+      const holder = user(walletOf(request));
+      if (!holder) return failure(401, 'Unauthorized');
+      return signed({ data: { balance: holder.balance ?? 0 } });
+    },
+    createTopup: (request, body) => {
+      const phone = walletOf(request);
+      if (!phone || !user(phone)) return failure(401, 'Unauthorized');
+      const amount = Number(body.amount);
+      if (!Number.isFinite(amount) || amount < 10) return failure(422, 'The amount must be at least EGP 10.');
+      const reference = `topup-${++service.state.issued}`;
+      service.state.topupOrders.set(reference, { phone, amount, completed: false });
+      return signed({
+        data: {
+          transactionReferenceNumber: reference,
+          captureMethod: 'AUTOMATIC',
+          amount: amount + SANDBOX_TOPUP_FEE,
+        },
+      });
+    },
+    completeTopup: (request, body) => {
+      const phone = walletOf(request);
+      const order = service.state.topupOrders.get(String(body.transactionReferenceNumber ?? ''));
+      if (!phone || !user(phone)) return failure(401, 'Unauthorized');
+      if (!order || order.phone !== phone) return failure(404, 'The top-up order was not found.');
+      if (!body.paymentReferenceId) return failure(400, 'The payment reference is missing.');
+      // A repeated confirmation of a paid order adds nothing.
+      if (!order.completed) {
+        order.completed = true;
+        const holder = user(phone)!;
+        holder.balance = (holder.balance ?? 0) + order.amount;
+      }
+      return signed({ message: 'Top-up completed' });
+    },
+    faqList: request => {
+      if (!withServiceToken(request)) return failure(401, 'Unauthorized');
+      return signed({ data: service.state.faqs });
+    },
   };
 
   const service = {
@@ -183,6 +271,16 @@ export function createCardService() {
     requestsTo: (name: CardEndpoint) => requests.filter(request => request.endpoint === name),
     setCardStatus: (phone: string, status: string) => {
       service.state.users.set(phone, { ...(service.state.users.get(phone) ?? {}), status });
+    },
+    /** Puts the card's transactions (newest first) on the wallet user's record. */
+    setTransactions: (phone: string, transactions: Record<string, unknown>[]) => {
+      service.state.users.set(phone, {
+        ...(service.state.users.get(phone) ?? { status: 'NA' }),
+        transactions,
+      });
+    },
+    setBalance: (phone: string, balance: number) => {
+      service.state.users.set(phone, { ...(service.state.users.get(phone) ?? { status: 'NA' }), balance });
     },
     /** Every service token issued so far stops working, as when sessions expire. */
     expireServiceTokens: () => service.state.serviceTokens.clear(),

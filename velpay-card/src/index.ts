@@ -33,3 +33,5 @@ export { useVelmoraCard } from './components/statusCard/useVelmoraCard';
 export { VelmoraFAQBar } from './components/faq/VelmoraFAQBar';
 export { useFAQList } from './components/faq/useFAQList';
 export type { FAQItem } from './components/faq/useFAQList';
+export { useTransactionHistory } from './hooks/useTransactionHistory';
+export { useBalanceData } from './hooks/useBalanceData';

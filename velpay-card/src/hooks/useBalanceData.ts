@@ -1,0 +1,106 @@
+import { useCallback, useState } from 'react';
+import { Card } from '../api/card';
+
+export type TopupState = 'PENDING' | 'COMPLETED' | 'FAILED';
+
+export type CompleteTopupBody = { paymentReferenceId: string; transactionReferenceNumber: string };
+
+type BalanceAnswer = { data?: { balance?: number | string } };
+type TopupOrderAnswer = {
+  data?: { transactionReferenceNumber?: string; captureMethod?: string; amount?: number | string };
+};
+
+/** The card balance, as the card service holds it. */
+export async function getBalance(): Promise<BalanceAnswer> {
+  const response = await Card.getBalance();
+  return response?.data as BalanceAnswer;
+}
+
+/** Opens a top-up order for the amount; the answer carries the amount to charge with its fees. */
+export async function createTopupOrder(amount: number): Promise<TopupOrderAnswer> {
+  const response = await Card.createTopup({ amount });
+  return response?.data as TopupOrderAnswer;
+}
+
+/** Tells the card service that the top-up order has been paid. */
+export async function completeTopupOrder(body: CompleteTopupBody): Promise<unknown> {
+  const response = await Card.completeTopup(body);
+  return response?.data;
+}
+
+const messageOf = (error: unknown): string =>
+  typeof (error as { message?: unknown })?.message === 'string' ? (error as { message: string }).message : '';
+
+/**
+ * The card balance and the card top-up orders. Each caller holds its own copy;
+ * `loading` starts set, so a caller shows its loading state until its first call ends.
+ */
+export function useBalanceData() {
+  const [loading, setLoading] = useState(true);
+  const [balance, setBalance] = useState(0);
+  const [amountWithFees, setAmountWithFees] = useState(0);
+  const [transactionReferenceNumber, setTransactionReferenceNumber] = useState('');
+  const [captureMethod, setCaptureMethod] = useState('');
+  const [topupErrorMessage, setTopupErrorMessage] = useState('');
+
+  const getCardBalance = useCallback(async (): Promise<void> => {
+    setLoading(true);
+    try {
+      const answer = await getBalance();
+      const value = Number(answer?.data?.balance);
+      // An answer without a balance keeps the one shown.
+      if (answer?.data?.balance !== undefined && !Number.isNaN(value)) setBalance(value);
+    } catch {
+      // The previous balance stays.
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  const createTopup = useCallback(async (amount: number): Promise<void> => {
+    setLoading(true);
+    setTopupErrorMessage('');
+    try {
+      const answer = await createTopupOrder(amount);
+      // A rejected signature resolves with nothing: the order was not opened.
+      if (!answer?.data) throw new Error('');
+      setTransactionReferenceNumber(answer.data.transactionReferenceNumber ?? '');
+      setCaptureMethod(answer.data.captureMethod ?? '');
+      setAmountWithFees(Number(answer.data.amount ?? 0));
+    } catch (error) {
+      setTopupErrorMessage(messageOf(error));
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  const completeTopup = useCallback(
+    async (body: CompleteTopupBody, onState: (state: TopupState) => void): Promise<void> => {
+      onState('PENDING');
+      setLoading(true);
+      let completed: boolean;
+      try {
+        // A rejected signature resolves with nothing, which is no confirmation.
+        completed = (await Card.completeTopup(body)) !== undefined;
+      } catch {
+        completed = false;
+      } finally {
+        setLoading(false);
+      }
+      onState(completed ? 'COMPLETED' : 'FAILED');
+    },
+    [],
+  );
+
+  return {
+    loading,
+    balance,
+    amountWithFees,
+    captureMethod,
+    topupErrorMessage,
+    transactionReferenceNumber,
+    getCardBalance,
+    createTopup,
+    completeTopup,
+  };
+}
