@@ -1,0 +1,13 @@
+export { MiniAppEndpoints, QueryKeys } from './endpoints';
+export type { QueryName, RecipientEntry, SenderCheckResult } from './endpoints';
+export {
+  DAY_IN_MS,
+  asyncStoragePersistor,
+  getQueryData,
+  invalidateQuery,
+  queryClient,
+  setQueryData,
+  useQueryData,
+} from './queryCache';
+export { API, checkRecipientPhoneAPI, getAllRecipientsApi, sendMoneyAPI } from './transfer';
+export type { RecipientForm, TransferAnswer, TransferParams } from './transfer';

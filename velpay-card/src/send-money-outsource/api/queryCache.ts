@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { QueryClient, useQuery } from '@tanstack/react-query';
+import { QueryKeys, type QueryName } from './endpoints';
+
+/** A year in milliseconds: how long cached entries are kept. */
+export const DAY_IN_MS = 31536000000;
+
+/** Timers hold at most 2^31 - 1 ms; a longer one fires at once on every platform. */
+const LONGEST_TIMER_MS = 2147483647;
+
+/**
+ * The section's one query cache; the card package's entry mounts it with its persister. A year
+ * does not fit a timer, and would make unobserved entries (the sender check's reference) vanish
+ * at once, so entries longer-lived than any timer are simply never collected.
+ */
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { gcTime: DAY_IN_MS > LONGEST_TIMER_MS ? Infinity : DAY_IN_MS } },
+});
+
+/** Writes the query cache to the device's key-value store and reads it back at start. */
+export const asyncStoragePersistor = createAsyncStoragePersister({ storage: AsyncStorage });
+
+const keyOf = (name: QueryName) => [QueryKeys[name]];
+
+/**
+ * The entry under the name's key when it holds something; else the pages of a paged query under
+ * that key as one list; else null, as no default data is set.
+ */
+export function getQueryData<T = unknown>(name: QueryName): T | null | undefined {
+  const data = queryClient.getQueryData<T>(keyOf(name));
+  if (data) return data;
+  const [match] = queryClient.getQueriesData<{ pages?: unknown[] }>({ queryKey: keyOf(name) });
+  if (match) {
+    const pages = match[1]?.pages;
+    return Array.isArray(pages) ? (pages.flat() as T) : undefined;
+  }
+  return null;
+}
+
+export function setQueryData<T>(name: QueryName, value: T): void {
+  queryClient.setQueryData(keyOf(name), value);
+}
+
+/** Subscribes to the entry under the name's key; it only ever reads the cache, never the network. */
+export function useQueryData<T = unknown>(name: QueryName): T | null {
+  const { data } = useQuery({
+    queryKey: keyOf(name),
+    queryFn: () => getQueryData<T>(name) ?? null,
+  });
+  return data || null;
+}
+
+export function invalidateQuery(name: QueryName): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: keyOf(name) });
+}

@@ -1,0 +1,3 @@
+export * from './utils';
+export * from './validators';
+export * from './storage';
