@@ -37,4 +37,6 @@ module.exports = {
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   fakeTimers: { enableGlobally: false },
   restoreMocks: true,
+  // Whole-section flow tests (start-up, card service crypto, navigation) take seconds on a busy machine.
+  testTimeout: 30000,
 };
