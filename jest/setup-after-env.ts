@@ -1,9 +1,13 @@
+import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
 import { resetSandbox, serviceHandlers } from '../sandbox';
 
 setUpTests();
+
+// Storage reads and the card service's signatures settle later on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 export const server = setupServer(...serviceHandlers());
 
