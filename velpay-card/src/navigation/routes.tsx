@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 import { Platform } from 'react-native';
+import { PhoneVerification } from '../screens/application/PhoneVerification';
 import { PasscodeLoginScreen } from '../screens/PasscodeLoginScreen';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from './screenNames';
@@ -51,8 +52,8 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('CardSubmitted'),
     route('EnterCardUID'),
     route('ValifyIDScanTips', 'noSwipe'),
-    route('PhoneVerification'),
-    route('PublicPhoneVerification'),
+    route('PhoneVerification', 'defaults', PhoneVerification),
+    route('PublicPhoneVerification', 'defaults', PhoneVerification),
     route('PasscodeLanding'),
     route('PasscodeSet'),
     route('PasscodeConfirm'),
