@@ -35,3 +35,4 @@ export { useFAQList } from './components/faq/useFAQList';
 export type { FAQItem } from './components/faq/useFAQList';
 export { useTransactionHistory } from './hooks/useTransactionHistory';
 export { useBalanceData } from './hooks/useBalanceData';
+export { TransactionHistory } from './screens/wallet/TransactionHistory';

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
 import { PasscodeLoginScreen } from '../screens/PasscodeLoginScreen';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { TransactionHistory } from '../screens/wallet/TransactionHistory';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from './screenNames';
 
 export type CardRoute = {
@@ -68,7 +69,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('EnterCardUIDDemo'),
     route('UpdateCardLanding'),
     route('CardBenefits', 'sheet'),
-    route('TransactionHistory'),
+    route('TransactionHistory', 'defaults', TransactionHistory),
     route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS),
     route('TopUpActiveBalance', 'modal'),
     route('TopupCardMethod', 'modal'),

@@ -1,0 +1,42 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { usePasscodeStore } from '../passcode/passcodeStore';
+import { useTransactionHistory } from './useTransactionHistory';
+
+/**
+ * The history screen's loading: the first page once the passcode is entered,
+ * and the next page whenever the list is scrolled to its end. One page
+ * request at most is in flight, even when scroll events come faster than renders.
+ */
+export function useTransactionHistoryScreen(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+  const history = useTransactionHistory(navigation);
+  const { getTransactionHistory, rawList, canLoadMoreItems, loading, updatingList } = history;
+  const isPasscodeEntered = usePasscodeStore(state => state.isPasscodeEntered);
+  const { height } = useWindowDimensions();
+  const inFlight = useRef(false);
+  const latest = useRef({ rawList, canLoadMoreItems, busy: loading || updatingList });
+  latest.current = { rawList, canLoadMoreItems, busy: loading || updatingList };
+
+  const load = useCallback(() => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    void getTransactionHistory(latest.current.rawList).finally(() => {
+      inFlight.current = false;
+    });
+  }, [getTransactionHistory]);
+
+  useEffect(() => {
+    if (isPasscodeEntered) load();
+  }, [isPasscodeEntered, load]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { canLoadMoreItems: more, busy } = latest.current;
+      if (nativeEvent.contentOffset.y >= nativeEvent.contentSize.height - height && more && !busy) load();
+    },
+    [height, load],
+  );
+
+  return { ...history, onScroll };
+}
