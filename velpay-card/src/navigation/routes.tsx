@@ -1,9 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 import { Platform } from 'react-native';
+import { PasscodeLogin } from '../screens/application/PasscodeLogin';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
-import { PasscodeLoginScreen } from '../screens/PasscodeLoginScreen';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { FAQ } from '../screens/wallet/FAQ';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from './screenNames';
 
@@ -64,7 +65,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('GenericWebview'),
     route('NationalIDVerification', 'noSwipe'),
     route('PublicNationalIDVerification', 'noSwipe'),
-    route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', PasscodeLoginScreen),
+    route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', PasscodeLogin),
     route('ValifyNationalIDForm'),
     route('EnterCardUIDDemo'),
     route('UpdateCardLanding'),
@@ -80,7 +81,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('ChangePin'),
     route('ChangePinStepTwo'),
     route('PasscodeVerify', 'sheet'),
-    route('FAQ', 'modal'),
+    route('FAQ', 'modal', FAQ),
     route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet'),
     route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING, 'defaultTransition'),
     route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING_MODAL, 'sheet'),
@@ -95,9 +96,13 @@ export function cardScreensFor(platform: string): CardRoute[] {
  */
 export function cardNativeScreensFor(platform: string): (CardRoute | false)[] {
   if (platform === 'android') return Array<false>(7).fill(false);
-  const modal = (name: string, options: NativeStackNavigationOptions = {}): CardRoute => ({
+  const modal = (
+    name: string,
+    options: NativeStackNavigationOptions = {},
+    component: React.ComponentType = RoutePlaceholder,
+  ): CardRoute => ({
     name: modalScreenNameByOS(name, platform),
-    component: RoutePlaceholder as React.ComponentType<object>,
+    component: component as React.ComponentType<object>,
     options: { presentation: 'modal', ...options },
   });
   return [
@@ -107,7 +112,7 @@ export function cardNativeScreensFor(platform: string): (CardRoute | false)[] {
     modal('TopUpActiveFail', { gestureEnabled: false }),
     modal('AddActivePaymentMethod'),
     modal('CardBenefits', { animation: 'slide_from_bottom' }),
-    modal('FAQ', { gestureEnabled: false }),
+    modal('FAQ', { gestureEnabled: false }, FAQ),
   ];
 }
 
