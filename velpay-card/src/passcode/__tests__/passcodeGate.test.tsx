@@ -100,7 +100,11 @@ it('guards a card route opened inside the section and returns to it after the pa
   act(() => navigationRef.navigate('CardSettings' as never));
   expect(stackNames()).toEqual(['VelPayHome', 'CardSettings', 'PasscodeLogin']);
 
-  fireEvent.press(screen.getByTestId('passcodeLogin_unlock'));
+  sandbox.card.state.users.set('01000000001', { status: 'Active', passcode: '123456' });
+  for (const digit of '123456') {
+    fireEvent.press(screen.getByText(digit));
+    await act(async () => {});
+  }
   expect(navigationRef.getCurrentRoute()?.name).toBe('CardSettings');
   expect(usePasscodeStore.getState().isPasscodeEntered).toBe(true);
 });

@@ -1,0 +1,46 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { Passcode } from '../../components/passcode/Passcode';
+import { PASSCODE_FALLBACK_SCREEN } from '../../navigation/screenNames';
+import { translate } from '../../translate/translate';
+import { openRememberedRoute, useKeypadToast } from './usePasscodeUnlock';
+
+export type PasscodeLoginParams = { title?: string };
+
+/** Unlocks the pay area with the passcode and returns to the route the gate stopped. */
+export function PasscodeLogin(): React.JSX.Element {
+  // The stack's routes belong to the host app's navigator, not to this package.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const navigation = useNavigation<any>();
+  const { params } = useRoute<RouteProp<{ PasscodeLogin: PasscodeLoginParams | undefined }>>();
+  const { setKeypadHeight, showFailure } = useKeypadToast();
+
+  const leave = useCallback(() => navigation.replace(PASSCODE_FALLBACK_SCREEN), [navigation]);
+
+  // Android's back button leaves the section as the cross does; iOS has none.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  const onPasscodeConfirmed = (message: string) => {
+    if (message) showFailure(message);
+    else openRememberedRoute(navigation);
+  };
+
+  return (
+    <Passcode
+      source="LOGIN"
+      title={params?.title || translate('passcodeLogin[title]')}
+      headerIcon="CLOSE"
+      onHeaderIconPress={leave}
+      onLayout={setKeypadHeight}
+      onPasscodeConfirmed={onPasscodeConfirmed}
+    />
+  );
+}
