@@ -1,3 +1,5 @@
 export { Header, type HeaderProps, type HeaderType } from './Header';
 export { Price, type PriceProps } from './Price';
 export { TextWithValue, type TextWithValueProps } from './TextWithValue';
+export { Toast, type ToastProps } from './Toast';
+export { TOAST_FADE_MS, TOAST_LIFE_MS, useAnimatedAlert } from './useAnimatedAlert';

@@ -19,8 +19,8 @@ async function renderOnSecondScreen(header: React.ReactElement) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="First" component={() => <RNText>first</RNText>} />
-        <Stack.Screen name="Second" component={() => <View>{header}</View>} />
+        <Stack.Screen name="First">{() => <RNText>first</RNText>}</Stack.Screen>
+        <Stack.Screen name="Second">{() => <View>{header}</View>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
