@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 import { Platform } from 'react-native';
+import { PasscodeConfirm, PasscodeReset, PasscodeSet } from '../screens/application/PasscodeEntry';
 import { PasscodeLogin } from '../screens/application/PasscodeLogin';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
@@ -57,10 +58,10 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('PhoneVerification', 'defaults', PhoneVerification),
     route('PublicPhoneVerification', 'defaults', PhoneVerification),
     route('PasscodeLanding'),
-    route('PasscodeSet'),
-    route('PasscodeConfirm'),
-    route('PublicPasscodeConfirm'),
-    route('PasscodeReset'),
+    route('PasscodeSet', 'defaults', PasscodeSet),
+    route('PasscodeConfirm', 'defaults', PasscodeConfirm),
+    route('PublicPasscodeConfirm', 'defaults', PasscodeConfirm),
+    route('PasscodeReset', 'defaults', PasscodeReset),
     route('PasscodeAllSet'),
     route('GenericWebview'),
     route('NationalIDVerification', 'noSwipe'),
