@@ -36,3 +36,6 @@ export type { FAQItem } from './components/faq/useFAQList';
 export { useTransactionHistory } from './hooks/useTransactionHistory';
 export { useBalanceData } from './hooks/useBalanceData';
 export { TransactionHistory } from './screens/wallet/TransactionHistory';
+export type { PhoneVerificationParams } from './screens/application/PhoneVerification';
+export type { OtpType } from './screens/application/usePhoneVerification';
+export type { PasscodeVerifyParams } from './screens/application/PasscodeVerify';

@@ -3,6 +3,7 @@ import type React from 'react';
 import { Platform } from 'react-native';
 import { PasscodeConfirm, PasscodeReset, PasscodeSet } from '../screens/application/PasscodeEntry';
 import { PasscodeLogin } from '../screens/application/PasscodeLogin';
+import { PasscodeVerify } from '../screens/application/PasscodeVerify';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { FAQ } from '../screens/wallet/FAQ';
@@ -81,7 +82,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('CardSettings'),
     route('ChangePin'),
     route('ChangePinStepTwo'),
-    route('PasscodeVerify', 'sheet'),
+    route('PasscodeVerify', 'sheet', PasscodeVerify),
     route('FAQ', 'modal', FAQ),
     route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet'),
     route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING, 'defaultTransition'),
