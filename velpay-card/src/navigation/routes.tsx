@@ -3,6 +3,7 @@ import type React from 'react';
 import { Platform } from 'react-native';
 import { PasscodeConfirm, PasscodeReset, PasscodeSet } from '../screens/application/PasscodeEntry';
 import { PasscodeLogin } from '../screens/application/PasscodeLogin';
+import { PasscodeAllSet, PasscodeLanding } from '../screens/application/PasscodePages';
 import { PasscodeVerify } from '../screens/application/PasscodeVerify';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
@@ -58,12 +59,12 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('ValifyIDScanTips', 'noSwipe'),
     route('PhoneVerification', 'defaults', PhoneVerification),
     route('PublicPhoneVerification', 'defaults', PhoneVerification),
-    route('PasscodeLanding'),
+    route('PasscodeLanding', 'defaults', PasscodeLanding),
     route('PasscodeSet', 'defaults', PasscodeSet),
     route('PasscodeConfirm', 'defaults', PasscodeConfirm),
     route('PublicPasscodeConfirm', 'defaults', PasscodeConfirm),
     route('PasscodeReset', 'defaults', PasscodeReset),
-    route('PasscodeAllSet'),
+    route('PasscodeAllSet', 'defaults', PasscodeAllSet),
     route('GenericWebview'),
     route('NationalIDVerification', 'noSwipe'),
     route('PublicNationalIDVerification', 'noSwipe'),
