@@ -9,6 +9,7 @@ import { PhoneVerification } from '../screens/application/PhoneVerification';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { FAQ } from '../screens/wallet/FAQ';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
+import { TransactionHistoryDetails } from '../screens/wallet/TransactionHistoryDetails';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from './screenNames';
 
 export type CardRoute = {
@@ -74,7 +75,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('UpdateCardLanding'),
     route('CardBenefits', 'sheet'),
     route('TransactionHistory', 'defaults', TransactionHistory),
-    route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS),
+    route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS, 'defaults', TransactionHistoryDetails),
     route('TopUpActiveBalance', 'modal'),
     route('TopupCardMethod', 'modal'),
     route('TopupCardMethodDetails', 'modal'),
