@@ -1,6 +1,7 @@
 import { createHostCallsFake } from './host/hostCalls';
 import { createHostEventsFake } from './host/hostEvents';
 import { sandboxAppState } from './native/appState';
+import { createClipboardFake } from './native/clipboard';
 import { sandboxDevice } from './native/deviceInfo';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
 import { createRnTarvoFake } from './native/rnTarvo';
@@ -23,6 +24,7 @@ export const sandbox = {
   deeplink: createDeeplinkFake(),
   device: sandboxDevice,
   appState: sandboxAppState,
+  clipboard: createClipboardFake(),
   payment: createPaymentService(),
   billing: createBillingService(),
   card: createCardService(),
@@ -38,6 +40,7 @@ export function installNativeModules(nativeModules: Record<string, unknown>): vo
   nativeModules.RnTarvo = sandbox.rnTarvo.module;
   nativeModules.KeyboardAdjust = sandbox.keyboardAdjust.module;
   nativeModules.Deeplink = sandbox.deeplink.module;
+  nativeModules.RNCClipboard = sandbox.clipboard.module;
 }
 
 /** The request handlers of every sandbox service. */
@@ -58,6 +61,7 @@ export function resetSandbox(): void {
   sandbox.deeplink.reset();
   sandbox.device.reset();
   sandbox.appState.reset();
+  sandbox.clipboard.reset();
   sandbox.payment.reset();
   sandbox.billing.reset();
   sandbox.card.reset();
