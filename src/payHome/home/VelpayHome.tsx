@@ -24,8 +24,10 @@ import {
   CardStatuses,
   initialize as initializeCard,
   RecentTransactionHistory,
+  useBalanceData,
   useCardLogin,
   useCardStatus,
+  useTransactionHistory,
   VelmoraStatusCard,
   type CardStartRecord,
 } from '@velmora/velpay-card';
@@ -62,10 +64,6 @@ export const SUCCESS_ALERT_DELAY_MS = 1000;
 export const APP_ACTIVE_SETTLE_MS = 500;
 
 const WHITE = '#fff';
-// The card's balance and recent transactions have no source in the section yet: the
-// panel draws an empty balance and the recent block stays hidden without transactions.
-const CARD_BALANCE_UNKNOWN = '';
-const NO_TRANSACTIONS: [] = [];
 
 /** The small fades under the card panel's lower corners, into the section beneath. */
 function CardFade({ towards }: { towards: string }) {
@@ -170,8 +168,12 @@ export function VelpayHome({
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const walletId = VelcardCredentials?.user?.phone;
   const { getStatus } = cardStatusData;
+  const { balance: cardBalance, getCardBalance } = useBalanceData();
+  const transactions = useTransactionHistory(navigation);
+  const { getTransactionHistory } = transactions;
 
   const cardStatus: string = showVelmoraCard ? cardStatusData.status : CardStatuses.NA;
+  const cardActive = cardStatus === CardStatuses.Active;
 
   useEffect(() => {
     setStarted(true);
@@ -191,6 +193,16 @@ export function VelpayHome({
     if (cardToken && isFocused) void getStatus(walletId);
   }, [cardToken, isFocused, getStatus, walletId]);
 
+  // An active card shows its newest transactions; the card package asks nothing without a wallet token.
+  useEffect(() => {
+    if (cardActive) void getTransactionHistory([]);
+  }, [cardActive, cardToken, getTransactionHistory]);
+
+  // The card balance is read again at every focus while the card is active.
+  useEffect(() => {
+    if (isFocused && cardActive) void getCardBalance();
+  }, [isFocused, cardActive, cardToken, getCardBalance]);
+
   useOnboardingModal(
     !!initialConstants.token && !showBills && !!showVelmoraCard && cardStatus === CardStatuses.NA,
   );
@@ -200,7 +212,8 @@ export function VelpayHome({
     categories.loading ||
     banners.loading ||
     cardStatus === CardStatuses.Loading ||
-    (showVelmoraCard === true && cardStatusData.loading);
+    (showVelmoraCard === true && cardStatusData.loading) ||
+    transactions.loading;
 
   const latestBalanceInfo = useRef(balanceInfo);
   latestBalanceInfo.current = balanceInfo;
@@ -209,6 +222,7 @@ export function VelpayHome({
     void balanceInfo.refetchBalance();
     // Without the card feature there is no card status to ask the card service for.
     if (showVelmoraCard) void getStatus(walletId);
+    if (cardActive) void getCardBalance();
     void categories.refetch();
     void banners.refetch();
   };
@@ -246,7 +260,6 @@ export function VelpayHome({
 
   const walletBalance = Number(balanceInfo.balance);
   const showDueAlert = walletBalance < 0 && !loading && dueAlertAllowed && !successAlertVisible;
-  const cardActive = cardStatus === CardStatuses.Active;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -275,15 +288,15 @@ export function VelpayHome({
               <View testID="payHome_cardEntry">
                 {cardStatus !== CardStatuses.Closed && (
                   <View>
-                    <VelmoraStatusCard balance={CARD_BALANCE_UNKNOWN} />
+                    <VelmoraStatusCard balance={String(cardBalance)} />
                     <CardFade towards={showBills ? VelmoraTheme.colors.neutralLight : WHITE} />
                   </View>
                 )}
                 {cardActive && (
                   <RecentTransactionHistory
-                    loading={false}
-                    recentTransactionHistory={NO_TRANSACTIONS}
-                    onPressSeeAllTransactions={() => navigation.navigate('TransactionHistory')}
+                    loading={transactions.loading}
+                    recentTransactionHistory={transactions.recentTransactionHistory}
+                    onPressSeeAllTransactions={transactions.onPressSeeAllTransactions}
                   />
                 )}
               </View>
