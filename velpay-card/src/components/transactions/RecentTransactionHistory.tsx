@@ -1,7 +1,7 @@
 import { VelmoraText, VelmoraTheme } from '@velmora/design-system';
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ShimmerBand } from '../common/ShimmerBand';
 import { TransactionHistoryItemSources } from '../../status/cardStatuses';
 import { translate } from '../../translate/translate';
 import { TransactionHistoryItem } from './TransactionHistoryItem';
@@ -9,42 +9,13 @@ import type { CardTransaction } from './types';
 
 const { colors, spacing } = VelmoraTheme;
 
-const SWEEP_MS = 1500;
-const CLEAR_WHITE = `${colors.baseWhite}00`;
-
 /** A skeleton transaction row: one block with a light band sweeping towards the reading direction's end. */
 export function RecentTransactionHistoryDummyItem() {
   const { width } = useWindowDimensions();
   const blockWidth = width - 32;
-  const progress = useRef(new Animated.Value(0)).current;
-  const [sweep] = useState(() =>
-    Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    ),
-  );
-  useEffect(() => {
-    sweep.start();
-    return () => sweep.stop();
-  }, [sweep]);
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: I18nManager.isRTL ? [blockWidth, -blockWidth] : [-blockWidth, blockWidth],
-  });
   return (
     <View style={[styles.skeleton, { width: blockWidth }]} testID="recentTransactionHistory_skeleton">
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          colors={[CLEAR_WHITE, colors.baseWhite, CLEAR_WHITE]}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <ShimmerBand width={blockWidth} />
     </View>
   );
 }

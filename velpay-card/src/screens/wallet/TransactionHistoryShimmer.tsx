@@ -1,45 +1,16 @@
 import { VelmoraTheme } from '@velmora/design-system';
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, I18nManager, StyleSheet, View, type ViewStyle } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { ShimmerBand } from '../../components/common/ShimmerBand';
 
 const { colors } = VelmoraTheme;
 
-const SWEEP_MS = 1500;
-const CLEAR_WHITE = `${colors.baseWhite}00`;
-
 /** One placeholder shape with a white band sweeping towards the reading direction's end. */
 function ShimmerShape({ width, height, radius }: { width: number; height: number; radius: number }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const [sweep] = useState(() =>
-    Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    ),
-  );
-  useEffect(() => {
-    sweep.start();
-    return () => sweep.stop();
-  }, [sweep]);
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: I18nManager.isRTL ? [width, -width] : [-width, width],
-  });
   const shape: ViewStyle = { width, height, borderRadius: radius };
   return (
     <View style={[styles.shape, shape]}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          colors={[CLEAR_WHITE, colors.baseWhite, CLEAR_WHITE]}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <ShimmerBand width={width} />
     </View>
   );
 }
