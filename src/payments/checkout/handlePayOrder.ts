@@ -2,12 +2,14 @@ import {
   SDKVariables,
   SelectedPaymentMethod,
   requiresThreeDSecure,
+  translate,
   type SelectedPaymentSchema,
   type ThreeDSecureRange,
 } from '@velmora/rn-tarvo';
 import type { HostCredentials } from '../../navigation/routes';
 import type { AppParams } from '../../startup/appParams';
 import { checkStatus, isPaymentResult } from '../providers/checkStatus';
+import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
 import { paymentRegistry } from '../providers/providers';
 import { FAILED, PaymentProvider, type PaymentRequest, type PaymentResult } from '../providers/types';
@@ -86,6 +88,10 @@ export function handlePayOrder(
           orderMappers.mapInaiExistingCard(order, '', '', false, false),
         ),
       );
+    }
+    if (method === SelectedPaymentMethod.BANK_CARD && card && isCardExpired(card)) {
+      // An expired card is never charged.
+      return onFinished(false, { code: FAILED, message: translate('cardExpiryWarning[message]') });
     }
     if (method === SelectedPaymentMethod.BANK_CARD && card) {
       const threeDSCheck = requiresThreeDSecure(

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EntryRouteParams } from '../../navigation/routes';
 import { useInaiNativeListener } from '../bridge/useInaiNativeListener';
 import { useInaiNativeProvider } from '../bridge/useInaiNativeProvider';
-import { refusalMessage, serveHostOrder, type OrderAnswer } from '../orders/orderLedger';
+import { refusalMessage, serveHostOrder, type Settle } from '../orders/orderLedger';
 import { useHeldCvv } from '../orders/useHeldCvv';
 import { isCardExpired } from '../providers/isCardExpired';
 import { FAILED, type PaymentRequest } from '../providers/types';
@@ -20,7 +20,7 @@ export const CVV_SCREEN_EVENT = 'Card CVV Screen Displayed';
 type NewCardPayment = {
   request: PaymentRequest;
   orderId: HostOrder['id'];
-  settle: (answer: OrderAnswer) => void;
+  settle: Settle;
 };
 
 /** The checkout's payment state: the user's choice, the CVV, and the host's orders paid with them. */

@@ -12,6 +12,8 @@ export type OrderAnswer = () => void;
 
 type InFlight = { key: string; repeats: number };
 
+export type Settle = (answer: OrderAnswer, answerNow?: boolean) => void;
+
 // The section pays one host order at a time: the native module carries one payment.
 let inFlight: InFlight | undefined;
 // Answers of settled orders, for the host's repeats of an order id.
@@ -21,8 +23,12 @@ const keyOf = (flow: OrderFlow, id: HostOrder['id']) => `${flow}:${String(id)}`;
 
 /** What becomes of an order the host sends. */
 export type Admission =
-  /** Pay it, then hand its answer to `settle` (once; later calls are ignored). */
-  | { kind: 'start'; settle: (answer: OrderAnswer) => void }
+  /**
+   * Pay it, then hand its answer to `settle` (once; later calls are ignored).
+   * With `answerNow` false the answer is only recorded for repeats: the flow
+   * sends its own answer later (the top-up's failure waits for the user).
+   */
+  | { kind: 'start'; settle: Settle }
   /** Another order is being paid: refuse this one at once. */
   | { kind: 'busy' }
   /** The same order again: it is answered with the first one's outcome, now or when it settles. */
@@ -45,12 +51,13 @@ export function admitOrder(flow: OrderFlow, id: HostOrder['id']): Admission {
   let done = false;
   return {
     kind: 'start',
-    settle: next => {
+    settle: (next, answerNow = true) => {
       if (done) return;
       done = true;
       settled.set(key, next);
       if (inFlight === entry) inFlight = undefined;
-      for (let heard = 0; heard <= entry.repeats; heard += 1) next();
+      if (answerNow) next();
+      for (let heard = 0; heard < entry.repeats; heard += 1) next();
     },
   };
 }
@@ -68,8 +75,14 @@ export function releaseOrderGuard(): void {
 export function isPayableHostOrder(order: unknown): order is HostOrder {
   if (typeof order !== 'object' || order === null) return false;
   const { id, amount } = order as Partial<HostOrder>;
-  const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
-  const value = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+  const hasId =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  const value =
+    typeof amount === 'number'
+      ? amount
+      : typeof amount === 'string' && amount.trim() !== ''
+        ? Number(amount)
+        : NaN;
   return hasId && Number.isFinite(value) && value > 0;
 }
 
@@ -92,7 +105,7 @@ export function serveHostOrder(
   flow: OrderFlow,
   order: unknown,
   refuse: (id: HostOrder['id'] | undefined, reason: RefusalReason) => void,
-  pay: (order: HostOrder, settle: (answer: OrderAnswer) => void) => void,
+  pay: (order: HostOrder, settle: Settle) => void,
 ): void {
   if (!isPayableHostOrder(order)) return refuse(orderIdOf(order), 'invalid');
   const admission = admitOrder(flow, order.id);
@@ -114,5 +127,5 @@ export function usePaymentOrderScope(): void {
     inFlight = undefined;
     settled = new Map();
   }, []);
-  useHostEvents({ RELOAD: () => releaseOrderGuard() }, [], { releaseHostListeners: false });
+  useHostEvents({ RELOAD: () => releaseOrderGuard() });
 }
