@@ -13,6 +13,8 @@ export const ar: Record<PayHomeTextKey, string> = {
   egp: 'ج.م',
   sar: 'ر.س',
   paymentServices: 'خدمات الدفع',
+  'paymentServices[failed]': 'تعذر تحميل خدمات الدفع.',
+  'paymentServices[retry]': 'حاول مرة أخرى',
   topupCardSuccessMsg: 'مبروك! تمت إضافة %{amount} ج.م إلى بطاقتك بنجاح.',
   payYourDue: 'ادفع المستحق عليك',
   'payYourDue[desc]': 'لديك مبلغ مستحق من طلب سابق، يرجى سداد المبلغ المستحق',

@@ -11,6 +11,8 @@ export const en = {
   egp: 'EGP',
   sar: 'SAR',
   paymentServices: 'Payment Services',
+  'paymentServices[failed]': 'We could not load the payment services.',
+  'paymentServices[retry]': 'Try again',
   topupCardSuccessMsg: 'Congrats! You successfully added EGP %{amount} to your card.',
   payYourDue: 'Pay your Due',
   'payYourDue[desc]': 'You have due payment from a previous order, please settle your due payment',

@@ -133,13 +133,16 @@ describe('failures', () => {
       ['Bad number', 'Check the number'],
     ],
     [
-      'a 504 on the payment report counts as no connection',
+      'a 504 on the payment report counts as no connection, told as a payment not confirmed yet',
       'pay',
       () => pay('u', 'BILL-1', '1', 'INAI'),
       serverError(504),
       408,
       [false, false],
-      noInternet,
+      [
+        'Payment not confirmed yet',
+        'We could not confirm this bill with the provider. Please check your bill history before you pay again.',
+      ],
     ],
     [
       'a 401 on the saved numbers is an ordinary server error',

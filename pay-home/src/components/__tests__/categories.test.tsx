@@ -79,6 +79,24 @@ describe('CategoriesGrid', () => {
     expect(sandbox.payHome.requests).toEqual([]);
   });
 
+  it.each([
+    ['en', 'We could not load the payment services.', 'Try again'],
+    ['ar', 'تعذر تحميل خدمات الدفع.', 'حاول مرة أخرى'],
+  ] as const)('in %s says a failed load left no tiles and offers a retry', (locale, message, retry) => {
+    setLocale(locale);
+    const onRetry = jest.fn();
+    grid({ data: [], failed: true, onRetry });
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText(retry));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the tiles of a failed reload without the failure notice', () => {
+    grid({ failed: true, onRetry: jest.fn() });
+    expect(screen.getByTestId('paymentCategory_1_btn')).toBeTruthy();
+    expect(screen.queryByTestId('paymentServices_failure')).toBeNull();
+  });
+
   it('shows the maintenance notice’s icon at once and its text when it arrives', async () => {
     grid({ showBillsUnavailableDisclaimer: true });
     expect(screen.getByTestId('maintenanceNotice')).toBeTruthy();
