@@ -111,8 +111,6 @@ describe('request functions', () => {
 });
 
 describe('failures', () => {
-  const noInternet = ['No internet', 'Please make sure your device is connected to the internet.'];
-
   it.each([
     [
       'a 500 on the services of a provider is silent',
