@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
 import { resetSandbox, serviceHandlers } from '../sandbox';
+import { ROUTE_CALLBACK_WARNING } from '../src/navigation/routeCallbacks';
 
 setUpTests();
 
@@ -19,11 +20,12 @@ afterEach(async () => {
 });
 afterAll(() => server.close());
 
-// Route parameters carry the host's callbacks by design (see the navigation container).
+// React Native's Jest preset stubs LogBox, so the navigation container's
+// acknowledgement of route callbacks is applied here the way LogBox applies it.
 const warn = console.warn.bind(console);
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Non-serializable values were found')) return;
+    if (typeof message === 'string' && ROUTE_CALLBACK_WARNING.test(message)) return;
     warn(message, ...rest);
   });
 });

@@ -9,6 +9,7 @@ import { createBillingService } from './services/billing';
 import { createCardService } from './services/card';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
+import { createPicturesService } from './services/pictures';
 import { resetPlatform } from './platform';
 
 /**
@@ -29,6 +30,7 @@ export const sandbox = {
   billing: createBillingService(),
   card: createCardService(),
   payHome: createPayHomeService(),
+  pictures: createPicturesService(),
 };
 
 export type Sandbox = typeof sandbox;
@@ -50,6 +52,7 @@ export function serviceHandlers() {
     ...sandbox.billing.handlers(),
     ...sandbox.card.handlers(),
     ...sandbox.payHome.handlers(),
+    ...sandbox.pictures.handlers(),
   ];
 }
 
@@ -66,6 +69,7 @@ export function resetSandbox(): void {
   sandbox.billing.reset();
   sandbox.card.reset();
   sandbox.payHome.reset();
+  sandbox.pictures.reset();
   resetPlatform();
 }
 

@@ -59,6 +59,9 @@ export const SERVICES: ServiceRow[] = [
     banners: 'GET banners',
     maintenance: 'GET notifications/maintenance',
   }),
+  serviceRow<EndpointOf<'pictures'>>('pictures', 'Picture host', sandbox.pictures.faults, {
+    picture: 'GET cdn.velmora.example/{picture}',
+  }),
   serviceRow<EndpointOf<'card'>>('card', 'Card service', sandbox.card.faults, {
     serviceLogin: 'POST api/v1/mobile/user/login',
     cardStatus: 'POST api/v1/web/cards/status',

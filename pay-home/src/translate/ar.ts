@@ -15,6 +15,7 @@ export const ar: Record<PayHomeTextKey, string> = {
   paymentServices: 'خدمات الدفع',
   'paymentServices[failed]': 'تعذر تحميل خدمات الدفع.',
   'paymentServices[retry]': 'حاول مرة أخرى',
+  'banners[label]': 'العرض %{number} من %{count}',
   topupCardSuccessMsg: 'مبروك! تمت إضافة %{amount} ج.م إلى بطاقتك بنجاح.',
   payYourDue: 'ادفع المستحق عليك',
   'payYourDue[desc]': 'لديك مبلغ مستحق من طلب سابق، يرجى سداد المبلغ المستحق',

@@ -13,6 +13,7 @@ export const en = {
   paymentServices: 'Payment Services',
   'paymentServices[failed]': 'We could not load the payment services.',
   'paymentServices[retry]': 'Try again',
+  'banners[label]': 'Offer %{number} of %{count}',
   topupCardSuccessMsg: 'Congrats! You successfully added EGP %{amount} to your card.',
   payYourDue: 'Pay your Due',
   'payYourDue[desc]': 'You have due payment from a previous order, please settle your due payment',

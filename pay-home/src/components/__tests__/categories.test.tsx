@@ -62,6 +62,16 @@ describe('CategoriesGrid', () => {
     },
   );
 
+  it('shows a placeholder for a picture that does not load or is missing', () => {
+    const onPressCategory = grid({ data: [categories[0], { id: 'x', name_en: 'No picture' }] });
+    expect(screen.queryByTestId('paymentCategory_1_placeholder')).toBeNull();
+    expect(screen.getByTestId('paymentCategory_x_placeholder')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(screen.getByTestId('paymentCategory_1_placeholder')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('paymentCategory_1_btn'));
+    expect(onPressCategory).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a tile without a name in the current language with an empty name', () => {
     setLocale('ar');
     const onPressCategory = grid({ data: [{ id: 'x', name_en: 'Only English' }] });
