@@ -16,13 +16,16 @@ function drawing(path: string): string {
   const name = (path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '').replace(/[-_]+/g, ' ');
   const colour = PALETTE[[...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % PALETTE.length];
   const wide = path.includes('banners/');
-  const [width, height] = wide ? [656, 240] : [240, 240];
+  // Banners are framed at 1.7 : 1 and cropped to cover; a category picture is square.
+  const [width, height] = wide ? [680, 400] : [240, 240];
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<rect width="${width}" height="${height}" rx="24" fill="${colour}"/>`,
-    `<circle cx="${width - 60}" cy="${height - 60}" r="44" fill="#ffffff" fill-opacity="0.25"/>`,
-    `<text x="24" y="${height / 2}" font-family="sans-serif" font-size="${wide ? 40 : 28}" fill="#ffffff">`,
-    `${escapeXml(name)}</text></svg>`,
+    `<circle cx="${width * 0.7}" cy="${height * 0.65}" r="${height * 0.25}" fill="#ffffff" fill-opacity="0.25"/>`,
+    wide
+      ? `<text x="${width / 2}" y="${height / 2}" text-anchor="middle" font-family="sans-serif" font-size="48" fill="#ffffff">${escapeXml(name)}</text>`
+      : '',
+    '</svg>',
   ].join('');
 }
 

@@ -7,6 +7,7 @@ export const ar: Record<PayHomeTextKey, string> = {
   noInternet: 'لا يوجد اتصال بالإنترنت',
   noConnection: 'يرجى التأكد من اتصال جهازك بالإنترنت.',
   'header[title]': 'الدفع',
+  'header[support]': 'خدمة العملاء',
   'balanceRow[title]': 'رصيد المحفظة',
   'balanceRow[addMoney]': 'إضافة رصيد',
   'balanceRow[savedCards]': 'البطاقات المحفوظة',

@@ -5,6 +5,7 @@ export const en = {
   noInternet: 'No Internet',
   noConnection: 'Please make sure your device is connected to the internet.',
   'header[title]': 'Pay',
+  'header[support]': 'Customer support',
   'balanceRow[title]': 'Wallet Balance',
   'balanceRow[addMoney]': 'Add to Balance',
   'balanceRow[savedCards]': 'Saved Cards',

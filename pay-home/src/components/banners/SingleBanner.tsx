@@ -48,5 +48,13 @@ export function SingleBanner({ image, style, onPress, label }: SingleBannerProps
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: VelmoraTheme.colors.neutralLightest },
-  placeholder: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
