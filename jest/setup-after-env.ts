@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
@@ -6,6 +6,15 @@ import { resetSandbox, serviceHandlers } from '../sandbox';
 import { ROUTE_CALLBACK_WARNING } from '../src/navigation/routeCallbacks';
 
 setUpTests();
+
+// Animations without the native driver step on the frame clock, which a test
+// does not drive; each frame runs inside act, as the frames of a phone run
+// inside React's own scheduling, so the views they move update in step.
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = callback =>
+  nextFrame(time => {
+    act(() => callback(time));
+  });
 
 // Storage reads and the card service's signatures settle later on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
