@@ -32,6 +32,11 @@ async function payHomeIn(browser, url, language) {
     await openPayHome(page);
     await frame.getByText(texts.failed).waitFor({ timeout: 15_000 });
     await screenshot(page, `pay-home-categories-failed-${language}`);
+    // The browser reports the dropped request the test asked for; that one is expected.
+    const dropped = problems.findIndex(problem =>
+      problem.startsWith('console error: Failed to load resource'),
+    );
+    if (dropped >= 0) problems.splice(dropped, 1);
 
     await frame.getByText(texts.retry).click();
     await frame.getByText(texts.services).waitFor();

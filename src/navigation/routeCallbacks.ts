@@ -1,7 +1,8 @@
 /**
  * Route parameters that carry callbacks on purpose: the host's start record
  * (analytics, toasts, exit), the bills bridge's payment callbacks, the card
- * screen's payment results and the due payment's outcome. The stack's state is
+ * screen's payment results, the due payment's outcome and the card's phone
+ * and passcode confirmations. The stack's state is
  * never persisted or restored from a link with them, so React Navigation's
  * warning about non-serializable parameters does not apply to these names.
  * Any other function in the parameters still warns.
@@ -13,8 +14,11 @@ export const ROUTE_CALLBACK_PARAMS = [
   'onPaymentFinished',
   'onPaymentFailed',
   'onPaymentCancelled',
+  'onAlertNativeToShowSnackBar',
   'onSuccess',
   'onAddMoneyLoading',
+  'onPhoneVerified',
+  'onConfirm',
 ] as const;
 
 /** React Navigation's warning, for a function under one of the names above only. */
