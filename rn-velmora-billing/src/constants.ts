@@ -2,6 +2,11 @@ import deployment from './config/deployment.json';
 
 /** Settings and fixed values of the bills package. */
 export const REQUEST_MAX_DURATION = 300000;
+/**
+ * The payment report waits less: the user watches a spinner after paying, and a
+ * minute without an answer is better told than waited out.
+ */
+export const PAYMENT_REPORT_MAX_DURATION = 60000;
 
 export const OK = 200;
 export const NO_CONTENT = 204;
@@ -57,3 +62,6 @@ export const SILENT_URL_FRAGMENTS = [
   'orders/init-deeplink-order',
   'with-providers',
 ] as const;
+
+/** Reports of a payment already taken: a lost answer leaves the bill's state unknown, not unpaid. */
+export const PAYMENT_REPORT_URL_FRAGMENTS = ['orders/pay'] as const;

@@ -111,8 +111,6 @@ describe('request functions', () => {
 });
 
 describe('failures', () => {
-  const noInternet = ['No internet', 'Please make sure your device is connected to the internet.'];
-
   it.each([
     [
       'a 500 on the services of a provider is silent',
@@ -133,13 +131,16 @@ describe('failures', () => {
       ['Bad number', 'Check the number'],
     ],
     [
-      'a 504 on the payment report counts as no connection',
+      'a 504 on the payment report counts as no connection, told as a payment not confirmed yet',
       'pay',
       () => pay('u', 'BILL-1', '1', 'INAI'),
       serverError(504),
       408,
       [false, false],
-      noInternet,
+      [
+        'Payment not confirmed yet',
+        'We could not confirm this bill with the provider. Please check your bill history before you pay again.',
+      ],
     ],
     [
       'a 401 on the saved numbers is an ordinary server error',

@@ -1,6 +1,12 @@
 import axios, { isCancel } from 'axios';
 import { Alert } from 'react-native';
-import { GATEWAY_TIMEOUT, REQUEST_MAX_DURATION, REQUEST_TIMEOUT, SILENT_URL_FRAGMENTS } from '../constants';
+import {
+  GATEWAY_TIMEOUT,
+  PAYMENT_REPORT_URL_FRAGMENTS,
+  REQUEST_MAX_DURATION,
+  REQUEST_TIMEOUT,
+  SILENT_URL_FRAGMENTS,
+} from '../constants';
 import { translate } from '../translate/translate';
 import type { AxiosLikeError, BillsRequestError } from './failure';
 import { optional } from './option';
@@ -46,7 +52,14 @@ export function toBillsFailure(error: AxiosLikeError): BillsRequestError {
   const silent = exists(SILENT_URL_FRAGMENTS, error?.config?.url);
 
   if (isConnectionFailure(error, status)) {
-    if (!silent) showErrorAlert(translate('error[connection][title]'), translate('error[connection][body]'));
+    if (silent) return errorThrown(error, REQUEST_TIMEOUT, title, message);
+    // The money has moved by then: "no internet" would read as "not paid, pay again".
+    if (exists(PAYMENT_REPORT_URL_FRAGMENTS, error?.config?.url))
+      showErrorAlert(
+        translate('error[paymentUnconfirmed][title]'),
+        translate('error[paymentUnconfirmed][body]'),
+      );
+    else showErrorAlert(translate('error[connection][title]'), translate('error[connection][body]'));
     return errorThrown(error, REQUEST_TIMEOUT, title, message);
   }
   if (!silent)

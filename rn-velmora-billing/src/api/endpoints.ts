@@ -1,4 +1,4 @@
-import { Constants, GUEST_TOKEN } from '../constants';
+import { Constants, GUEST_TOKEN, PAYMENT_REPORT_MAX_DURATION } from '../constants';
 import type { BillEnquiryRequest, Id } from '../models/types';
 import { mainAxios } from './client';
 
@@ -30,5 +30,8 @@ export const Services = {
   initDeeplinkOrder: (id: number | null, token?: string) =>
     mainAxios.post(Constants.services.initDeeplinkOrder(), { id }, { headers: auth(token) }),
   sendPaymentId: (body: { order_id: unknown; payment_id: string; provider: string }, token?: string) =>
-    mainAxios.post(Constants.services.sendPaymentId(), body, { headers: auth(token) }),
+    mainAxios.post(Constants.services.sendPaymentId(), body, {
+      headers: auth(token),
+      timeout: PAYMENT_REPORT_MAX_DURATION,
+    }),
 };

@@ -149,7 +149,9 @@ export function useBillSummary(params: Params) {
 
   const payBill = () => {
     try {
-      if (cardData?.isCardExpired?.(selectedCard)) {
+      // A bill the balance covers charges no card, so the chosen card's expiry does not matter.
+      const cardCharged = split.amount > 0;
+      if (cardCharged && cardData?.isCardExpired?.(selectedCard)) {
         setCardExpired(true);
         return;
       }
@@ -158,10 +160,10 @@ export function useBillSummary(params: Params) {
       const billData = billDataOf(order);
       if (!selectedCard || !selectedCard.externalToken) {
         setIsLoading(true);
-        cardData?.addNewCard?.({ ...billData, isAddNewCard: split.amount > 0 }, sendReciept);
+        cardData?.addNewCard?.({ ...billData, isAddNewCard: cardCharged }, sendReciept);
       } else {
         cardData?.payBill?.(
-          { ...billData, isThreeDSecure: is3dSecure(), isUsingCard: split.amount > 0 },
+          { ...billData, isThreeDSecure: is3dSecure(), isUsingCard: cardCharged },
           sendReciept,
         );
       }

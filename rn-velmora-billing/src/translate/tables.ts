@@ -43,6 +43,11 @@ export const enTranslations = {
   'error[connection][title]': 'No internet',
   'error[connection][body]': 'Please make sure your device is connected to the internet.',
   'error[confirm]': 'Ok',
+  'header[back]': 'Back',
+  'header[close]': 'Close',
+  'error[paymentUnconfirmed][title]': 'Payment not confirmed yet',
+  'error[paymentUnconfirmed][body]':
+    'We could not confirm this bill with the provider. Please check your bill history before you pay again.',
 } as const;
 
 export type BillsTextKey = keyof typeof enTranslations;
@@ -92,4 +97,9 @@ export const ArTranslations: Record<BillsTextKey, string> = {
   'error[connection][title]': 'لا يوجد انترنت',
   'error[connection][body]': 'برجاء التأكد من اتصال جهازك بالإنترنت.',
   'error[confirm]': 'حسنا',
+  'header[back]': 'رجوع',
+  'header[close]': 'إغلاق',
+  'error[paymentUnconfirmed][title]': 'لم يتم تأكيد الدفع بعد',
+  'error[paymentUnconfirmed][body]':
+    'لم نتمكن من تأكيد هذه الفاتورة مع مقدم الخدمة. برجاء مراجعة سجل الفواتير قبل الدفع مرة أخرى.',
 };

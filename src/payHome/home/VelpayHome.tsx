@@ -309,6 +309,8 @@ export function VelpayHome({
                 data={categories.categories}
                 onPressCategory={onPressCategory}
                 showBillsUnavailableDisclaimer={showBillsUnavailableDisclaimer}
+                failed={categories.failed}
+                onRetry={() => void categories.refetch()}
               />
             ) : showVelmoraCard ? null : (
               <BillsPlug />

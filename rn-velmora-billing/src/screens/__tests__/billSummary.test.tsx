@@ -205,6 +205,28 @@ describe('bill summary: paying', () => {
     expect(screen.queryByTestId('expiredCardWarningMessage')).toBeNull();
   });
 
+  it('pays a bill the balance covers from the balance, whatever the state of the chosen card', async () => {
+    const { cardData, seen, commonBillingData } = await openSummary(
+      { provider, service, summaryData: summaryData(100, 0) },
+      { balance: 150, maxAmount: 500 },
+    );
+    await act(async () =>
+      seen.selectCard?.({ id: 'pm-1002', externalToken: 'tok', expiryMonth: 1, expiryYear: 2024 }),
+    );
+    fireEvent.press(screen.getByTestId('continueBtn'));
+    await settle();
+
+    expect(screen.queryByTestId('expiredCardWarningMessage')).toBeNull();
+    expect(commonBillingData.logAnalyticsEvent).toHaveBeenCalledWith(
+      'Bill Paid',
+      expect.objectContaining({ checkout_method: 'card' }),
+    );
+    expect(cardData.payBill).toHaveBeenCalledWith(
+      expect.objectContaining({ amount: 100, isUsingCard: false }),
+      expect.any(Function),
+    );
+  });
+
   it('reports a paid bill to the billing service and opens the success screen', async () => {
     const enquiry = await initOrder({ user: '1', service: 211, amount: 0 }, 'user-token');
     const { seen, commonBillingData } = await openSummary({
@@ -246,14 +268,41 @@ describe('bill summary: paying', () => {
     expect(routeNames()).toEqual(['Home', 'BillingProviders']);
   });
 
-  it('goes back after the client’s alert when the payment report fails', async () => {
+  it('goes back after the client’s alert when the payment report is refused', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    sandbox.billing.faults.failNext('pay', serverError(504));
+    sandbox.billing.faults.failNext('pay', serverError(422, 'Refused', 'Order closed'));
     const { seen } = await openSummary({ provider, service, summaryData: summaryData(100, 0) });
     await act(async () => seen.result?.('order-9', 'INAI'));
     await settle();
 
-    expect(alert.mock.calls.map(call => call[0])).toEqual(['No internet']);
+    expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual([['Refused', 'Order closed']]);
+    expect(routeNames()).toEqual(['Home', 'BillingProviders']);
+  });
+
+  const unconfirmed = [
+    'Payment not confirmed yet',
+    'We could not confirm this bill with the provider. Please check your bill history before you pay again.',
+  ];
+  it.each([
+    ['a gateway timeout', serverError(504), 0],
+    ['no answer within a minute', { kind: 'timeout' } as const, 60000],
+  ])('says a paid bill is not confirmed yet after %s, and goes back', async (_case, fault, wait) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    sandbox.billing.faults.failNext('pay', fault);
+    const { seen } = await openSummary({ provider, service, summaryData: summaryData(100, 0) });
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      await act(async () => {
+        void seen.result?.('order-9', 'INAI');
+        await jest.advanceTimersByTimeAsync(wait);
+      });
+      await settle();
+    } finally {
+      jest.useRealTimers();
+    }
+
+    expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual([unconfirmed]);
+    expect(screen.queryByTestId('billSummary_touchBlocker')).toBeNull();
     expect(routeNames()).toEqual(['Home', 'BillingProviders']);
   });
 });
