@@ -1,4 +1,6 @@
-import { setBaseUrl } from '../api/client';
+import { setUnauthorizedHandler } from '../api/client';
+import { setBaseUrl } from '../api/instance';
+import { endPasscodeLoginOnRefusal } from '../passcode/passcodeStore';
 import { cardServiceUrl } from '../constants';
 import { initialConstants, type CardStartRecord } from './initialConstants';
 import { useDeviceStore } from './deviceStore';
@@ -49,6 +51,7 @@ export async function initialize(start: CardStartRecord): Promise<void> {
     if (start.freshDeskHandler) initialConstants.freshDeskHandler = start.freshDeskHandler;
     if (start.navigateToCustomerSupportModule)
       initialConstants.navigateToCustomerSupportModule = start.navigateToCustomerSupportModule;
+    setUnauthorizedHandler(start.onUnauthorized ?? endPasscodeLoginOnRefusal);
 
     await serviceLogin(start.user, isCurrent);
     if (!isCurrent()) return;

@@ -1,6 +1,7 @@
 import { Card } from '../api/card';
-import { setDefaultToken } from '../api/client';
+import { setDefaultToken } from '../api/instance';
 import { VALIFY_ADMIN_CREDENTIALS } from '../constants';
+import { usePasscodeStore } from '../passcode/passcodeStore';
 import { CardStatuses } from '../status/cardStatuses';
 import { getCardStatus } from '../status/getCardStatus';
 import { initialConstants, type CardUser } from './initialConstants';
@@ -14,6 +15,9 @@ export async function serviceLogin(user: CardUser, isCurrent: () => boolean = ()
   initialConstants.user = user;
   const { data } = await Card.login(credentials);
   if (!isCurrent()) return;
+  // The wallet session ends with this login, and so does the entered
+  // passcode, or the gate would let the user through with no session.
+  usePasscodeStore.getState().setIsPasscodeEntered(false);
   setDefaultToken(data.token);
   initialConstants.genericToken = data.token;
   initialConstants.walletToken = '';

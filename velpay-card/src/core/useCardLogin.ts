@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Card } from '../api/card';
-import { setDefaultToken } from '../api/client';
+import { setDefaultToken } from '../api/instance';
 import { VALIFY_ADMIN_CREDENTIALS } from '../constants';
 import { initialConstants } from './initialConstants';
 

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { setDefaultToken } from '../api/client';
+import { setDefaultToken } from '../api/instance';
 import { initialConstants } from '../core/initialConstants';
 import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
 import { statusRequiresPasscode } from '../status/cardStatuses';
@@ -65,3 +65,15 @@ export const usePasscodeStore = create<PasscodeState>((set, get) => ({
     get().navigation?.navigate(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN);
   },
 }));
+
+/**
+ * The card client's rule for a user request the service refused, or one that
+ * had no user session to go with: while the pay area needs the passcode, the
+ * passcode login ends and the user is asked for it again.
+ */
+export function endPasscodeLoginOnRefusal(): void {
+  const passcode = usePasscodeStore.getState();
+  if (!passcode.requirePasscode) return;
+  passcode.setIsPasscodeEntered(false);
+  passcode.exitProtectedFlow();
+}
