@@ -1,8 +1,4 @@
-import {
-  cardServiceSettingsGeneration,
-  initialize,
-  type CardStartRecord,
-} from '@velmora/velpay-card';
+import { cardServiceSettingsGeneration, initialize, type CardStartRecord } from '@velmora/velpay-card';
 
 type Started = { key: string; promise: Promise<void>; failed: boolean };
 

@@ -4,11 +4,7 @@ export { login as cardLogin } from './core/login';
 export { useCardLogin } from './core/useCardLogin';
 export { initialConstants } from './core/initialConstants';
 export type { CardStartRecord, CardUser, CardPaymentConfig } from './core/initialConstants';
-export {
-  cardServiceSettingsGeneration,
-  configureCardService,
-  velPayPinningOptions,
-} from './config/settings';
+export { cardServiceSettingsGeneration, configureCardService, velPayPinningOptions } from './config/settings';
 export type { CardServiceSettings, CardEnvironment } from './config/settings';
 export { setLocale } from './translate/translate';
 export { useCardPasscodeNavigationHandler } from './passcode/useCardPasscodeNavigationHandler';

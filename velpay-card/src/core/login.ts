@@ -37,6 +37,5 @@ export async function serviceLogin(user: CardUser, isCurrent: () => boolean = ()
   statusReadAtStart = user.phone;
 }
 
-
 /** Logs the service account in for the current environment and reads the user's card status. */
 export const login = (user: CardUser): Promise<void> => serviceLogin(user);
