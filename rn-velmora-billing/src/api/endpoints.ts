@@ -1,6 +1,6 @@
 import { Constants, GUEST_TOKEN } from '../constants';
 import type { BillEnquiryRequest, Id } from '../models/types';
-import { mainAxios } from './client';
+import { mainAxios, type BillsCallOptions } from './client';
 
 // The per-request token replaces the client's default; a guest sends it empty.
 const auth = (token?: string) => ({ Authorization: token ?? '' });
@@ -29,6 +29,9 @@ export const Services = {
     mainAxios.post(Constants.services.initOrder(), body, { headers: auth(token) }),
   initDeeplinkOrder: (id: number | null, token?: string) =>
     mainAxios.post(Constants.services.initDeeplinkOrder(), { id }, { headers: auth(token) }),
-  sendPaymentId: (body: { order_id: unknown; payment_id: string; provider: string }, token?: string) =>
-    mainAxios.post(Constants.services.sendPaymentId(), body, { headers: auth(token) }),
+  sendPaymentId: (
+    body: { order_id: unknown; payment_id: string; provider: string },
+    token?: string,
+    options: BillsCallOptions = {},
+  ) => mainAxios.post(Constants.services.sendPaymentId(), body, { headers: auth(token), ...options }),
 };

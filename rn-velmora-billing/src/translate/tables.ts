@@ -43,6 +43,8 @@ export const enTranslations = {
   'error[connection][title]': 'No internet',
   'error[connection][body]': 'Please make sure your device is connected to the internet.',
   'error[confirm]': 'Ok',
+  'billSummary[receiptPending][title]': 'Bill paid',
+  'billSummary[receiptPending][body]': 'Your bill is paid. Its receipt is on its way.',
 } as const;
 
 export type BillsTextKey = keyof typeof enTranslations;
@@ -92,4 +94,6 @@ export const ArTranslations: Record<BillsTextKey, string> = {
   'error[connection][title]': 'لا يوجد انترنت',
   'error[connection][body]': 'برجاء التأكد من اتصال جهازك بالإنترنت.',
   'error[confirm]': 'حسنا',
+  'billSummary[receiptPending][title]': 'تم دفع الفاتورة',
+  'billSummary[receiptPending][body]': 'تم دفع فاتورتك. الإيصال في الطريق إليك.',
 };
