@@ -1,10 +1,11 @@
-import { Constants, GUEST_TOKEN } from '../constants';
+import { billingGuestToken } from '../config/settings';
+import { Constants } from '../constants';
 import type { BillEnquiryRequest, Id } from '../models/types';
 import { mainAxios, type BillsCallOptions } from './client';
 
 // The per-request token replaces the client's default; a guest sends it empty.
 const auth = (token?: string) => ({ Authorization: token ?? '' });
-const browse = (token?: string) => ({ ...auth(token), 'guest-token': GUEST_TOKEN });
+const browse = (token?: string) => ({ ...auth(token), 'guest-token': billingGuestToken() });
 
 /** Browse and history calls; each returns the client's response. */
 export const Common = {
