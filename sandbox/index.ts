@@ -9,6 +9,7 @@ import { createBillingService } from './services/billing';
 import { createCardService } from './services/card';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
+import { pictureHandlers } from './services/pictures';
 import { resetPlatform } from './platform';
 
 /**
@@ -50,6 +51,7 @@ export function serviceHandlers() {
     ...sandbox.billing.handlers(),
     ...sandbox.card.handlers(),
     ...sandbox.payHome.handlers(),
+    ...pictureHandlers(),
   ];
 }
 
