@@ -19,9 +19,6 @@ export type BillsEnvironment = 'DEV' | 'TESTING' | 'STAGING' | 'PREPROD' | 'PROD
 /** The billing service's address for each environment key (deployment settings). */
 export const urls: Readonly<Record<BillsEnvironment, string>> = deployment.billingBaseURL;
 
-/** The billing service's guest token (a deployment setting), sent on the browse calls. */
-export const GUEST_TOKEN: string = deployment.guestToken;
-
 type Id = string | number;
 
 // Ids reach these paths from banner links too; encoding keeps each one a single path segment.
@@ -62,6 +59,3 @@ export const SILENT_URL_FRAGMENTS = [
   'orders/init-deeplink-order',
   'with-providers',
 ] as const;
-
-/** Reports of a payment already taken: a lost answer leaves the bill's state unknown, not unpaid. */
-export const PAYMENT_REPORT_URL_FRAGMENTS = ['orders/pay'] as const;

@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
+import { SANDBOX_GUEST_TOKEN } from '../../../sandbox/services/billing';
+import { configureBillingService } from '../index';
 import { sandbox, serverError } from '../../../sandbox';
 import {
-  GUEST_TOKEN,
   getBillDetails,
   getCategories,
   getCategory,
@@ -67,14 +68,20 @@ describe('request functions', () => {
       request.headers['guest-token'],
     ]);
     expect(headers).toEqual([
-      ['categories', GUEST_TOKEN],
-      ['category', GUEST_TOKEN],
-      ['providers', GUEST_TOKEN],
+      ['categories', SANDBOX_GUEST_TOKEN],
+      ['category', SANDBOX_GUEST_TOKEN],
+      ['providers', SANDBOX_GUEST_TOKEN],
       ['serviceTypes', undefined],
       ['savedValues', undefined],
       ['historyList', undefined],
     ]);
     expect(sandbox.billing.requests.every(request => request.headers.authorization === 'user')).toBe(true);
+  });
+
+  it('sends the guest token the deployment handed in, read at each call', async () => {
+    configureBillingService({ guestToken: 'deployed-guest-token' });
+    await getCategories('').catch(() => undefined);
+    expect(sandbox.billing.requestsTo('categories')[0].headers['guest-token']).toBe('deployed-guest-token');
   });
 
   it('lets a guest browse categories with an empty token', async () => {
@@ -131,16 +138,13 @@ describe('failures', () => {
       ['Bad number', 'Check the number'],
     ],
     [
-      'a 504 on the payment report counts as no connection, told as a payment not confirmed yet',
+      'a 504 on the payment report counts as no connection',
       'pay',
       () => pay('u', 'BILL-1', '1', 'INAI'),
       serverError(504),
       408,
       [false, false],
-      [
-        'Payment not confirmed yet',
-        'We could not confirm this bill with the provider. Please check your bill history before you pay again.',
-      ],
+      ['No internet', 'Please make sure your device is connected to the internet.'],
     ],
     [
       'a 401 on the saved numbers is an ordinary server error',

@@ -1,12 +1,6 @@
 import axios, { isCancel } from 'axios';
 import { Alert } from 'react-native';
-import {
-  GATEWAY_TIMEOUT,
-  PAYMENT_REPORT_URL_FRAGMENTS,
-  REQUEST_MAX_DURATION,
-  REQUEST_TIMEOUT,
-  SILENT_URL_FRAGMENTS,
-} from '../constants';
+import { GATEWAY_TIMEOUT, REQUEST_MAX_DURATION, REQUEST_TIMEOUT, SILENT_URL_FRAGMENTS } from '../constants';
 import { translate } from '../translate/translate';
 import type { AxiosLikeError, BillsRequestError } from './failure';
 import { optional } from './option';
@@ -16,6 +10,9 @@ export const mainAxios = axios.create({ timeout: REQUEST_MAX_DURATION });
 
 // How axios reports a device timeout and a dropped connection.
 const CONNECTION_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
+
+/** Per-call options: `quiet` leaves the failure's report to the caller. */
+export type BillsCallOptions = { quiet?: boolean };
 
 /** Whether any fragment occurs in the URL; a request without a URL matches nothing. */
 export const exists = (fragments: readonly string[], url: string | undefined): boolean =>
@@ -49,17 +46,13 @@ export function toBillsFailure(error: AxiosLikeError): BillsRequestError {
   const body = failure.k('response').k('data');
   const message = body.k('message').getOrElse(false);
   const title = body.k('title').getOrElse(false);
-  const silent = exists(SILENT_URL_FRAGMENTS, error?.config?.url);
+  const silent =
+    exists(SILENT_URL_FRAGMENTS, error?.config?.url) ||
+    !!(error?.config as BillsCallOptions | undefined)?.quiet;
 
   if (isConnectionFailure(error, status)) {
     if (silent) return errorThrown(error, REQUEST_TIMEOUT, title, message);
-    // The money has moved by then: "no internet" would read as "not paid, pay again".
-    if (exists(PAYMENT_REPORT_URL_FRAGMENTS, error?.config?.url))
-      showErrorAlert(
-        translate('error[paymentUnconfirmed][title]'),
-        translate('error[paymentUnconfirmed][body]'),
-      );
-    else showErrorAlert(translate('error[connection][title]'), translate('error[connection][body]'));
+    showErrorAlert(translate('error[connection][title]'), translate('error[connection][body]'));
     return errorThrown(error, REQUEST_TIMEOUT, title, message);
   }
   if (!silent)

@@ -45,9 +45,8 @@ export const enTranslations = {
   'error[confirm]': 'Ok',
   'header[back]': 'Back',
   'header[close]': 'Close',
-  'error[paymentUnconfirmed][title]': 'Payment not confirmed yet',
-  'error[paymentUnconfirmed][body]':
-    'We could not confirm this bill with the provider. Please check your bill history before you pay again.',
+  'billSummary[receiptPending][title]': 'Bill paid',
+  'billSummary[receiptPending][body]': 'Your bill is paid. Its receipt is on its way.',
 } as const;
 
 export type BillsTextKey = keyof typeof enTranslations;
@@ -99,7 +98,6 @@ export const ArTranslations: Record<BillsTextKey, string> = {
   'error[confirm]': 'حسنا',
   'header[back]': 'رجوع',
   'header[close]': 'إغلاق',
-  'error[paymentUnconfirmed][title]': 'لم يتم تأكيد الدفع بعد',
-  'error[paymentUnconfirmed][body]':
-    'لم نتمكن من تأكيد هذه الفاتورة مع مقدم الخدمة. برجاء مراجعة سجل الفواتير قبل الدفع مرة أخرى.',
+  'billSummary[receiptPending][title]': 'تم دفع الفاتورة',
+  'billSummary[receiptPending][body]': 'تم دفع فاتورتك. الإيصال في الطريق إليك.',
 };
