@@ -1,6 +1,7 @@
 import {
   constants,
   createPrivateKey,
+  generateKeyPairSync,
   privateDecrypt,
   publicEncrypt,
   randomBytes,
@@ -93,6 +94,24 @@ describe('RSA with the 16384-bit key', () => {
     expect(bytesToBase64(bigIntToBytes(publicOperation(value, key), key.size))).toBe(
       expected.toString('base64'),
     );
+  });
+});
+
+describe('other key sizes', () => {
+  // The reduction's fold point and constants follow the modulus length, odd lengths included.
+  it.each([1024, 1025, 1031, 2047])('raises random blocks to e mod n as OpenSSL does, %i bits', bits => {
+    const { publicKey } = generateKeyPairSync('rsa', { modulusLength: bits });
+    const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString();
+    const small = parsePublicKey(pem);
+    expect(small.bits).toBe(bits);
+    for (const value of [
+      small.n - 1n,
+      ...Array.from({ length: 4 }, () => bytesToBigInt(randomBytes(small.size)) % small.n),
+    ]) {
+      const input = bigIntToBytes(value, small.size);
+      const expected = publicEncrypt({ key: publicKey, padding: constants.RSA_NO_PADDING }, input);
+      expect(bigIntToBytes(publicOperation(value, small), small.size)).toEqual(new Uint8Array(expected));
+    }
   });
 });
 
