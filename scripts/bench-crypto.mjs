@@ -47,31 +47,30 @@ function hermesBinary() {
 }
 
 /**
- * The bench entry bundled into one script per engine: Rolldown resolves and
- * strips the types; for the Hermes VM, which has no class syntax, Babel then
- * lowers the classes the way the app's Metro preset does.
+ * The bench entry as the app ships it: a production Metro bundle with the
+ * app's Metro configuration and Babel preset (module registry, inline
+ * requires, lowered classes), one script for both engines.
  */
-async function bundleBench(folder) {
-  const { build } = await import('rolldown');
-  const babel = require('@babel/core');
-  const output = await build({
-    input: path.join(repoRoot, 'scripts/bench/cryptoBench.ts'),
-    platform: 'neutral',
-    write: false,
-    output: { format: 'iife' },
-    logLevel: 'silent',
-  });
-  const code = output.output[0].code;
-  const lowered = babel.transformSync(code, {
-    babelrc: false,
-    configFile: false,
-    compact: false,
-    plugins: [require.resolve('@babel/plugin-transform-classes')],
-  }).code;
-  const files = { node: path.join(folder, 'bench.node.js'), hermes: path.join(folder, 'bench.hermes.js') };
-  await writeFile(files.node, code);
-  await writeFile(files.hermes, lowered);
-  return files;
+function bundleBench(folder) {
+  const output = path.join(folder, 'crypto-bench.js');
+  const run = spawnSync(
+    process.execPath,
+    [
+      path.join(repoRoot, 'node_modules', 'react-native', 'cli.js'),
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'scripts/bench/cryptoBench.ts',
+      '--bundle-output',
+      output,
+    ],
+    { cwd: repoRoot, encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`the bench bundle failed: ${run.stderr || run.stdout}`);
+  return output;
 }
 
 /**
@@ -92,7 +91,7 @@ async function runBundle(engine, bundle, input) {
              return out; }; };`
       : '',
   ].join('\n');
-  const script = bundle.replace(/\.js$/, '.run.js');
+  const script = bundle.replace(/\.js$/, `.${engine}.js`);
   await writeFile(script, `${prelude}\n${await readFile(bundle, 'utf8')}`);
   const command = engine === 'node' ? process.execPath : hermesBinary();
   // -O: release builds compile the bundle with the optimiser on.
@@ -108,7 +107,8 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function time(operation) {
+/** The times of `samples` calls, in ms, after a warm-up call. */
+function timeEach(operation) {
   operation();
   const times = [];
   for (let i = 0; i < samples; i++) {
@@ -116,7 +116,7 @@ function time(operation) {
     operation();
     times.push(performance.now() - start);
   }
-  return median(times);
+  return times;
 }
 
 async function main() {
@@ -146,28 +146,40 @@ async function main() {
   const decrypt = cipher =>
     privateDecrypt({ ...oaep, key: privateKey }, Buffer.from(cipher, 'base64')).toString();
 
-  const openSsl = {
-    encrypt: time(() => publicEncrypt(oaep, Buffer.from(body))),
-    verify: time(() => verify('sha256', Buffer.from(reply), openSslKey, Buffer.from(signature, 'base64'))),
-  };
+  // The machine may be shared: OpenSSL is timed right before and right after
+  // each engine's run, and each engine is compared with those samples.
+  const openSslSamples = () => ({
+    encrypt: timeEach(() => publicEncrypt(oaep, Buffer.from(body))),
+    verify: timeEach(() =>
+      verify('sha256', Buffer.from(reply), openSslKey, Buffer.from(signature, 'base64')),
+    ),
+  });
+  const pooled = (...runs) => ({
+    encrypt: median(runs.flatMap(run => run.encrypt)),
+    verify: median(runs.flatMap(run => run.verify)),
+  });
 
   const folder = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-crypto-'));
   try {
-    const bundles = await bundleBench(folder);
+    const bundle = bundleBench(folder);
     const input = { publicKey, body, reply, signature, samples };
     const engines = hermesBinary() ? ['node', 'hermes'] : ['node'];
     const rows = [];
+    const openSslRuns = [openSslSamples()];
     for (const engine of engines) {
-      const result = await runBundle(engine, bundles[engine], input);
+      const result = await runBundle(engine, bundle, input);
       if (!result.verified || !result.tamperedRefused || decrypt(result.cipher) !== body)
         throw new Error(`${engine}: the results do not match OpenSSL's`);
-      rows.push({ engine, ...result });
+      openSslRuns.push(openSslSamples());
+      rows.push({ engine, ...result, reference: pooled(...openSslRuns.slice(-2)) });
     }
+    const openSsl = pooled(...openSslRuns);
 
     const ms = value => `${value.toFixed(2)} ms`.padStart(10);
     const ratio = (value, base) => `×${(value / base).toFixed(1)}`.padStart(7);
     console.log(
-      `RSA-16384, ${samples} samples each, medians (body ${body.length} B, reply ${reply.length} B)`,
+      `RSA-16384, medians of ${samples} samples (body ${body.length} B, reply ${reply.length} B); ` +
+        'each ratio is to node:crypto timed just before and after that engine',
     );
     console.log(`${'engine'.padEnd(26)}${'encrypt'.padStart(10)}${''.padStart(7)}${'verify'.padStart(10)}`);
     console.log(
@@ -175,8 +187,8 @@ async function main() {
     );
     for (const row of rows) {
       console.log(
-        `${`${row.engine} (card client)`.padEnd(26)}${ms(row.encrypt)}${ratio(row.encrypt, openSsl.encrypt)}` +
-          `${ms(row.verify)}${ratio(row.verify, openSsl.verify)}   key parse ${row.parse.toFixed(1)} ms`,
+        `${`${row.engine} (card client)`.padEnd(26)}${ms(row.encrypt)}${ratio(row.encrypt, row.reference.encrypt)}` +
+          `${ms(row.verify)}${ratio(row.verify, row.reference.verify)}   key parse ${row.parse.toFixed(1)} ms`,
       );
     }
     if (!engines.includes('hermes'))
