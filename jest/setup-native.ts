@@ -30,3 +30,10 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
   __esModule: true,
   default: jest.requireActual('../sandbox/native/appState').sandboxAppState,
 }));
+
+// The orientation lock records its calls in the sandbox.
+jest.mock('react-native-orientation-director', () => {
+  const { sandbox } = jest.requireActual('../sandbox');
+  const { Orientation } = jest.requireActual('../sandbox/native/orientation');
+  return { __esModule: true, default: sandbox.orientation.director, Orientation };
+});

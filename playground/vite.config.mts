@@ -15,6 +15,10 @@ const aliases = [
   { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
   { find: /^lottie-react-native$/, replacement: standIn('lottie-react-native.tsx') },
   { find: /^react-native-device-info$/, replacement: standIn('react-native-device-info.ts') },
+  {
+    find: /^react-native-orientation-director$/,
+    replacement: standIn('react-native-orientation-director.ts'),
+  },
 ];
 
 const extensions = [

@@ -4,11 +4,15 @@ import { sandboxAppState } from './native/appState';
 import { createClipboardFake } from './native/clipboard';
 import { sandboxDevice } from './native/deviceInfo';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
+import { createOrientationFake } from './native/orientation';
 import { createRnTarvoFake } from './native/rnTarvo';
+import { createValifyScanFake } from './native/valifyScan';
 import { createBillingService } from './services/billing';
-import { createCardService } from './services/card';
+import { createCardService, type CardService } from './services/card';
+import { createCardApplicationService } from './services/cardApplication';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
+import { createValifyService } from './services/valify';
 import { resetPlatform } from './platform';
 
 /**
@@ -29,6 +33,10 @@ export const sandbox = {
   billing: createBillingService(),
   card: createCardService(),
   payHome: createPayHomeService(),
+  cardApplication: createCardApplicationService((): CardService => sandbox.card),
+  valify: createValifyService(),
+  valifyScan: createValifyScanFake(),
+  orientation: createOrientationFake(),
 };
 
 export type Sandbox = typeof sandbox;
@@ -41,6 +49,7 @@ export function installNativeModules(nativeModules: Record<string, unknown>): vo
   nativeModules.KeyboardAdjust = sandbox.keyboardAdjust.module;
   nativeModules.Deeplink = sandbox.deeplink.module;
   nativeModules.RNCClipboard = sandbox.clipboard.module;
+  nativeModules.RNValify = sandbox.valifyScan.module;
 }
 
 /** The request handlers of every sandbox service. */
@@ -50,6 +59,8 @@ export function serviceHandlers() {
     ...sandbox.billing.handlers(),
     ...sandbox.card.handlers(),
     ...sandbox.payHome.handlers(),
+    ...sandbox.cardApplication.handlers(),
+    ...sandbox.valify.handlers(),
   ];
 }
 
@@ -66,6 +77,10 @@ export function resetSandbox(): void {
   sandbox.billing.reset();
   sandbox.card.reset();
   sandbox.payHome.reset();
+  sandbox.cardApplication.reset();
+  sandbox.valify.reset();
+  sandbox.valifyScan.reset();
+  sandbox.orientation.reset();
   resetPlatform();
 }
 
