@@ -1,6 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 import { Platform } from 'react-native';
+import { CardApplication } from '../screens/application/CardApplication';
+import { CardBenefits } from '../screens/application/CardBenefits';
+import { CardSubmitted } from '../screens/application/CardSubmitted';
 import { PasscodeConfirm, PasscodeReset, PasscodeSet } from '../screens/application/PasscodeEntry';
 import { PasscodeLogin } from '../screens/application/PasscodeLogin';
 import { PasscodeAllSet, PasscodeLanding } from '../screens/application/PasscodePages';
@@ -54,8 +57,8 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('SetPin'),
     route('SetPinAllSet'),
     route('AddingBalance'),
-    route('CardApplication'),
-    route('CardSubmitted'),
+    route('CardApplication', 'defaults', CardApplication),
+    route('CardSubmitted', 'defaults', CardSubmitted),
     route('EnterCardUID'),
     route('ValifyIDScanTips', 'noSwipe'),
     route('PhoneVerification', 'defaults', PhoneVerification),
@@ -73,7 +76,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('ValifyNationalIDForm'),
     route('EnterCardUIDDemo'),
     route('UpdateCardLanding'),
-    route('CardBenefits', 'sheet'),
+    route('CardBenefits', 'sheet', CardBenefits),
     route('TransactionHistory', 'defaults', TransactionHistory),
     route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS, 'defaults', TransactionHistoryDetails),
     route('TopUpActiveBalance', 'modal'),
@@ -115,7 +118,7 @@ export function cardNativeScreensFor(platform: string): (CardRoute | false)[] {
     modal('TopUpActiveBalance'),
     modal('TopUpActiveFail', { gestureEnabled: false }),
     modal('AddActivePaymentMethod'),
-    modal('CardBenefits', { animation: 'slide_from_bottom' }),
+    modal('CardBenefits', { animation: 'slide_from_bottom' }, CardBenefits),
     modal('FAQ', { gestureEnabled: false }, FAQ),
   ];
 }
