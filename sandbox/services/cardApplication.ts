@@ -54,10 +54,10 @@ export const SANDBOX_VCID = '123456789012';
 export const SANDBOX_INVITATION_CODE = 'VELMORA-2026';
 
 /** The hosts of the sandbox's bank and legal pages (served by the playground). */
-export const SANDBOX_BANK_HOST = 'pin.bank.sandbox.example';
-export const SANDBOX_LEGAL_HOST = 'legal.velmora.sandbox.example';
-export const SANDBOX_PIN_PAGE = `https://${SANDBOX_BANK_HOST}/pin/set`;
-export const SANDBOX_PIN_SUCCESS = `https://${SANDBOX_BANK_HOST}/pin/success`;
+export const SANDBOX_BANK_HOST = 'bank.sandbox.velmora.example';
+export const SANDBOX_LEGAL_HOST = 'legal.sandbox.velmora.example';
+export const SANDBOX_PIN_PAGE = `https://${SANDBOX_BANK_HOST}/pin/set.html`;
+export const SANDBOX_PIN_SUCCESS = `https://${SANDBOX_BANK_HOST}/pin/success.html`;
 
 /** The identity vendor's sandbox credentials, handed to the section as deployment settings. */
 export const SANDBOX_VALIFY_CREDENTIALS = {
@@ -207,8 +207,8 @@ export function createCardApplicationService(card: () => CardService) {
     legalPage: (request, body) => {
       if (!request.headers.get('authorization')) return failure(401, 'Unauthorized');
       const pages: Record<string, string> = {
-        'terms-and-conditions': `https://${SANDBOX_LEGAL_HOST}/terms`,
-        'privacy-policy': `https://${SANDBOX_LEGAL_HOST}/privacy`,
+        'terms-and-conditions': `https://${SANDBOX_LEGAL_HOST}/terms.html`,
+        'privacy-policy': `https://${SANDBOX_LEGAL_HOST}/privacy.html`,
       };
       const url = pages[String(body.name ?? '')];
       if (!url) return failure(404, 'No such page.');

@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { CardApplication } from '../screens/application/CardApplication';
 import { CardBenefits } from '../screens/application/CardBenefits';
 import { CardSubmitted } from '../screens/application/CardSubmitted';
+import { NationalIDForm } from '../screens/application/NationalIDForm';
+import { ScanIDTips } from '../screens/application/ScanIDTips';
 import { PasscodeConfirm, PasscodeReset, PasscodeSet } from '../screens/application/PasscodeEntry';
 import { PasscodeLogin } from '../screens/application/PasscodeLogin';
 import { PasscodeAllSet, PasscodeLanding } from '../screens/application/PasscodePages';
@@ -60,7 +62,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('CardApplication', 'defaults', CardApplication),
     route('CardSubmitted', 'defaults', CardSubmitted),
     route('EnterCardUID'),
-    route('ValifyIDScanTips', 'noSwipe'),
+    route('ValifyIDScanTips', 'noSwipe', ScanIDTips),
     route('PhoneVerification', 'defaults', PhoneVerification),
     route('PublicPhoneVerification', 'defaults', PhoneVerification),
     route('PasscodeLanding', 'defaults', PasscodeLanding),
@@ -73,7 +75,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('NationalIDVerification', 'noSwipe'),
     route('PublicNationalIDVerification', 'noSwipe'),
     route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', PasscodeLogin),
-    route('ValifyNationalIDForm'),
+    route('ValifyNationalIDForm', 'defaults', NationalIDForm),
     route('EnterCardUIDDemo'),
     route('UpdateCardLanding'),
     route('CardBenefits', 'sheet', CardBenefits),

@@ -106,14 +106,14 @@ describe('the card application road', () => {
     await press('cardApplication_terms');
     expect(appRef.getCurrentRoute()).toMatchObject({
       name: 'GenericWebview',
-      params: { webViewLink: 'https://legal.velmora.sandbox.example/terms' },
+      params: { webViewLink: 'https://legal.sandbox.velmora.example/terms.html' },
     });
     act(() => appRef.goBack());
     await press('cardApplication_terms');
     act(() => appRef.goBack());
     await press('cardApplication_privacy');
     expect(appRef.getCurrentRoute()?.params).toEqual({
-      webViewLink: 'https://legal.velmora.sandbox.example/privacy',
+      webViewLink: 'https://legal.sandbox.velmora.example/privacy.html',
     });
     expect(sandbox.cardApplication.requestsTo('legalPage')).toHaveLength(3);
   });
