@@ -3,6 +3,7 @@ import type React from 'react';
 import { Platform } from 'react-native';
 import { CardApplication } from '../screens/application/CardApplication';
 import { CardBenefits } from '../screens/application/CardBenefits';
+import { EnterCardUID, EnterCardUIDDemo } from '../screens/application/CardLinking';
 import { CardSubmitted } from '../screens/application/CardSubmitted';
 import { NationalIDForm } from '../screens/application/NationalIDForm';
 import { ScanIDTips } from '../screens/application/ScanIDTips';
@@ -61,7 +62,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('AddingBalance'),
     route('CardApplication', 'defaults', CardApplication),
     route('CardSubmitted', 'defaults', CardSubmitted),
-    route('EnterCardUID'),
+    route('EnterCardUID', 'defaults', EnterCardUID),
     route('ValifyIDScanTips', 'noSwipe', ScanIDTips),
     route('PhoneVerification', 'defaults', PhoneVerification),
     route('PublicPhoneVerification', 'defaults', PhoneVerification),
@@ -76,7 +77,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('PublicNationalIDVerification', 'noSwipe'),
     route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', PasscodeLogin),
     route('ValifyNationalIDForm', 'defaults', NationalIDForm),
-    route('EnterCardUIDDemo'),
+    route('EnterCardUIDDemo', 'defaults', EnterCardUIDDemo),
     route('UpdateCardLanding'),
     route('CardBenefits', 'sheet', CardBenefits),
     route('TransactionHistory', 'defaults', TransactionHistory),
