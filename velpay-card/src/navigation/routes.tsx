@@ -6,6 +6,7 @@ import { CardBenefits } from '../screens/application/CardBenefits';
 import { EnterCardUID, EnterCardUIDDemo } from '../screens/application/CardLinking';
 import { CardSubmitted } from '../screens/application/CardSubmitted';
 import { NationalIDForm } from '../screens/application/NationalIDForm';
+import { AllSet, SetPin, SetPinDemo } from '../screens/application/PinSetup';
 import { ScanIDTips } from '../screens/application/ScanIDTips';
 import { PasscodeConfirm, PasscodeReset, PasscodeSet } from '../screens/application/PasscodeEntry';
 import { PasscodeLogin } from '../screens/application/PasscodeLogin';
@@ -56,9 +57,9 @@ export function cardScreensFor(platform: string): CardRoute[] {
     options: options[set],
   });
   return [
-    route('SetPinDemo'),
-    route('SetPin'),
-    route('SetPinAllSet'),
+    route('SetPinDemo', 'defaults', SetPinDemo),
+    route('SetPin', 'defaults', SetPin),
+    route('SetPinAllSet', 'defaults', AllSet),
     route('AddingBalance'),
     route('CardApplication', 'defaults', CardApplication),
     route('CardSubmitted', 'defaults', CardSubmitted),

@@ -12,7 +12,7 @@ import { setDefaultToken } from '../../../api/client';
 import { settle } from '../../../components/__tests__/harness';
 import { initialConstants } from '../../../core/initialConstants';
 import { initialize } from '../../../core/initialize';
-import { cardScreensFor } from '../../../navigation/routes';
+import { cardNativeScreensFor, cardScreensFor, type CardRoute } from '../../../navigation/routes';
 import { usePasscodeStore } from '../../../passcode/passcodeStore';
 
 /** The sandbox's applicant: a phone the card service does not know yet. */
@@ -27,7 +27,9 @@ const Elsewhere = () => <Text>elsewhere</Text>;
 
 /** The card stack as the section registers it (Android), under a start route. */
 export async function openCardRoute(name: string, params?: object) {
-  const routes = cardScreensFor('android').filter(route => !ROOT_ROUTES.includes(route.name));
+  // The Android routes and the iOS twins, so either platform's names can be reached.
+  const twins = cardNativeScreensFor('ios').filter((route): route is CardRoute => !!route);
+  const routes = [...cardScreensFor('android'), ...twins].filter(route => !ROOT_ROUTES.includes(route.name));
   render(
     <NavigationContainer ref={appRef}>
       <Stack.Navigator initialRouteName="Start">
