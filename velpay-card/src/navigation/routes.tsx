@@ -6,6 +6,7 @@ import { CardBenefits } from '../screens/application/CardBenefits';
 import { EnterCardUID, EnterCardUIDDemo } from '../screens/application/CardLinking';
 import { CardSubmitted } from '../screens/application/CardSubmitted';
 import { NationalIDForm } from '../screens/application/NationalIDForm';
+import { NationalIDVerification } from '../screens/application/NationalIDVerification';
 import { AllSet, SetPin, SetPinDemo } from '../screens/application/PinSetup';
 import { ScanIDTips } from '../screens/application/ScanIDTips';
 import { PasscodeConfirm, PasscodeReset, PasscodeSet } from '../screens/application/PasscodeEntry';
@@ -74,8 +75,8 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('PasscodeReset', 'defaults', PasscodeReset),
     route('PasscodeAllSet', 'defaults', PasscodeAllSet),
     route('GenericWebview'),
-    route('NationalIDVerification', 'noSwipe'),
-    route('PublicNationalIDVerification', 'noSwipe'),
+    route('NationalIDVerification', 'noSwipe', NationalIDVerification),
+    route('PublicNationalIDVerification', 'noSwipe', NationalIDVerification),
     route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', PasscodeLogin),
     route('ValifyNationalIDForm', 'defaults', NationalIDForm),
     route('EnterCardUIDDemo', 'defaults', EnterCardUIDDemo),
