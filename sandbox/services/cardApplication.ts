@@ -96,10 +96,13 @@ type ApplicationState = {
   features: OnboardingFeatureRecord[];
 };
 
-const svg = (label: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#E8EEF7"/><text x="12" y="16" font-size="9" text-anchor="middle" fill="#1F3C88">${label}</text></svg>`,
-  )}`;
+/** Where the sandbox serves the pictures of the onboarding features. */
+export const SANDBOX_ASSETS = 'https://assets.sandbox.velmora.example/';
+
+const svg = (label: string) => `${SANDBOX_ASSETS}features/${label}.svg`;
+
+const featurePicture = (label: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#E8EEF7"/><text x="12" y="16" font-size="9" text-anchor="middle" fill="#1F3C88">${label}</text></svg>`;
 
 const initialState = (): ApplicationState => ({
   otpTokens: new Map(),
@@ -277,8 +280,22 @@ export function createCardApplicationService(card: () => CardService) {
       faults.clear();
       requests.length = 0;
     },
-    handlers: () =>
-      CARD_ENVIRONMENTS.filter(
+    handlers: () => [
+      http.get(
+        `${SANDBOX_ASSETS}features/:name`,
+        ({ params }) =>
+          new HttpResponse(
+            featurePicture(
+              String(params.name)
+                .replace(/\.svg$/, '')
+                .slice(0, 3),
+            ),
+            {
+              headers: { 'content-type': 'image/svg+xml' },
+            },
+          ),
+      ),
+      ...CARD_ENVIRONMENTS.filter(
         (env, index) =>
           CARD_ENVIRONMENTS.findIndex(
             other => cardServiceSettings.urls[other] === cardServiceSettings.urls[env],
@@ -299,6 +316,7 @@ export function createCardApplicationService(card: () => CardService) {
           ),
         ),
       ),
+    ],
   };
   return service;
 }

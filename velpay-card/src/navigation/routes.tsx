@@ -4,6 +4,11 @@ import { Platform } from 'react-native';
 import { CardApplication } from '../screens/application/CardApplication';
 import { CardBenefits } from '../screens/application/CardBenefits';
 import { EnterCardUID, EnterCardUIDDemo } from '../screens/application/CardLinking';
+import {
+  ExclusiveLaunchInviationCode,
+  ExclusiveLaunchWaitlistSuccess,
+} from '../screens/application/ExclusiveLaunchInvitation';
+import { ExclusiveLaunchOnboarding } from '../screens/application/ExclusiveLaunchOnboarding';
 import { CardSubmitted } from '../screens/application/CardSubmitted';
 import { NationalIDForm } from '../screens/application/NationalIDForm';
 import { NationalIDVerification } from '../screens/application/NationalIDVerification';
@@ -95,10 +100,18 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('PasscodeVerify', 'sheet', PasscodeVerify),
     route('FAQ', 'modal', FAQ),
     route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet'),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING, 'defaultTransition'),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING_MODAL, 'sheet'),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_INVITATION_CODE, 'defaultTransition'),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_WAITLIST_SUCCESS, 'defaultTransition'),
+    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING, 'defaultTransition', ExclusiveLaunchOnboarding),
+    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING_MODAL, 'sheet', ExclusiveLaunchOnboarding),
+    route(
+      VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_INVITATION_CODE,
+      'defaultTransition',
+      ExclusiveLaunchInviationCode,
+    ),
+    route(
+      VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_WAITLIST_SUCCESS,
+      'defaultTransition',
+      ExclusiveLaunchWaitlistSuccess,
+    ),
   ];
 }
 
