@@ -41,3 +41,9 @@ jest.mock('@react-native-community/geolocation', () =>
 jest.mock('react-native-webview', () =>
   jest.requireActual('../sandbox/native/libraries/react-native-webview'),
 );
+// The orientation lock records its calls in the sandbox.
+jest.mock('react-native-orientation-director', () => {
+  const { sandbox } = jest.requireActual('../sandbox');
+  const { Orientation } = jest.requireActual('../sandbox/native/orientation');
+  return { __esModule: true, default: sandbox.orientation.director, Orientation };
+});

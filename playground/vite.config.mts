@@ -19,6 +19,10 @@ const aliases = [
   { find: /^react-native-webview$/, replacement: standIn('react-native-webview.tsx') },
   { find: /^react-native-permissions$/, replacement: standIn('react-native-permissions.ts') },
   { find: /^@react-native-community\/geolocation$/, replacement: standIn('geolocation.ts') },
+  {
+    find: /^react-native-orientation-director$/,
+    replacement: standIn('react-native-orientation-director.ts'),
+  },
 ];
 
 const extensions = [

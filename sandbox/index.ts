@@ -6,13 +6,17 @@ import { sandboxDevice } from './native/deviceInfo';
 import { createGeolocationFake } from './native/geolocation';
 import { createPermissionsFake } from './native/permissions';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
+import { createOrientationFake } from './native/orientation';
 import { createRnTarvoFake } from './native/rnTarvo';
 import { createWebViewFake } from './native/webView';
+import { createValifyScanFake } from './native/valifyScan';
 import { createBillingService } from './services/billing';
-import { createCardService } from './services/card';
+import { createCardService, type CardService } from './services/card';
+import { createCardApplicationService } from './services/cardApplication';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
 import { createPicturesService } from './services/pictures';
+import { createValifyService } from './services/valify';
 import { resetPlatform } from './platform';
 
 /**
@@ -37,6 +41,10 @@ export const sandbox = {
   card: createCardService(),
   payHome: createPayHomeService(),
   pictures: createPicturesService(),
+  cardApplication: createCardApplicationService((): CardService => sandbox.card),
+  valify: createValifyService(),
+  valifyScan: createValifyScanFake(),
+  orientation: createOrientationFake(),
 };
 
 export type Sandbox = typeof sandbox;
@@ -49,6 +57,7 @@ export function installNativeModules(nativeModules: Record<string, unknown>): vo
   nativeModules.KeyboardAdjust = sandbox.keyboardAdjust.module;
   nativeModules.Deeplink = sandbox.deeplink.module;
   nativeModules.RNCClipboard = sandbox.clipboard.module;
+  nativeModules.RNValify = sandbox.valifyScan.module;
 }
 
 /** The request handlers of every sandbox service. */
@@ -59,6 +68,8 @@ export function serviceHandlers() {
     ...sandbox.card.handlers(),
     ...sandbox.payHome.handlers(),
     ...sandbox.pictures.handlers(),
+    ...sandbox.cardApplication.handlers(),
+    ...sandbox.valify.handlers(),
   ];
 }
 
@@ -79,6 +90,10 @@ export function resetSandbox(): void {
   sandbox.card.reset();
   sandbox.payHome.reset();
   sandbox.pictures.reset();
+  sandbox.cardApplication.reset();
+  sandbox.valify.reset();
+  sandbox.valifyScan.reset();
+  sandbox.orientation.reset();
   resetPlatform();
 }
 

@@ -1,6 +1,19 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 import { Platform } from 'react-native';
+import { CardApplication } from '../screens/application/CardApplication';
+import { CardBenefits } from '../screens/application/CardBenefits';
+import { EnterCardUID, EnterCardUIDDemo } from '../screens/application/CardLinking';
+import {
+  ExclusiveLaunchInviationCode,
+  ExclusiveLaunchWaitlistSuccess,
+} from '../screens/application/ExclusiveLaunchInvitation';
+import { ExclusiveLaunchOnboarding } from '../screens/application/ExclusiveLaunchOnboarding';
+import { CardSubmitted } from '../screens/application/CardSubmitted';
+import { NationalIDForm } from '../screens/application/NationalIDForm';
+import { NationalIDVerification } from '../screens/application/NationalIDVerification';
+import { AllSet, SetPin, SetPinDemo } from '../screens/application/PinSetup';
+import { ScanIDTips } from '../screens/application/ScanIDTips';
 import { PasscodeConfirm, PasscodeReset, PasscodeSet } from '../screens/application/PasscodeEntry';
 import { PasscodeLogin } from '../screens/application/PasscodeLogin';
 import { PasscodeAllSet, PasscodeLanding } from '../screens/application/PasscodePages';
@@ -50,14 +63,14 @@ export function cardScreensFor(platform: string): CardRoute[] {
     options: options[set],
   });
   return [
-    route('SetPinDemo'),
-    route('SetPin'),
-    route('SetPinAllSet'),
+    route('SetPinDemo', 'defaults', SetPinDemo),
+    route('SetPin', 'defaults', SetPin),
+    route('SetPinAllSet', 'defaults', AllSet),
     route('AddingBalance'),
-    route('CardApplication'),
-    route('CardSubmitted'),
-    route('EnterCardUID'),
-    route('ValifyIDScanTips', 'noSwipe'),
+    route('CardApplication', 'defaults', CardApplication),
+    route('CardSubmitted', 'defaults', CardSubmitted),
+    route('EnterCardUID', 'defaults', EnterCardUID),
+    route('ValifyIDScanTips', 'noSwipe', ScanIDTips),
     route('PhoneVerification', 'defaults', PhoneVerification),
     route('PublicPhoneVerification', 'defaults', PhoneVerification),
     route('PasscodeLanding', 'defaults', PasscodeLanding),
@@ -67,13 +80,13 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('PasscodeReset', 'defaults', PasscodeReset),
     route('PasscodeAllSet', 'defaults', PasscodeAllSet),
     route('GenericWebview'),
-    route('NationalIDVerification', 'noSwipe'),
-    route('PublicNationalIDVerification', 'noSwipe'),
+    route('NationalIDVerification', 'noSwipe', NationalIDVerification),
+    route('PublicNationalIDVerification', 'noSwipe', NationalIDVerification),
     route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', PasscodeLogin),
-    route('ValifyNationalIDForm'),
-    route('EnterCardUIDDemo'),
+    route('ValifyNationalIDForm', 'defaults', NationalIDForm),
+    route('EnterCardUIDDemo', 'defaults', EnterCardUIDDemo),
     route('UpdateCardLanding'),
-    route('CardBenefits', 'sheet'),
+    route('CardBenefits', 'sheet', CardBenefits),
     route('TransactionHistory', 'defaults', TransactionHistory),
     route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS, 'defaults', TransactionHistoryDetails),
     route('TopUpActiveBalance', 'modal'),
@@ -87,10 +100,18 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('PasscodeVerify', 'sheet', PasscodeVerify),
     route('FAQ', 'modal', FAQ),
     route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet'),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING, 'defaultTransition'),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING_MODAL, 'sheet'),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_INVITATION_CODE, 'defaultTransition'),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_WAITLIST_SUCCESS, 'defaultTransition'),
+    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING, 'defaultTransition', ExclusiveLaunchOnboarding),
+    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING_MODAL, 'sheet', ExclusiveLaunchOnboarding),
+    route(
+      VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_INVITATION_CODE,
+      'defaultTransition',
+      ExclusiveLaunchInviationCode,
+    ),
+    route(
+      VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_WAITLIST_SUCCESS,
+      'defaultTransition',
+      ExclusiveLaunchWaitlistSuccess,
+    ),
   ];
 }
 
@@ -115,7 +136,7 @@ export function cardNativeScreensFor(platform: string): (CardRoute | false)[] {
     modal('TopUpActiveBalance'),
     modal('TopUpActiveFail', { gestureEnabled: false }),
     modal('AddActivePaymentMethod'),
-    modal('CardBenefits', { animation: 'slide_from_bottom' }),
+    modal('CardBenefits', { animation: 'slide_from_bottom' }, CardBenefits),
     modal('FAQ', { gestureEnabled: false }, FAQ),
   ];
 }
