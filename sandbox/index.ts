@@ -6,7 +6,8 @@ import { sandboxDevice } from './native/deviceInfo';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
 import { createRnTarvoFake } from './native/rnTarvo';
 import { createBillingService } from './services/billing';
-import { createCardService } from './services/card';
+import { createCardService, type CardService } from './services/card';
+import { createCardWalletService } from './services/cardWallet';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
 import { resetPlatform } from './platform';
@@ -28,6 +29,7 @@ export const sandbox = {
   payment: createPaymentService(),
   billing: createBillingService(),
   card: createCardService(),
+  cardWallet: createCardWalletService((): CardService => sandbox.card),
   payHome: createPayHomeService(),
 };
 
@@ -48,6 +50,7 @@ export function serviceHandlers() {
   return [
     ...sandbox.payment.handlers(),
     ...sandbox.billing.handlers(),
+    ...sandbox.cardWallet.handlers(),
     ...sandbox.card.handlers(),
     ...sandbox.payHome.handlers(),
   ];
@@ -65,6 +68,7 @@ export function resetSandbox(): void {
   sandbox.payment.reset();
   sandbox.billing.reset();
   sandbox.card.reset();
+  sandbox.cardWallet.reset();
   sandbox.payHome.reset();
   resetPlatform();
 }

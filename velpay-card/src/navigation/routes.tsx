@@ -7,7 +7,11 @@ import { PasscodeAllSet, PasscodeLanding } from '../screens/application/Passcode
 import { PasscodeVerify } from '../screens/application/PasscodeVerify';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { AddingBalance } from '../screens/wallet/AddingBalance';
+import { AddPaymentMethod } from '../screens/wallet/AddPaymentMethod';
+import { Failure } from '../screens/wallet/Failure';
 import { FAQ } from '../screens/wallet/FAQ';
+import { Topup } from '../screens/wallet/Topup';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
 import { TransactionHistoryDetails } from '../screens/wallet/TransactionHistoryDetails';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from './screenNames';
@@ -53,7 +57,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('SetPinDemo'),
     route('SetPin'),
     route('SetPinAllSet'),
-    route('AddingBalance'),
+    route('AddingBalance', 'defaults', AddingBalance),
     route('CardApplication'),
     route('CardSubmitted'),
     route('EnterCardUID'),
@@ -76,11 +80,11 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('CardBenefits', 'sheet'),
     route('TransactionHistory', 'defaults', TransactionHistory),
     route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS, 'defaults', TransactionHistoryDetails),
-    route('TopUpActiveBalance', 'modal'),
+    route('TopUpActiveBalance', 'modal', Topup),
     route('TopupCardMethod', 'modal'),
     route('TopupCardMethodDetails', 'modal'),
-    route('Failure', 'modalNoSwipe'),
-    route('AddActivePaymentMethod', 'modal'),
+    route('Failure', 'modalNoSwipe', Failure),
+    route('AddActivePaymentMethod', 'modal', AddPaymentMethod),
     route('CardSettings'),
     route('ChangePin'),
     route('ChangePinStepTwo'),
@@ -112,9 +116,9 @@ export function cardNativeScreensFor(platform: string): (CardRoute | false)[] {
   return [
     modal('TopupCardMethodDetails'),
     modal('TopupCardMethod'),
-    modal('TopUpActiveBalance'),
-    modal('TopUpActiveFail', { gestureEnabled: false }),
-    modal('AddActivePaymentMethod'),
+    modal('TopUpActiveBalance', {}, Topup),
+    modal('TopUpActiveFail', { gestureEnabled: false }, Failure),
+    modal('AddActivePaymentMethod', {}, AddPaymentMethod),
     modal('CardBenefits', { animation: 'slide_from_bottom' }),
     modal('FAQ', { gestureEnabled: false }, FAQ),
   ];
