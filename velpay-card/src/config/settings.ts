@@ -29,6 +29,12 @@ export type CardServiceSettings = {
    * backup. The section applies none of them.
    */
   pinning: Record<string, { includeSubdomains?: boolean; publicKeyHashes: readonly string[] }>;
+  /** The card bank's hosts, whose PIN pages the in-app browser may show. */
+  bankWebHosts: readonly string[];
+  /** The bank's page that ends a PIN set-up or change well. */
+  pinSuccessAddress: string;
+  /** The hosts of the legal pages the in-app browser may show. */
+  legalWebHosts: readonly string[];
 };
 
 const defaults = (): CardServiceSettings => ({
@@ -43,6 +49,9 @@ const defaults = (): CardServiceSettings => ({
   publicKey: '',
   serviceAccount: { username: '', passwords: {} },
   pinning: {},
+  bankWebHosts: ['pin.bank.velmora.example'],
+  pinSuccessAddress: 'https://pin.bank.velmora.example/pin/success',
+  legalWebHosts: ['legal.velmora.example'],
 });
 
 export const cardServiceSettings: CardServiceSettings = defaults();

@@ -9,9 +9,11 @@ import { PhoneVerification } from '../screens/application/PhoneVerification';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { AddingBalance } from '../screens/wallet/AddingBalance';
 import { AddPaymentMethod } from '../screens/wallet/AddPaymentMethod';
+import { CardSettings } from '../screens/wallet/CardSettings';
 import { Failure } from '../screens/wallet/Failure';
 import { FAQ } from '../screens/wallet/FAQ';
 import { Topup } from '../screens/wallet/Topup';
+import { UpdateCardLanding } from '../screens/wallet/UpdateCardLanding';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
 import { TransactionHistoryDetails } from '../screens/wallet/TransactionHistoryDetails';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from './screenNames';
@@ -76,7 +78,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', PasscodeLogin),
     route('ValifyNationalIDForm'),
     route('EnterCardUIDDemo'),
-    route('UpdateCardLanding'),
+    route('UpdateCardLanding', 'defaults', UpdateCardLanding),
     route('CardBenefits', 'sheet'),
     route('TransactionHistory', 'defaults', TransactionHistory),
     route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS, 'defaults', TransactionHistoryDetails),
@@ -85,7 +87,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('TopupCardMethodDetails', 'modal'),
     route('Failure', 'modalNoSwipe', Failure),
     route('AddActivePaymentMethod', 'modal', AddPaymentMethod),
-    route('CardSettings'),
+    route('CardSettings', 'defaults', CardSettings),
     route('ChangePin'),
     route('ChangePinStepTwo'),
     route('PasscodeVerify', 'sheet', PasscodeVerify),
