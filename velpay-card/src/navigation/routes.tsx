@@ -10,8 +10,10 @@ import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { AddingBalance } from '../screens/wallet/AddingBalance';
 import { AddPaymentMethod } from '../screens/wallet/AddPaymentMethod';
 import { CardSettings } from '../screens/wallet/CardSettings';
+import { ChangePin, ChangePinStepTwo } from '../screens/wallet/ChangePin';
 import { Failure } from '../screens/wallet/Failure';
 import { FAQ } from '../screens/wallet/FAQ';
+import { GenericWebview } from '../screens/wallet/GenericWebview';
 import { Topup } from '../screens/wallet/Topup';
 import { UpdateCardLanding } from '../screens/wallet/UpdateCardLanding';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
@@ -72,7 +74,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('PublicPasscodeConfirm', 'defaults', PasscodeConfirm),
     route('PasscodeReset', 'defaults', PasscodeReset),
     route('PasscodeAllSet', 'defaults', PasscodeAllSet),
-    route('GenericWebview'),
+    route('GenericWebview', 'defaults', GenericWebview),
     route('NationalIDVerification', 'noSwipe'),
     route('PublicNationalIDVerification', 'noSwipe'),
     route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', PasscodeLogin),
@@ -88,8 +90,8 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('Failure', 'modalNoSwipe', Failure),
     route('AddActivePaymentMethod', 'modal', AddPaymentMethod),
     route('CardSettings', 'defaults', CardSettings),
-    route('ChangePin'),
-    route('ChangePinStepTwo'),
+    route('ChangePin', 'defaults', ChangePin),
+    route('ChangePinStepTwo', 'defaults', ChangePinStepTwo),
     route('PasscodeVerify', 'sheet', PasscodeVerify),
     route('FAQ', 'modal', FAQ),
     route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet'),
