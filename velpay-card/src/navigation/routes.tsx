@@ -15,6 +15,7 @@ import { Failure } from '../screens/wallet/Failure';
 import { FAQ } from '../screens/wallet/FAQ';
 import { GenericWebview } from '../screens/wallet/GenericWebview';
 import { Topup } from '../screens/wallet/Topup';
+import { TopupCardMethod, TopupCardMethodDetails } from '../screens/wallet/TopupCardMethod';
 import { UpdateCardLanding } from '../screens/wallet/UpdateCardLanding';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
 import { TransactionHistoryDetails } from '../screens/wallet/TransactionHistoryDetails';
@@ -85,8 +86,8 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('TransactionHistory', 'defaults', TransactionHistory),
     route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS, 'defaults', TransactionHistoryDetails),
     route('TopUpActiveBalance', 'modal', Topup),
-    route('TopupCardMethod', 'modal'),
-    route('TopupCardMethodDetails', 'modal'),
+    route('TopupCardMethod', 'modal', TopupCardMethod),
+    route('TopupCardMethodDetails', 'modal', TopupCardMethodDetails),
     route('Failure', 'modalNoSwipe', Failure),
     route('AddActivePaymentMethod', 'modal', AddPaymentMethod),
     route('CardSettings', 'defaults', CardSettings),
@@ -118,8 +119,8 @@ export function cardNativeScreensFor(platform: string): (CardRoute | false)[] {
     options: { presentation: 'modal', ...options },
   });
   return [
-    modal('TopupCardMethodDetails'),
-    modal('TopupCardMethod'),
+    modal('TopupCardMethodDetails', {}, TopupCardMethodDetails),
+    modal('TopupCardMethod', {}, TopupCardMethod),
     modal('TopUpActiveBalance', {}, Topup),
     modal('TopUpActiveFail', { gestureEnabled: false }, Failure),
     modal('AddActivePaymentMethod', {}, AddPaymentMethod),
