@@ -1,5 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { cardServiceSettings, CARD_ENVIRONMENTS } from '../../velpay-card/src/config/settings';
+import {
+  cardServiceSettings,
+  CARD_ENVIRONMENTS,
+  configureCardService,
+} from '../../velpay-card/src/config/settings';
 import { sign } from './cardCrypto';
 import type { CardService } from './card';
 import { FaultBook, type RecordedRequest } from './faults';
@@ -39,10 +43,19 @@ export const SANDBOX_OTP = '1234';
 
 /** The bank's PIN page and the legal pages the sandbox links to. */
 export const SANDBOX_WEB_PAGES = {
-  pin: 'https://pin.bank.velmora.example/reset',
-  'privacy-policy': 'https://legal.velmora.example/privacy-policy',
-  'terms-and-conditions': 'https://legal.velmora.example/terms-and-conditions',
+  pin: 'https://bank.sandbox.velmora.example/pin/reset.html',
+  pinSuccess: 'https://bank.sandbox.velmora.example/pin/success',
+  'privacy-policy': 'https://legal.sandbox.velmora.example/privacy-policy.html',
+  'terms-and-conditions': 'https://legal.sandbox.velmora.example/terms-and-conditions.html',
 } as const;
+
+/** The section's web settings for the sandbox's sites. */
+const configureSection = () =>
+  configureCardService({
+    bankWebHosts: ['bank.sandbox.velmora.example'],
+    legalWebHosts: ['legal.sandbox.velmora.example'],
+    pinSuccessAddress: SANDBOX_WEB_PAGES.pinSuccess,
+  });
 
 type WalletState = {
   cardDetails: Record<string, unknown>;
@@ -84,6 +97,7 @@ function signed(card: CardService, body: unknown): Response {
 }
 
 export function createCardWalletService(cardService: () => CardService) {
+  configureSection();
   const faults = new FaultBook<CardWalletEndpoint>();
   const requests: RecordedRequest[] = [];
   const endpoint = makeEndpoint(faults, requests);
@@ -139,7 +153,8 @@ export function createCardWalletService(cardService: () => CardService) {
     legalPage: (request, sent) => {
       if (!anyToken(request)) return failure(401, 'Unauthorized');
       const url = SANDBOX_WEB_PAGES[String(sent.name) as keyof typeof SANDBOX_WEB_PAGES];
-      if (!url || sent.name === 'pin') return failure(404, 'The page was not found.');
+      if (!url || sent.name === 'pin' || sent.name === 'pinSuccess')
+        return failure(404, 'The page was not found.');
       return signed(card, { data: { url } });
     },
     sendOtp: request => {
@@ -170,6 +185,7 @@ export function createCardWalletService(cardService: () => CardService) {
       release();
     },
     reset: () => {
+      configureSection();
       service.releaseCompletions();
       service.state = initialState();
       faults.clear();

@@ -170,7 +170,7 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
       payment.payWithSavedCard(order, card.id, cvv.current, navigateToFailed);
       return;
     }
-    navigation.navigate(VELCARD_SCREEN_NAMES.ADD_ACTIVE_PAYMENT_METHOD, {
+    navigation.navigate(modalScreenNameByOS('AddActivePaymentMethod'), {
       order,
       headers: topupCredentials(),
       onPaymentFinished: (reference: string) => complete(String(reference ?? ''), transactionReferenceNumber),

@@ -82,15 +82,15 @@ export function ChangePin(): React.JSX.Element {
  */
 export function pinSuccessWatcher(navigation: CardNavigation) {
   let done = false;
-  return (event: WebViewMessageEvent) => {
-    if (
-      done ||
-      !isAgreedAddress(String(event?.nativeEvent?.url ?? ''), cardServiceSettings.pinSuccessAddress)
-    )
-      return;
+  const reached = (url: unknown) => {
+    if (done || !isAgreedAddress(String(url ?? ''), cardServiceSettings.pinSuccessAddress)) return;
     done = true;
     navigation.navigate(VELCARD_SCREEN_NAMES.CARD_SETTINGS);
     initialConstants.alertHandler(translate('changePin[success]') ?? '', 'success');
+  };
+  return {
+    onMessage: (event: WebViewMessageEvent) => reached(event?.nativeEvent?.url),
+    onAddressReached: reached,
   };
 }
 
@@ -109,7 +109,7 @@ export function ChangePinStepTwo(): React.JSX.Element {
       navigation.navigate(VELCARD_SCREEN_NAMES.GENERIC_WEBVIEW, {
         webViewLink: reply?.data?.webview_link,
         injectedJavaScript: PAGE_REPORT_SCRIPT,
-        onMessage: pinSuccessWatcher(navigation),
+        ...pinSuccessWatcher(navigation),
         action: toSettings(navigation),
       });
     },

@@ -22,6 +22,8 @@ export type GenericWebviewParams = {
   webViewLink?: string;
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** Told the address of every page the web view has loaded (only listed hosts load). */
+  onAddressReached?: (url: string) => void;
   action?: () => void;
 };
 
@@ -60,6 +62,9 @@ export function GenericWebview(): React.JSX.Element {
           injectedJavaScript={params.injectedJavaScript}
           onMessage={event => params.onMessage?.(event)}
           onShouldStartLoadWithRequest={mayLoad}
+          onNavigationStateChange={navigation => {
+            if (!navigation.loading) params.onAddressReached?.(navigation.url);
+          }}
           originWhitelist={['https://*']}
           startInLoadingState
           renderLoading={() => (

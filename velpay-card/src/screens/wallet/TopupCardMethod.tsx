@@ -7,7 +7,7 @@ import { Images, SVGs } from '../../@Assets';
 import { SegmentEvents } from '../../analytics';
 import { initialConstants } from '../../core/initialConstants';
 import { openAppOrStore } from '../../native/deeplink';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
 import { getTopupCardMethods, type TopupMethod, type TopupStep } from '../../topupMethods';
 import { translate } from '../../translate/translate';
 import type { CardNavigation } from './navigation';
@@ -55,7 +55,7 @@ export function TopupCardMethod(): React.JSX.Element {
 
   const open = (method: TopupMethod) => {
     if (method.steps.length > 0) {
-      navigation.navigate(VELCARD_SCREEN_NAMES.TOPUP_CARD_METHOD_DETAILS, { item: method });
+      navigation.navigate(modalScreenNameByOS('TopupCardMethodDetails'), { item: method });
       initialConstants.eventsTracker(SegmentEvents.INSTAPAY_TOPUP_OPENED);
     } else {
       navigation.navigate(VELCARD_SCREEN_NAMES.ZEDU_ATM_LOCATIONS);

@@ -57,7 +57,7 @@ describe('card settings', () => {
     fireEvent.press(screen.getByText('Privacy Policy'));
     await waitFor(() => expect(walletRoute()).toBe('GenericWebview'));
     expect(params<{ webViewLink: string }>()).toEqual({
-      webViewLink: 'https://legal.velmora.example/privacy-policy',
+      webViewLink: 'https://legal.sandbox.velmora.example/privacy-policy.html',
     });
     act(() => walletNavigation.goBack());
     fireEvent.press(screen.getByText('Privacy Policy'));

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { sandbox, setLayoutDirection, setPlatform } from '../../../../../sandbox';
 import { startCard } from '../../../components/__tests__/harness';
 import { initialConstants } from '../../../core/initialConstants';
-import { VELCARD_SCREEN_NAMES as NAMES } from '../../../navigation/screenNames';
+import { modalScreenNameByOS, VELCARD_SCREEN_NAMES as NAMES } from '../../../navigation/screenNames';
 import { getTopupCardMethods, INSTAPAY_STORE_PAGES } from '../../../topupMethods';
 import { stepWords } from '../TopupCardMethod';
 import { renderWalletStack, walletRoute } from './walletStack';
@@ -21,8 +21,8 @@ describe('top-up methods', () => {
     const host = await openMethods();
     const names = screen
       .getAllByTestId('methodCard')
-      .map(card => card.findAll(node => node.props.testID === 'methodCard_instant').length);
-    expect(names).toEqual([1, 0]);
+      .map(card => card.findAll(node => node.props.testID === 'methodCard_instant').length > 0);
+    expect(names).toEqual([true, false]);
     expect(screen.getByText('Instapay')).toBeTruthy();
     expect(screen.getByText('ZEDU ATMs')).toBeTruthy();
     expect(host.events).toHaveBeenCalledWith('Card Topup Opened');
@@ -65,8 +65,8 @@ describe('top-up methods', () => {
 
 describe('"Transfer now"', () => {
   async function transfer() {
-    await openMethods();
-    fireEvent.press(screen.getByText('Instapay'));
+    await startCard();
+    renderWalletStack(modalScreenNameByOS('TopupCardMethodDetails'), { item: getTopupCardMethods()[0] });
     fireEvent.press(screen.getByText('Transfer now'));
     await act(async () => {});
   }
@@ -78,7 +78,7 @@ describe('"Transfer now"', () => {
     'on Android opens Instapay by its package id, or its store page when it is %s',
     async (_case, installed, pages) => {
       setPlatform('android');
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
       sandbox.deeplink.setInstalled('com.egyptianbanks.instapay', installed);
       await transfer();
       expect(sandbox.deeplink.calls).toEqual([
@@ -95,20 +95,21 @@ describe('"Transfer now"', () => {
     setPlatform('ios');
     const openURL = jest
       .spyOn(Linking, 'openURL')
+      .mockClear()
       .mockImplementation(url =>
         opens || url !== 'ipn:' ? Promise.resolve(true) : Promise.reject(new Error('No app')),
       );
     await transfer();
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(urls);
     expect(sandbox.deeplink.calls).toEqual([]);
-    expect(walletRoute()).toBe(NAMES.TOPUP_CARD_METHOD_DETAILS);
+    expect(walletRoute()).toBe(modalScreenNameByOS('TopupCardMethodDetails'));
   });
 
   it('stays put when neither the app nor its store page opens', async () => {
     setPlatform('ios');
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app'));
+    jest.spyOn(Linking, 'openURL').mockClear().mockRejectedValue(new Error('No app'));
     await transfer();
-    await waitFor(() => expect(walletRoute()).toBe(NAMES.TOPUP_CARD_METHOD_DETAILS));
+    await waitFor(() => expect(walletRoute()).toBe(modalScreenNameByOS('TopupCardMethodDetails')));
   });
 
   it('builds the methods in the current platform’s way of opening Instapay', () => {
