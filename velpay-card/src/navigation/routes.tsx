@@ -14,6 +14,7 @@ import { ChangePin, ChangePinStepTwo } from '../screens/wallet/ChangePin';
 import { Failure } from '../screens/wallet/Failure';
 import { FAQ } from '../screens/wallet/FAQ';
 import { GenericWebview } from '../screens/wallet/GenericWebview';
+import { LoginHistory } from '../screens/wallet/LoginHistory';
 import { Topup } from '../screens/wallet/Topup';
 import { TopupCardMethod, TopupCardMethodDetails } from '../screens/wallet/TopupCardMethod';
 import { UpdateCardLanding } from '../screens/wallet/UpdateCardLanding';
@@ -95,7 +96,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('ChangePinStepTwo', 'defaults', ChangePinStepTwo),
     route('PasscodeVerify', 'sheet', PasscodeVerify),
     route('FAQ', 'modal', FAQ),
-    route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet'),
+    route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet', LoginHistory),
     route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING, 'defaultTransition'),
     route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING_MODAL, 'sheet'),
     route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_INVITATION_CODE, 'defaultTransition'),
