@@ -44,7 +44,7 @@ export const SANDBOX_OTP = '1234';
 /** The bank's PIN page and the legal pages the sandbox links to. */
 export const SANDBOX_WEB_PAGES = {
   pin: 'https://bank.sandbox.velmora.example/pin/reset.html',
-  pinSuccess: 'https://bank.sandbox.velmora.example/pin/success',
+  pinSuccess: 'https://bank.sandbox.velmora.example/pin/success.html',
   'privacy-policy': 'https://legal.sandbox.velmora.example/privacy-policy.html',
   'terms-and-conditions': 'https://legal.sandbox.velmora.example/terms-and-conditions.html',
 } as const;

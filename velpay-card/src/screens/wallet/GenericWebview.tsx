@@ -25,6 +25,8 @@ export type GenericWebviewParams = {
   /** Told the address of every page the web view has loaded (only listed hosts load). */
   onAddressReached?: (url: string) => void;
   action?: () => void;
+  /** Set by the card deep links; such a visit gets no script and no handlers. */
+  isDeepLink?: boolean;
 };
 
 /** The hosts the in-app browser may show: the legal pages' and the card bank's. */
@@ -42,7 +44,9 @@ export function mayLoad(request: { url: string; isTopFrame?: boolean }): boolean
 /** The card package's in-app browser for the legal pages and the bank's PIN pages. */
 export function GenericWebview(): React.JSX.Element {
   const navigation = useNavigation<CardNavigation>();
-  const params = useRoute<RouteProp<{ GenericWebview: GenericWebviewParams | undefined }>>().params ?? {};
+  const given = useRoute<RouteProp<{ GenericWebview: GenericWebviewParams | undefined }>>().params ?? {};
+  // A link from outside opens a page, never a script or a handler in the app.
+  const params: GenericWebviewParams = given.isDeepLink ? { webViewLink: given.webViewLink } : given;
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   useHandleBackfromBGAction({ action: params.action });

@@ -152,6 +152,20 @@ describe('the in-app browser', () => {
     expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
   });
 
+  it('runs no script and hears no message when a deep link opened it', async () => {
+    await startWithPasscode();
+    const onMessage = jest.fn();
+    renderWalletStack(NAMES.GENERIC_WEBVIEW, {
+      webViewLink: SANDBOX_WEB_PAGES['privacy-policy'],
+      injectedJavaScript: 'alert(1)',
+      onMessage,
+      isDeepLink: true,
+    });
+    expect(sandbox.webView.current()?.injectedJavaScript).toBeUndefined();
+    act(() => sandbox.webView.postMessage('hello'));
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['plain http', 'http://legal.sandbox.velmora.example/privacy-policy.html'],
     ['an unlisted host', 'https://evil.example/'],
