@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { SegmentEvents } from '../analytics';
 import { fetchLegalLink } from '../api/wallet';
 import { useModal } from '../components/modal/useModal';
@@ -7,6 +7,7 @@ import { initialConstants } from '../core/initialConstants';
 import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
 import { translate } from '../translate/translate';
 import { useCardDetails } from './useCardDetails';
+import { useWhenUnlocked } from './useWhenUnlocked';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 
@@ -41,9 +42,7 @@ export function useCardSettings(navigation: Navigation) {
   const asking = useRef(false);
   const { fetchCardDetails } = details;
 
-  useEffect(() => {
-    void fetchCardDetails();
-  }, [fetchCardDetails]);
+  useWhenUnlocked(() => void fetchCardDetails());
 
   const openLegalPage = useCallback(
     async (name: 'privacy-policy' | 'terms-and-conditions') => {

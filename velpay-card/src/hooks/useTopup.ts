@@ -10,6 +10,7 @@ import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../navigation/screenN
 import { translate } from '../translate/translate';
 import { readTopupAmount } from './topupAmount';
 import { useBalanceData, type TopupState } from './useBalanceData';
+import { useWhenUnlocked } from './useWhenUnlocked';
 import { usePayment } from './usePayment';
 
 /** How long a refused order's message waits before it shows under the amount. */
@@ -105,13 +106,13 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
   useEffect(() => {
     mounted.current = true;
     initialConstants.eventsTracker(SegmentEvents.TOPUP_OPENED, { user_status: initialConstants.cardStatus });
-    void getCardBalance();
     const pending = timers.current;
     return () => {
       mounted.current = false;
       pending.forEach(clearTimeout);
     };
-  }, [getCardBalance]);
+  }, []);
+  useWhenUnlocked(() => void getCardBalance());
 
   const startOrder = useCallback(() => {
     enteredAmount.current = amount;
