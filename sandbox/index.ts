@@ -13,6 +13,7 @@ import { createValifyScanFake } from './native/valifyScan';
 import { createBillingService } from './services/billing';
 import { createCardService, type CardService } from './services/card';
 import { createCardApplicationService } from './services/cardApplication';
+import { createCardWalletService } from './services/cardWallet';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
 import { createPicturesService } from './services/pictures';
@@ -39,6 +40,7 @@ export const sandbox = {
   payment: createPaymentService(),
   billing: createBillingService(),
   card: createCardService(),
+  cardWallet: createCardWalletService((): CardService => sandbox.card),
   payHome: createPayHomeService(),
   pictures: createPicturesService(),
   cardApplication: createCardApplicationService((): CardService => sandbox.card),
@@ -65,6 +67,7 @@ export function serviceHandlers() {
   return [
     ...sandbox.payment.handlers(),
     ...sandbox.billing.handlers(),
+    ...sandbox.cardWallet.handlers(),
     ...sandbox.card.handlers(),
     ...sandbox.payHome.handlers(),
     ...sandbox.pictures.handlers(),
@@ -88,6 +91,7 @@ export function resetSandbox(): void {
   sandbox.payment.reset();
   sandbox.billing.reset();
   sandbox.card.reset();
+  sandbox.cardWallet.reset();
   sandbox.payHome.reset();
   sandbox.pictures.reset();
   sandbox.cardApplication.reset();
