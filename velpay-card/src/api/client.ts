@@ -130,7 +130,23 @@ function isConnectionFailure(error: AxiosError): boolean {
   );
 }
 
-type ServiceBody = { message?: string } | null | undefined;
+type ServiceBody = { message?: string; code?: unknown } | null | undefined;
+
+/**
+ * What a request the service answered with a failure fails with: the body's `message`, and its
+ * `code` and the HTTP status, by which callers tell one refusal from another.
+ */
+export class ServerFailure extends Error {
+  readonly code: unknown;
+  readonly status: number | undefined;
+
+  constructor(message: string, code: unknown, status: number | undefined) {
+    super(message);
+    this.name = 'Error';
+    this.code = code;
+    this.status = status;
+  }
+}
 
 async function handleFailure(error: AxiosError): Promise<unknown> {
   const config = (error.config ?? {}) as CardRequestConfig;
@@ -151,7 +167,7 @@ async function handleFailure(error: AxiosError): Promise<unknown> {
   }
   if (error.response?.status !== UNAUTHORIZED) {
     if (!silent) showErrorAlert(message || 'Unknown error', alertOffset(url));
-    throw new Error(message ?? '');
+    throw new ServerFailure(message ?? '', body?.code, error.response?.status);
   }
   if (!generalTokenEndpoints.includes(url ?? '')) {
     const passcode = usePasscodeStore.getState();
