@@ -2,6 +2,7 @@ import { createHostCallsFake } from './host/hostCalls';
 import { createHostEventsFake } from './host/hostEvents';
 import { sandboxAppState } from './native/appState';
 import { createClipboardFake } from './native/clipboard';
+import { createContactPickerFake } from './native/contactPicker';
 import { sandboxDevice } from './native/deviceInfo';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
 import { createRnTarvoFake } from './native/rnTarvo';
@@ -9,6 +10,7 @@ import { createBillingService } from './services/billing';
 import { createCardService } from './services/card';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
+import { withSendMoney } from './services/sendMoney';
 import { resetPlatform } from './platform';
 
 /**
@@ -25,9 +27,10 @@ export const sandbox = {
   device: sandboxDevice,
   appState: sandboxAppState,
   clipboard: createClipboardFake(),
+  contactPicker: createContactPickerFake(),
   payment: createPaymentService(),
   billing: createBillingService(),
-  card: createCardService(),
+  card: withSendMoney(createCardService()),
   payHome: createPayHomeService(),
 };
 
@@ -41,6 +44,7 @@ export function installNativeModules(nativeModules: Record<string, unknown>): vo
   nativeModules.KeyboardAdjust = sandbox.keyboardAdjust.module;
   nativeModules.Deeplink = sandbox.deeplink.module;
   nativeModules.RNCClipboard = sandbox.clipboard.module;
+  nativeModules.SelectContact = sandbox.contactPicker.module;
 }
 
 /** The request handlers of every sandbox service. */
@@ -62,6 +66,7 @@ export function resetSandbox(): void {
   sandbox.device.reset();
   sandbox.appState.reset();
   sandbox.clipboard.reset();
+  sandbox.contactPicker.reset();
   sandbox.payment.reset();
   sandbox.billing.reset();
   sandbox.card.reset();
@@ -73,3 +78,8 @@ export { setLayoutDirection, setPlatform, resetPlatform } from './platform';
 export { serverError, type Fault } from './services/faults';
 export { PAYMENT_EVENTS, type PaymentOutcome } from './native/rnTarvo';
 export { HOST_CALL_MEMBERS, type HostCallMember } from './host/hostCalls';
+export {
+  CONTACT_PICKER_ANSWERS,
+  contactPickerAnswer,
+  type ContactPickerChoice,
+} from './native/contactPicker';

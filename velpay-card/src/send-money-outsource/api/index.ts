@@ -9,5 +9,5 @@ export {
   setQueryData,
   useQueryData,
 } from './queryCache';
-export { API, checkRecipientPhoneAPI, getAllRecipientsApi, sendMoneyAPI } from './transfer';
+export { API, checkRecipientPhoneAPI, getAllRecipientsApi, isDefiniteRefusal, sendMoneyAPI } from './transfer';
 export type { RecipientForm, TransferAnswer, TransferParams } from './transfer';
