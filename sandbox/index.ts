@@ -4,8 +4,11 @@ import { sandboxAppState } from './native/appState';
 import { createClipboardFake } from './native/clipboard';
 import { createContactPickerFake } from './native/contactPicker';
 import { sandboxDevice } from './native/deviceInfo';
+import { createGeolocationFake } from './native/geolocation';
+import { createPermissionsFake } from './native/permissions';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
 import { createRnTarvoFake } from './native/rnTarvo';
+import { createWebViewFake } from './native/webView';
 import { createBillingService } from './services/billing';
 import { createCardService } from './services/card';
 import { createPayHomeService } from './services/payHome';
@@ -27,6 +30,9 @@ export const sandbox = {
   device: sandboxDevice,
   appState: sandboxAppState,
   clipboard: createClipboardFake(),
+  permissions: createPermissionsFake(),
+  geolocation: createGeolocationFake(),
+  webView: createWebViewFake(),
   contactPicker: createContactPickerFake(),
   payment: createPaymentService(),
   billing: createBillingService(),
@@ -66,6 +72,9 @@ export function resetSandbox(): void {
   sandbox.device.reset();
   sandbox.appState.reset();
   sandbox.clipboard.reset();
+  sandbox.permissions.reset();
+  sandbox.geolocation.reset();
+  sandbox.webView.reset();
   sandbox.contactPicker.reset();
   sandbox.payment.reset();
   sandbox.billing.reset();
