@@ -41,3 +41,5 @@ jest.mock('@react-native-community/geolocation', () =>
 jest.mock('react-native-webview', () =>
   jest.requireActual('../sandbox/native/libraries/react-native-webview'),
 );
+// Bottom sheets open and close at once: no layout pass ends their animations here.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../sandbox/native/libraries/bottom-sheet'));

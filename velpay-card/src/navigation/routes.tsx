@@ -10,6 +10,7 @@ import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { FAQ } from '../screens/wallet/FAQ';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
 import { TransactionHistoryDetails } from '../screens/wallet/TransactionHistoryDetails';
+import { mainNativeStackFor, mainStackFor } from '../send-money-outsource/navigation/routes';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from './screenNames';
 
 export type CardRoute = {
@@ -74,6 +75,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('EnterCardUIDDemo'),
     route('UpdateCardLanding'),
     route('CardBenefits', 'sheet'),
+    ...mainStackFor(platform),
     route('TransactionHistory', 'defaults', TransactionHistory),
     route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS, 'defaults', TransactionHistoryDetails),
     route('TopUpActiveBalance', 'modal'),
@@ -112,6 +114,7 @@ export function cardNativeScreensFor(platform: string): (CardRoute | false)[] {
   return [
     modal('TopupCardMethodDetails'),
     modal('TopupCardMethod'),
+    ...mainNativeStackFor(platform),
     modal('TopUpActiveBalance'),
     modal('TopUpActiveFail', { gestureEnabled: false }),
     modal('AddActivePaymentMethod'),

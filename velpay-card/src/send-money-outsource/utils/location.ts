@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 import { check, PERMISSIONS, request, RESULTS, type PermissionStatus } from 'react-native-permissions';
 
 /** A map position with its deltas, in degrees. */
-export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
 
 /** How close the map shows the device's own position. */
 export const POSITION_DELTA = 0.0011;
