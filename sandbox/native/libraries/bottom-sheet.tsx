@@ -59,5 +59,6 @@ export const BottomSheetFlatList = FlatList;
 export const BottomSheetBackdrop = () => null;
 export const BottomSheet = ({ children }: PropsWithChildren) => <>{children}</>;
 export const useBottomSheetModal = () => ({ dismiss: () => undefined, dismissAll: () => undefined });
+export const useBottomSheetTimingConfigs = <T,>(configs: T): T => configs;
 export const useBottomSheet = () => ({ close: () => undefined, expand: () => undefined });
 export default BottomSheet;
