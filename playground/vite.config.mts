@@ -18,6 +18,7 @@ const aliases = [
   { find: /^react-native-webview$/, replacement: standIn('react-native-webview.tsx') },
   { find: /^react-native-permissions$/, replacement: standIn('react-native-permissions.ts') },
   { find: /^@react-native-community\/geolocation$/, replacement: standIn('geolocation.ts') },
+  { find: /^react-native-select-contact$/, replacement: standIn('react-native-select-contact.ts') },
 ];
 
 const extensions = [

@@ -1,4 +1,5 @@
 import { type Fault, sandbox, type Sandbox, serverError } from '../../sandbox';
+import type { SendMoneyEndpoint } from '../../sandbox/services/sendMoney';
 
 /**
  * The sandbox services the panel can make fail, one row each. A service
@@ -72,6 +73,11 @@ export const SERVICES: ServiceRow[] = [
     createTopup: 'POST api/v1/mobile/cards/topup',
     completeTopup: 'POST api/v1/mobile/cards/topup/complete',
     faqList: 'POST api/v1/web/cards/faqs/list',
+  }),
+  serviceRow<SendMoneyEndpoint>('sendMoney', 'Card service: send money', sandbox.card.sendMoney.faults, {
+    walletUser: 'POST api/v1/mobile/wallet_users/show',
+    checkSender: 'POST api/v1/mobile/transaction/checkSender',
+    completeTransaction: 'POST api/v1/mobile/transaction/completeTransaction',
   }),
 ];
 
