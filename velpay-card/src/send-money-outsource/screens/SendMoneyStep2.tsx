@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
     color: Colors.TextDefault,
     textAlign: 'left',
     writingDirection: 'ltr',
-    minWidth: 150,
+    // At least 150 wide: six digits fit, and the web's intrinsic input width does not apply.
+    width: 150,
     textAlignVertical: 'center',
   },
   balanceRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
