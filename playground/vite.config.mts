@@ -19,6 +19,7 @@ const aliases = [
   { find: /^react-native-permissions$/, replacement: standIn('react-native-permissions.ts') },
   { find: /^@react-native-community\/geolocation$/, replacement: standIn('geolocation.ts') },
   { find: /^react-native-select-contact$/, replacement: standIn('react-native-select-contact.ts') },
+  { find: /^@react-native-community\/blur$/, replacement: standIn('react-native-community-blur.tsx') },
 ];
 
 const extensions = [
