@@ -36,7 +36,7 @@ it('hands back to the host three seconds after the splash shows', async () => {
   await act(() => jest.advanceTimersByTimeAsync(2999));
   expect(ref.getCurrentRoute()?.name).toBe('Splash');
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(ref.getRootState().routes.map(route => route.name)).toEqual(['Home']);
+  expect(ref.getRootState()?.routes.map(route => route.name)).toEqual(['Home']);
 });
 
 it.each([
