@@ -13,6 +13,7 @@ import { createBillingService } from './services/billing';
 import { createCardService } from './services/card';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
+import { createPicturesService } from './services/pictures';
 import { withSendMoney } from './services/sendMoney';
 import { resetPlatform } from './platform';
 
@@ -38,6 +39,7 @@ export const sandbox = {
   billing: createBillingService(),
   card: withSendMoney(createCardService()),
   payHome: createPayHomeService(),
+  pictures: createPicturesService(),
 };
 
 export type Sandbox = typeof sandbox;
@@ -60,6 +62,7 @@ export function serviceHandlers() {
     ...sandbox.billing.handlers(),
     ...sandbox.card.handlers(),
     ...sandbox.payHome.handlers(),
+    ...sandbox.pictures.handlers(),
   ];
 }
 
@@ -80,6 +83,7 @@ export function resetSandbox(): void {
   sandbox.billing.reset();
   sandbox.card.reset();
   sandbox.payHome.reset();
+  sandbox.pictures.reset();
   resetPlatform();
 }
 
