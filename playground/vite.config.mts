@@ -23,6 +23,8 @@ const aliases = [
     find: /^react-native-orientation-director$/,
     replacement: standIn('react-native-orientation-director.ts'),
   },
+  { find: /^react-native-select-contact$/, replacement: standIn('react-native-select-contact.ts') },
+  { find: /^@react-native-community\/blur$/, replacement: standIn('react-native-community-blur.tsx') },
 ];
 
 const extensions = [

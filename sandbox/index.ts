@@ -2,6 +2,7 @@ import { createHostCallsFake } from './host/hostCalls';
 import { createHostEventsFake } from './host/hostEvents';
 import { sandboxAppState } from './native/appState';
 import { createClipboardFake } from './native/clipboard';
+import { createContactPickerFake } from './native/contactPicker';
 import { sandboxDevice } from './native/deviceInfo';
 import { createGeolocationFake } from './native/geolocation';
 import { createPermissionsFake } from './native/permissions';
@@ -18,6 +19,7 @@ import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
 import { createPicturesService } from './services/pictures';
 import { createValifyService } from './services/valify';
+import { withSendMoney } from './services/sendMoney';
 import { resetPlatform } from './platform';
 
 /**
@@ -37,10 +39,12 @@ export const sandbox = {
   permissions: createPermissionsFake(),
   geolocation: createGeolocationFake(),
   webView: createWebViewFake(),
+  contactPicker: createContactPickerFake(),
   payment: createPaymentService(),
   billing: createBillingService(),
   card: createCardService(),
   cardWallet: createCardWalletService((): CardService => sandbox.card),
+  card: withSendMoney(createCardService()),
   payHome: createPayHomeService(),
   pictures: createPicturesService(),
   cardApplication: createCardApplicationService((): CardService => sandbox.card),
@@ -60,6 +64,7 @@ export function installNativeModules(nativeModules: Record<string, unknown>): vo
   nativeModules.Deeplink = sandbox.deeplink.module;
   nativeModules.RNCClipboard = sandbox.clipboard.module;
   nativeModules.RNValify = sandbox.valifyScan.module;
+  nativeModules.SelectContact = sandbox.contactPicker.module;
 }
 
 /** The request handlers of every sandbox service. */
@@ -88,6 +93,7 @@ export function resetSandbox(): void {
   sandbox.permissions.reset();
   sandbox.geolocation.reset();
   sandbox.webView.reset();
+  sandbox.contactPicker.reset();
   sandbox.payment.reset();
   sandbox.billing.reset();
   sandbox.card.reset();
@@ -105,3 +111,8 @@ export { setLayoutDirection, setPlatform, resetPlatform } from './platform';
 export { serverError, type Fault } from './services/faults';
 export { PAYMENT_EVENTS, type PaymentOutcome } from './native/rnTarvo';
 export { HOST_CALL_MEMBERS, type HostCallMember } from './host/hostCalls';
+export {
+  CONTACT_PICKER_ANSWERS,
+  contactPickerAnswer,
+  type ContactPickerChoice,
+} from './native/contactPicker';

@@ -1,4 +1,5 @@
 import { type Fault, sandbox, type Sandbox, serverError } from '../../sandbox';
+import type { SendMoneyEndpoint } from '../../sandbox/services/sendMoney';
 import { CARD_CODE_PATHS, type CardCodeEndpoint } from '../../sandbox/services/cardCodes';
 
 /**
@@ -89,6 +90,11 @@ export const SERVICES: ServiceRow[] = [
     legalPage: 'POST api/v1/mobile/cards/static-pages/getPage',
     sendOtp: 'POST api/v1/mobile/otp/send',
     validateOtp: 'POST api/v1/mobile/otp/validate',
+  }),
+  serviceRow<SendMoneyEndpoint>('sendMoney', 'Card service: send money', sandbox.card.sendMoney.faults, {
+    walletUser: 'POST api/v1/mobile/wallet_users/show',
+    checkSender: 'POST api/v1/mobile/transaction/checkSender',
+    completeTransaction: 'POST api/v1/mobile/transaction/completeTransaction',
   }),
 ];
 

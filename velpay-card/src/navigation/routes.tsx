@@ -33,6 +33,7 @@ import { TopupCardMethod, TopupCardMethodDetails } from '../screens/wallet/Topup
 import { UpdateCardLanding } from '../screens/wallet/UpdateCardLanding';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
 import { TransactionHistoryDetails } from '../screens/wallet/TransactionHistoryDetails';
+import { mainNativeStackFor, mainStackFor } from '../send-money-outsource/navigation/routes';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from './screenNames';
 
 export type CardRoute = {
@@ -97,6 +98,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('EnterCardUIDDemo', 'defaults', EnterCardUIDDemo),
     route('UpdateCardLanding', 'defaults', UpdateCardLanding),
     route('CardBenefits', 'sheet', CardBenefits),
+    ...mainStackFor(platform),
     route('TransactionHistory', 'defaults', TransactionHistory),
     route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS, 'defaults', TransactionHistoryDetails),
     route('TopUpActiveBalance', 'modal', Topup),
@@ -143,6 +145,7 @@ export function cardNativeScreensFor(platform: string): (CardRoute | false)[] {
   return [
     modal('TopupCardMethodDetails', {}, TopupCardMethodDetails),
     modal('TopupCardMethod', {}, TopupCardMethod),
+    ...mainNativeStackFor(platform),
     modal('TopUpActiveBalance', {}, Topup),
     modal('TopUpActiveFail', { gestureEnabled: false }, Failure),
     modal('AddActivePaymentMethod', {}, AddPaymentMethod),
