@@ -30,3 +30,14 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
   __esModule: true,
   default: jest.requireActual('../sandbox/native/appState').sandboxAppState,
 }));
+
+// Permission prompts, the phone's position and web pages are the sandbox's.
+jest.mock('react-native-permissions', () =>
+  jest.requireActual('../sandbox/native/libraries/react-native-permissions'),
+);
+jest.mock('@react-native-community/geolocation', () =>
+  jest.requireActual('../sandbox/native/libraries/geolocation'),
+);
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../sandbox/native/libraries/react-native-webview'),
+);

@@ -15,6 +15,9 @@ const aliases = [
   { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
   { find: /^lottie-react-native$/, replacement: standIn('lottie-react-native.tsx') },
   { find: /^react-native-device-info$/, replacement: standIn('react-native-device-info.ts') },
+  { find: /^react-native-webview$/, replacement: standIn('react-native-webview.tsx') },
+  { find: /^react-native-permissions$/, replacement: standIn('react-native-permissions.ts') },
+  { find: /^@react-native-community\/geolocation$/, replacement: standIn('geolocation.ts') },
 ];
 
 const extensions = [

@@ -3,8 +3,11 @@ import { createHostEventsFake } from './host/hostEvents';
 import { sandboxAppState } from './native/appState';
 import { createClipboardFake } from './native/clipboard';
 import { sandboxDevice } from './native/deviceInfo';
+import { createGeolocationFake } from './native/geolocation';
+import { createPermissionsFake } from './native/permissions';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
 import { createRnTarvoFake } from './native/rnTarvo';
+import { createWebViewFake } from './native/webView';
 import { createBillingService } from './services/billing';
 import { createCardService } from './services/card';
 import { createPayHomeService } from './services/payHome';
@@ -25,6 +28,9 @@ export const sandbox = {
   device: sandboxDevice,
   appState: sandboxAppState,
   clipboard: createClipboardFake(),
+  permissions: createPermissionsFake(),
+  geolocation: createGeolocationFake(),
+  webView: createWebViewFake(),
   payment: createPaymentService(),
   billing: createBillingService(),
   card: createCardService(),
@@ -62,6 +68,9 @@ export function resetSandbox(): void {
   sandbox.device.reset();
   sandbox.appState.reset();
   sandbox.clipboard.reset();
+  sandbox.permissions.reset();
+  sandbox.geolocation.reset();
+  sandbox.webView.reset();
   sandbox.payment.reset();
   sandbox.billing.reset();
   sandbox.card.reset();
