@@ -41,3 +41,13 @@ jest.mock('@react-native-community/geolocation', () =>
 jest.mock('react-native-webview', () =>
   jest.requireActual('../sandbox/native/libraries/react-native-webview'),
 );
+
+// Maps, the location switch and other apps' addresses are the sandbox's too.
+jest.mock('react-native-maps', () => jest.requireActual('../playground/stand-ins/react-native-maps'));
+jest.mock('react-native-android-location-enabler', () =>
+  jest.requireActual('../sandbox/native/libraries/react-native-android-location-enabler'),
+);
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: jest.requireActual('../sandbox/native/linking').sandboxLinking,
+}));

@@ -4,12 +4,16 @@ import { sandboxAppState } from './native/appState';
 import { createClipboardFake } from './native/clipboard';
 import { sandboxDevice } from './native/deviceInfo';
 import { createGeolocationFake } from './native/geolocation';
+import { sandboxLinking } from './native/linking';
+import { createLocationServicesFake } from './native/locationServices';
+import { sandboxMaps } from './native/maps';
 import { createPermissionsFake } from './native/permissions';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
 import { createRnTarvoFake } from './native/rnTarvo';
 import { createWebViewFake } from './native/webView';
 import { createBillingService } from './services/billing';
-import { createCardService } from './services/card';
+import { createCardService, type CardService } from './services/card';
+import { createCardLocationsService } from './services/cardLocations';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
 import { resetPlatform } from './platform';
@@ -30,10 +34,14 @@ export const sandbox = {
   clipboard: createClipboardFake(),
   permissions: createPermissionsFake(),
   geolocation: createGeolocationFake(),
+  locationServices: createLocationServicesFake(),
+  linking: sandboxLinking,
+  maps: sandboxMaps,
   webView: createWebViewFake(),
   payment: createPaymentService(),
   billing: createBillingService(),
   card: createCardService(),
+  cardLocations: createCardLocationsService((): CardService => sandbox.card),
   payHome: createPayHomeService(),
 };
 
@@ -55,6 +63,7 @@ export function serviceHandlers() {
     ...sandbox.payment.handlers(),
     ...sandbox.billing.handlers(),
     ...sandbox.card.handlers(),
+    ...sandbox.cardLocations.handlers(),
     ...sandbox.payHome.handlers(),
   ];
 }
@@ -70,10 +79,14 @@ export function resetSandbox(): void {
   sandbox.clipboard.reset();
   sandbox.permissions.reset();
   sandbox.geolocation.reset();
+  sandbox.locationServices.reset();
+  sandbox.linking.reset();
+  sandbox.maps.reset();
   sandbox.webView.reset();
   sandbox.payment.reset();
   sandbox.billing.reset();
   sandbox.card.reset();
+  sandbox.cardLocations.reset();
   sandbox.payHome.reset();
   resetPlatform();
 }

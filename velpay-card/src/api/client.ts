@@ -153,7 +153,8 @@ async function handleFailure(error: AxiosError): Promise<unknown> {
     if (!silent) showErrorAlert(message || 'Unknown error', alertOffset(url));
     throw new Error(message ?? '');
   }
-  if (!generalTokenEndpoints.includes(url ?? '')) {
+  // A path is the same endpoint with or without its leading slash.
+  if (!generalTokenEndpoints.includes((url ?? '').replace(/^\/+/, ''))) {
     const passcode = usePasscodeStore.getState();
     if (passcode.requirePasscode) {
       passcode.setIsPasscodeEntered(false);

@@ -40,10 +40,11 @@ function androidResult(result: string | undefined): LocationPermissionResult {
   return 'denied';
 }
 
+/** Only a permission that can still be asked for reads "denied" on iOS; one that cannot is "blocked". */
 function iosResult(result: string | undefined): LocationPermissionResult {
   if (result === RESULTS.GRANTED || result === RESULTS.LIMITED) return 'granted';
-  if (result === RESULTS.BLOCKED) return 'blocked';
-  return 'denied';
+  if (result === RESULTS.DENIED) return 'denied';
+  return 'blocked';
 }
 
 /** One position fix, or null when the facility reports an error (a timeout among them). */
