@@ -317,3 +317,15 @@ describe('location services on Android', () => {
     await expect(service.getAndroidLocationServiceStatus()).resolves.toBe(false);
   });
 });
+
+describe('the passcode skip flag across prompts', () => {
+  it('stays up until the last of two overlapping prompts ends, whichever ends first', () => {
+    const first = holdPasscodeSkip();
+    const second = holdPasscodeSkip();
+    first();
+    first();
+    expect(initialConstants.skipPasscodeFromBackground).toBe(true);
+    second();
+    expect(initialConstants.skipPasscodeFromBackground).toBe(false);
+  });
+});
