@@ -6,6 +6,7 @@ import { PasscodeLogin } from '../screens/application/PasscodeLogin';
 import { PasscodeAllSet, PasscodeLanding } from '../screens/application/PasscodePages';
 import { PasscodeVerify } from '../screens/application/PasscodeVerify';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
+import { Stores } from '../pickup-stores-outsource/screens';
 import { ZeduATMLocations } from '../screens/atm';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { FAQ } from '../screens/wallet/FAQ';
@@ -93,6 +94,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_INVITATION_CODE, 'defaultTransition'),
     route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_WAITLIST_SUCCESS, 'defaultTransition'),
     route(VELCARD_SCREEN_NAMES.ZEDU_ATM_LOCATIONS, 'noSwipe', ZeduATMLocations),
+    route(VELCARD_SCREEN_NAMES.STORES, 'defaults', Stores),
   ];
 }
 
