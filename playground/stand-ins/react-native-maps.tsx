@@ -47,22 +47,23 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const latest = useRef({ region, onRegionChangeComplete });
   latest.current = { region, onRegionChangeComplete };
 
-  const moveTo = (next: SandboxRegion) => {
+  // As on the phone, the region-change event comes when the movement has ended.
+  const moveTo = (next: SandboxRegion, duration = 0) => {
     assertFiniteCoordinate(next);
     setRegion(next);
-    latest.current.onRegionChangeComplete?.(next);
+    setTimeout(() => latest.current.onRegionChangeComplete?.(next), duration);
   };
 
   useImperativeHandle(ref, () => ({
     animateToRegion: (next, duration) => {
       sandboxMaps.record({ kind: 'animateToRegion', region: next, duration });
-      moveTo(next);
+      moveTo(next, duration);
     },
   }));
 
   useEffect(() => {
     sandboxMaps.record({ kind: 'mount', initialRegion });
-    return sandboxMaps.attach({ region: () => latest.current.region, pan: moveTo });
+    return sandboxMaps.attach({ region: () => latest.current.region, pan: next => moveTo(next) });
     // Mounting is reported once; the region changes through the calls above.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

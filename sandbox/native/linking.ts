@@ -7,6 +7,7 @@
 const DEFAULT_APPS = ['https:', 'http:', 'maps:', 'geo:'];
 
 const installed = new Set<string>(DEFAULT_APPS);
+const watchers = new Set<(url: string) => void>();
 
 export const sandboxLinking = {
   opened: [] as string[],
@@ -19,10 +20,19 @@ export const sandboxLinking = {
   canOpenURL: async (url: string): Promise<boolean> => [...installed].some(prefix => url.startsWith(prefix)),
   openURL: async (url: string): Promise<true> => {
     sandboxLinking.opened.push(url);
+    watchers.forEach(watch => watch(url));
     return true;
   },
   openSettings: async (): Promise<void> => {
     sandboxLinking.settingsOpened += 1;
+    watchers.forEach(watch => watch('app-settings:'));
+  },
+  /** Hears every address opened (the app's settings as "app-settings:"); returns the remover. */
+  onOpen(watch: (url: string) => void): () => void {
+    watchers.add(watch);
+    return () => {
+      watchers.delete(watch);
+    };
   },
   addEventListener: (_type: string, _handler: (event: { url: string }) => void) => ({
     remove: () => undefined,

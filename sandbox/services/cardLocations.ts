@@ -169,6 +169,12 @@ export const SANDBOX_ATMS: SandboxAtm[] = [
   },
 ];
 
+/** A 1 × 1 brand-pink picture: what the card panel serves for every logo path. */
+const LOGO_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNcmdHwHwAFXAJUx3P2SgAAAABJRU5ErkJggg==';
+
+const logoBytes = () => Uint8Array.from(atob(LOGO_PNG_BASE64), char => char.charCodeAt(0));
+
 const failure = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
 /**
@@ -219,14 +225,21 @@ export function createCardLocationsService(card: () => CardService) {
         },
       };
       const bases = [...new Set(CARD_ENVIRONMENTS.map(env => cardServiceSettings.urls[env]))];
-      return bases.flatMap(base =>
-        (Object.keys(PATHS) as CardLocationsEndpoint[]).map(name =>
-          http.post(
-            `${base}${PATHS[name]}`,
-            endpoint(name, ({ request }) => answers[name](request)),
+      const logos = http.get(
+        `${cardServiceSettings.urls.PRODUCTION}logos/*`,
+        () => new HttpResponse(logoBytes(), { headers: { 'content-type': 'image/png' } }),
+      );
+      return [
+        ...bases.flatMap(base =>
+          (Object.keys(PATHS) as CardLocationsEndpoint[]).map(name =>
+            http.post(
+              `${base}${PATHS[name]}`,
+              endpoint(name, ({ request }) => answers[name](request)),
+            ),
           ),
         ),
-      );
+        logos,
+      ];
     },
   };
   return service;

@@ -40,7 +40,8 @@ export function GoogleMapView({
 }: AtmMapProps) {
   const insets = useSafeAreaInsets();
   const map = useRef<MapView>(null);
-  const [initialRegion, setInitialRegion] = useState<MapRegion>(EGYPT_DEFAULT_REGION);
+  // Read by the region-change event, which may come from a move started before the last render.
+  const initialRegion = useRef<MapRegion>(EGYPT_DEFAULT_REGION);
   const [userPosition, setUserPosition] = useState<MapRegion | null>(null);
   const [showUserLocationButton, setShowUserLocationButton] = useState(false);
   const { mapViewStyle, userLocationButton } = useAnimatedGoogleMapView(viewMode, showUserLocationButton);
@@ -57,7 +58,7 @@ export function GoogleMapView({
         region = position;
       }
     }
-    setInitialRegion(region);
+    initialRegion.current = region;
     map.current?.animateToRegion(region, 200);
     setShowUserLocationButton(true);
   }, []);
@@ -67,7 +68,7 @@ export function GoogleMapView({
   }, [isLocationPermitionGranted, recenterMap]);
 
   const onRegionChangeComplete = (region: MapRegion) => {
-    setShowUserLocationButton(!checkCurrentPosition(initialRegion, region));
+    setShowUserLocationButton(!checkCurrentPosition(initialRegion.current, region));
   };
 
   return (

@@ -80,6 +80,21 @@ describe('ATM locations with access granted', () => {
     ]);
   });
 
+  it('hides the target button where the map moved to, and shows it once the user pans away', async () => {
+    setPlatform('ios');
+    grant('ios');
+    await openScreen();
+    await waitFor(() => expect(screen.getByTestId('atmMap_user')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('atmMap_target')).toBeDisabled());
+    const here = sandbox.maps.moves().at(-1)!.region;
+    // Every camera move of the opening has ended before the user pans.
+    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    act(() => sandbox.maps.pan({ ...here, latitude: here.latitude + 0.01 }));
+    await waitFor(() => expect(screen.getByTestId('atmMap_target')).toBeEnabled());
+    act(() => sandbox.maps.pan({ ...here, longitude: here.longitude + 0.001 }));
+    await waitFor(() => expect(screen.getByTestId('atmMap_target')).toBeDisabled());
+  });
+
   it('opens an ATM’s details from its marker, with its logo, and sends the maps app to it', async () => {
     setPlatform('android');
     grant('android');
