@@ -8,6 +8,10 @@ import { PasscodeVerify } from '../screens/application/PasscodeVerify';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
 import { Stores } from '../pickup-stores-outsource/screens';
 import { ZeduATMLocations } from '../screens/atm';
+import {
+  Stores as OlderStores,
+  StoresSection as OlderStoresSection,
+} from '../send-money-outsource/pickup-points';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { FAQ } from '../screens/wallet/FAQ';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
@@ -95,6 +99,9 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_WAITLIST_SUCCESS, 'defaultTransition'),
     route(VELCARD_SCREEN_NAMES.ZEDU_ATM_LOCATIONS, 'noSwipe', ZeduATMLocations),
     route(VELCARD_SCREEN_NAMES.STORES, 'defaults', Stores),
+    // The older pickup-point screens: no screen opens them, the playground's route picker does.
+    route('OlderStores', 'defaults', OlderStores),
+    route('OlderStoresSection', 'defaults', OlderStoresSection),
   ];
 }
 
