@@ -2,6 +2,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { playgroundDir, repoRoot, standIn } from './vite/paths.mts';
+import { printAddress } from './vite/printAddress.mts';
 import { productPass } from './vite/productPass.mts';
 import { compileRawJsx } from './vite/rawJsx.mts';
 import { reactNativeForWeb } from './vite/reactNative.mts';
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => {
       { ...compileRawJsx, enforce: 'pre' } as Plugin,
       react(),
       productPass,
+      printAddress,
     ],
     resolve: { alias: aliases, extensions },
     define: {

@@ -16,6 +16,7 @@ import { createCardService, type CardService } from './services/card';
 import { createCardLocationsService } from './services/cardLocations';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
+import { createPicturesService } from './services/pictures';
 import { resetPlatform } from './platform';
 
 /**
@@ -43,6 +44,7 @@ export const sandbox = {
   card: createCardService(),
   cardLocations: createCardLocationsService((): CardService => sandbox.card),
   payHome: createPayHomeService(),
+  pictures: createPicturesService(),
 };
 
 export type Sandbox = typeof sandbox;
@@ -65,6 +67,7 @@ export function serviceHandlers() {
     ...sandbox.card.handlers(),
     ...sandbox.cardLocations.handlers(),
     ...sandbox.payHome.handlers(),
+    ...sandbox.pictures.handlers(),
   ];
 }
 
@@ -88,6 +91,7 @@ export function resetSandbox(): void {
   sandbox.card.reset();
   sandbox.cardLocations.reset();
   sandbox.payHome.reset();
+  sandbox.pictures.reset();
   resetPlatform();
 }
 

@@ -2,7 +2,7 @@ import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/rea
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor, act } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
-import { type CardStartRecord } from '../../../core/initialConstants';
+import { initialConstants, type CardStartRecord } from '../../../core/initialConstants';
 import { initialize } from '../../../core/initialize';
 import { answerTransferCalls, signedAnswer } from '../../__tests__/walletService';
 import {
@@ -31,6 +31,8 @@ const failureOf = (call: Promise<unknown>) =>
 
 beforeEach(async () => {
   await initialize(start);
+  // Sending money runs inside the unlocked pay area, with the passcode login's session.
+  initialConstants.walletToken = 'wallet-send-money';
   events.mockClear();
   toasts.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -15,6 +15,8 @@ const start: CardStartRecord = {
 
 beforeEach(async () => {
   await initialize(start);
+  // Sending money runs inside the unlocked pay area, with the passcode login's session.
+  initialConstants.walletToken = 'wallet-send-money';
   events.mockClear();
   toasts.mockClear();
 });
