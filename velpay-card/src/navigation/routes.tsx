@@ -19,6 +19,12 @@ import { PasscodeLogin } from '../screens/application/PasscodeLogin';
 import { PasscodeAllSet, PasscodeLanding } from '../screens/application/PasscodePages';
 import { PasscodeVerify } from '../screens/application/PasscodeVerify';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
+import { Stores } from '../pickup-stores-outsource/screens';
+import { ZeduATMLocations } from '../screens/atm';
+import {
+  Stores as OlderStores,
+  StoresSection as OlderStoresSection,
+} from '../send-money-outsource/pickup-points';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { AddingBalance } from '../screens/wallet/AddingBalance';
 import { AddPaymentMethod } from '../screens/wallet/AddPaymentMethod';
@@ -124,6 +130,11 @@ export function cardScreensFor(platform: string): CardRoute[] {
       'defaultTransition',
       ExclusiveLaunchWaitlistSuccess,
     ),
+    route(VELCARD_SCREEN_NAMES.ZEDU_ATM_LOCATIONS, 'noSwipe', ZeduATMLocations),
+    route(VELCARD_SCREEN_NAMES.STORES, 'defaults', Stores),
+    // The older pickup-point screens: no screen opens them, the playground's route picker does.
+    route('OlderStores', 'defaults', OlderStores),
+    route('OlderStoresSection', 'defaults', OlderStoresSection),
   ];
 }
 
