@@ -1,7 +1,7 @@
 import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
 
 export const title =
-  'bills: from the pay home’s categories to a paid bill (English and Arabic), and a payment report that times out told as not confirmed';
+  'bills: from the pay home’s categories to a paid bill (English and Arabic), and a payment report that fails told as paid with its receipt on the way';
 
 const TEXTS = {
   en: { success: 'Payment completed successfully!', total: 'EGP 102.35' },
@@ -63,7 +63,7 @@ async function paidIn(browser, url, language) {
   }
 }
 
-async function reportTimesOut(browser, url) {
+async function reportFails(browser, url) {
   const { page, context, problems } = await openOnIos(browser, url, 'en');
   try {
     await page.getByTestId('fault-billing-endpoint').selectOption('pay');
@@ -71,12 +71,13 @@ async function reportTimesOut(browser, url) {
     await page.getByTestId('fault-billing-arm').click();
     const frame = await payABill(page);
     const alert = page.getByTestId('alert-dialog');
-    await alert.getByText('Payment not confirmed yet').waitFor({ timeout: 20_000 });
-    await alert.getByText('Please check your bill history before you pay again.', { exact: false }).waitFor();
-    await screenshot(page, 'bills-payment-not-confirmed');
+    await alert.getByText('Bill paid').waitFor({ timeout: 20_000 });
+    await alert.getByText('Its receipt is on its way.', { exact: false }).waitFor();
+    await screenshot(page, 'bills-receipt-pending');
     expectOneFailedResponse(problems, 504);
+    // The bill flow is left, so the form that charged the card cannot charge it again.
     if (await frame.getByText(TEXTS.en.success).count())
-      throw new Error('an unconfirmed bill was shown as paid');
+      throw new Error('an unrecorded bill was shown with its receipt');
     expectNoProblems(problems);
   } finally {
     await context.close();
@@ -86,5 +87,5 @@ async function reportTimesOut(browser, url) {
 export default async function bills({ browser, url }) {
   await paidIn(browser, url, 'en');
   await paidIn(browser, url, 'ar');
-  await reportTimesOut(browser, url);
+  await reportFails(browser, url);
 }
