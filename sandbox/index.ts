@@ -5,6 +5,7 @@ import { createClipboardFake } from './native/clipboard';
 import { sandboxDevice } from './native/deviceInfo';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
 import { createRnTarvoFake } from './native/rnTarvo';
+import { linkSavedCards } from './native/savedCardsLink';
 import { createBillingService } from './services/billing';
 import { createCardService } from './services/card';
 import { createPayHomeService } from './services/payHome';
@@ -30,6 +31,8 @@ export const sandbox = {
   card: createCardService(),
   payHome: createPayHomeService(),
 };
+
+linkSavedCards(sandbox.rnTarvo, sandbox.payment);
 
 export type Sandbox = typeof sandbox;
 
