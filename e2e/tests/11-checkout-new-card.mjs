@@ -30,6 +30,10 @@ export default async function checkoutNewCard({ browser, url }) {
     await number.pressSequentially('4242424242424242');
     const typed = await number.inputValue();
     if (typed !== '4242 4242 4242 4242') throw new Error(`the card number reads "${typed}"`);
+    // Arabic-Indic digits become ASCII digits.
+    await number.fill('٤٢٤٢٤٢٤٢٤٢٤٢٤٢٤٢');
+    const arabic = await number.inputValue();
+    if (arabic !== '4242 4242 4242 4242') throw new Error(`Arabic-Indic digits read "${arabic}"`);
     // Pasted with blanks over it: the field keeps the number.
     await number.fill('4242 4242 4242 4242');
     await anywhere(page, 'addCardForm_expDate_inputField').fill('1230');

@@ -110,7 +110,12 @@ export function CvvSheet({
           <VelmoraIcon name="input-fail" size={20} color="errorPrimary" />
         </View>
       ) : (
-        <TouchableOpacity accessibilityRole="button" onPress={() => setPopupShown(shown => !shown)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={translate('cardForm[cvv][label]')}
+          accessibilityHint={translate('cardForm[cvv][popup]')}
+          onPress={() => setPopupShown(shown => !shown)}
+        >
           {Icons.CreditCard()}
           {popupShown && <CVVPopup pointingDirection="bottom" bottom={25} right={-17} />}
         </TouchableOpacity>

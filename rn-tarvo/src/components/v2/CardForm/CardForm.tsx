@@ -95,7 +95,13 @@ export function CardForm({
   ) : (
     // The form closes the popup at the end of every touch; the icon's own touch must not undo its toggle.
     <View onTouchEnd={event => event.stopPropagation()}>
-      <TouchableOpacity accessibilityRole="button" style={Styles.iconBox} onPress={form.togglePopup}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={translate('cardForm[cvv][label]')}
+        accessibilityHint={translate('cardForm[cvv][popup]')}
+        style={Styles.iconBox}
+        onPress={form.togglePopup}
+      >
         {Icons.CreditCard()}
         {dim}
         {form.popupShown && <CVVPopup pointingDirection="top" />}
