@@ -14,6 +14,7 @@ import { createOrientationFake } from './native/orientation';
 import { createRnTarvoFake } from './native/rnTarvo';
 import { createWebViewFake } from './native/webView';
 import { createValifyScanFake } from './native/valifyScan';
+import { linkSavedCards } from './native/savedCardsLink';
 import { createBillingService } from './services/billing';
 import { createCardService, type CardService } from './services/card';
 import { createCardApplicationService } from './services/cardApplication';
@@ -59,6 +60,8 @@ export const sandbox = {
   valifyScan: createValifyScanFake(),
   orientation: createOrientationFake(),
 };
+
+linkSavedCards(sandbox.rnTarvo, sandbox.payment);
 
 export type Sandbox = typeof sandbox;
 
