@@ -1,5 +1,6 @@
 import React from 'react';
 import { SERVICES } from '../state/services';
+import { CardApplicationPanel } from './CardApplicationPanel';
 import { ServiceFaults } from './ServiceFaults';
 
 /** Each sandbox service can be told to fail its next request on one endpoint. */
@@ -7,6 +8,7 @@ export function ServicesPanel(): React.JSX.Element {
   return (
     <section className="card" aria-label="Services">
       <h2>Services</h2>
+      <CardApplicationPanel />
       {SERVICES.map(service => (
         <ServiceFaults key={service.id} service={service} />
       ))}

@@ -1,4 +1,9 @@
 import { type Fault, sandbox, type Sandbox, serverError } from '../../sandbox';
+import { CARD_APPLICATION_PATHS } from '../../sandbox/services/cardApplication';
+
+const CARD_APPLICATION_ROWS = Object.fromEntries(
+  Object.entries(CARD_APPLICATION_PATHS).map(([name, path]) => [name, `POST ${path}`]),
+) as Record<keyof typeof CARD_APPLICATION_PATHS, string>;
 
 /**
  * The sandbox services the panel can make fail, one row each. A service
@@ -72,6 +77,15 @@ export const SERVICES: ServiceRow[] = [
     createTopup: 'POST api/v1/mobile/cards/topup',
     completeTopup: 'POST api/v1/mobile/cards/topup/complete',
     faqList: 'POST api/v1/web/cards/faqs/list',
+  }),
+  serviceRow<EndpointOf<'cardApplication'>>(
+    'cardApplication',
+    'Card application',
+    sandbox.cardApplication.faults,
+    CARD_APPLICATION_ROWS,
+  ),
+  serviceRow<EndpointOf<'valify'>>('valify', 'Identity vendor', sandbox.valify.faults, {
+    token: 'POST api/o/token/',
   }),
 ];
 

@@ -207,8 +207,8 @@ export function createCardApplicationService(card: () => CardService) {
       card().setCardStatus(phone, 'Pending');
       return kit.signed({ data: { status: 'Pending' } });
     },
-    legalPage: (request, body) => {
-      if (!request.headers.get('authorization')) return failure(401, 'Unauthorized');
+    // Public pages and lists, and the launch's sign-ups, which name the account in their bodies.
+    legalPage: (_request, body) => {
       const pages: Record<string, string> = {
         'terms-and-conditions': `https://${SANDBOX_LEGAL_HOST}/terms.html`,
         'privacy-policy': `https://${SANDBOX_LEGAL_HOST}/privacy.html`,
@@ -241,12 +241,10 @@ export function createCardApplicationService(card: () => CardService) {
       card().setCardStatus(phone, 'Active');
       return kit.signed({ message: 'Card activated' });
     },
-    onboardingFeatures: request => {
-      if (!request.headers.get('authorization')) return failure(401, 'Unauthorized');
+    onboardingFeatures: () => {
       return card().kit().signed({ data: service.state.features });
     },
-    consumeInvitation: (request, body) => {
-      if (!request.headers.get('authorization')) return failure(401, 'Unauthorized');
+    consumeInvitation: (_request, body) => {
       const phone = String(body.mobileNumber ?? '');
       if (!isText(phone) || !isText(body.velmoraId)) return failure(422, 'The account is missing.');
       if (!service.state.invitationCodes.has(String(body.invitationCode ?? '')))
@@ -254,8 +252,7 @@ export function createCardApplicationService(card: () => CardService) {
       card().setCardStatus(phone, 'CodeConsumed');
       return card().kit().signed({ message: 'Code consumed' });
     },
-    joinWaitlist: (request, body) => {
-      if (!request.headers.get('authorization')) return failure(401, 'Unauthorized');
+    joinWaitlist: (_request, body) => {
       const phone = String(body.mobile_number ?? '');
       if (!isText(phone) || !isText(body.velmora_id)) return failure(422, 'The account is missing.');
       service.state.waitlist.add(phone);
