@@ -47,3 +47,5 @@ jest.mock('react-native-orientation-director', () => {
   const { Orientation } = jest.requireActual('../sandbox/native/orientation');
   return { __esModule: true, default: sandbox.orientation.director, Orientation };
 });
+// Bottom sheets open and close at once: no layout pass ends their animations here.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../sandbox/native/libraries/bottom-sheet'));

@@ -2,6 +2,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { playgroundDir, repoRoot, standIn } from './vite/paths.mts';
+import { printAddress } from './vite/printAddress.mts';
 import { productPass } from './vite/productPass.mts';
 import { compileRawJsx } from './vite/rawJsx.mts';
 import { reactNativeForWeb } from './vite/reactNative.mts';
@@ -22,6 +23,8 @@ const aliases = [
     find: /^react-native-orientation-director$/,
     replacement: standIn('react-native-orientation-director.ts'),
   },
+  { find: /^react-native-select-contact$/, replacement: standIn('react-native-select-contact.ts') },
+  { find: /^@react-native-community\/blur$/, replacement: standIn('react-native-community-blur.tsx') },
 ];
 
 const extensions = [
@@ -48,6 +51,7 @@ export default defineConfig(({ mode }) => {
       { ...compileRawJsx, enforce: 'pre' } as Plugin,
       react(),
       productPass,
+      printAddress,
     ],
     resolve: { alias: aliases, extensions },
     define: {

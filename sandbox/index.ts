@@ -2,6 +2,7 @@ import { createHostCallsFake } from './host/hostCalls';
 import { createHostEventsFake } from './host/hostEvents';
 import { sandboxAppState } from './native/appState';
 import { createClipboardFake } from './native/clipboard';
+import { createContactPickerFake } from './native/contactPicker';
 import { sandboxDevice } from './native/deviceInfo';
 import { createGeolocationFake } from './native/geolocation';
 import { createPermissionsFake } from './native/permissions';
@@ -13,9 +14,13 @@ import { createValifyScanFake } from './native/valifyScan';
 import { createBillingService } from './services/billing';
 import { createCardService, type CardService } from './services/card';
 import { createCardApplicationService } from './services/cardApplication';
+import { createCardWalletService } from './services/cardWallet';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
+import { createPicturesService } from './services/pictures';
 import { createValifyService } from './services/valify';
+import { withSendMoney } from './services/sendMoney';
+import type { RecordedRequest } from './services/faults';
 import { resetPlatform } from './platform';
 
 /**
@@ -35,11 +40,17 @@ export const sandbox = {
   permissions: createPermissionsFake(),
   geolocation: createGeolocationFake(),
   webView: createWebViewFake(),
+  contactPicker: createContactPickerFake(),
   payment: createPaymentService(),
   billing: createBillingService(),
-  card: createCardService(),
+  cardWallet: createCardWalletService((): CardService => sandbox.card),
+  card: withSendMoney(createCardService()),
   payHome: createPayHomeService(),
-  cardApplication: createCardApplicationService((): CardService => sandbox.card),
+  pictures: createPicturesService(),
+  cardApplication: createCardApplicationService(
+    (): CardService => sandbox.card,
+    (): RecordedRequest[] => [...sandbox.cardWallet.requests, ...sandbox.card.requests],
+  ),
   valify: createValifyService(),
   valifyScan: createValifyScanFake(),
   orientation: createOrientationFake(),
@@ -56,6 +67,7 @@ export function installNativeModules(nativeModules: Record<string, unknown>): vo
   nativeModules.Deeplink = sandbox.deeplink.module;
   nativeModules.RNCClipboard = sandbox.clipboard.module;
   nativeModules.RNValify = sandbox.valifyScan.module;
+  nativeModules.SelectContact = sandbox.contactPicker.module;
 }
 
 /** The request handlers of every sandbox service. */
@@ -63,8 +75,10 @@ export function serviceHandlers() {
   return [
     ...sandbox.payment.handlers(),
     ...sandbox.billing.handlers(),
+    ...sandbox.cardWallet.handlers(),
     ...sandbox.card.handlers(),
     ...sandbox.payHome.handlers(),
+    ...sandbox.pictures.handlers(),
     ...sandbox.cardApplication.handlers(),
     ...sandbox.valify.handlers(),
   ];
@@ -82,10 +96,13 @@ export function resetSandbox(): void {
   sandbox.permissions.reset();
   sandbox.geolocation.reset();
   sandbox.webView.reset();
+  sandbox.contactPicker.reset();
   sandbox.payment.reset();
   sandbox.billing.reset();
   sandbox.card.reset();
+  sandbox.cardWallet.reset();
   sandbox.payHome.reset();
+  sandbox.pictures.reset();
   sandbox.cardApplication.reset();
   sandbox.valify.reset();
   sandbox.valifyScan.reset();
@@ -97,3 +114,8 @@ export { setLayoutDirection, setPlatform, resetPlatform } from './platform';
 export { serverError, type Fault } from './services/faults';
 export { PAYMENT_EVENTS, type PaymentOutcome } from './native/rnTarvo';
 export { HOST_CALL_MEMBERS, type HostCallMember } from './host/hostCalls';
+export {
+  CONTACT_PICKER_ANSWERS,
+  contactPickerAnswer,
+  type ContactPickerChoice,
+} from './native/contactPicker';

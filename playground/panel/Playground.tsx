@@ -5,6 +5,7 @@ import { PhoneSensors } from './PhoneSensors';
 import { HostPanel } from './HostPanel';
 import { type PageName, PAGES, usePage } from './pages';
 import { SectionFrame } from './SectionFrame';
+import { SendMoneyPanel } from './SendMoneyPanel';
 import { ServicesPanel } from './ServicesPanel';
 import { SettingsForm } from './SettingsForm';
 
@@ -41,6 +42,7 @@ export function Playground(): React.JSX.Element {
         <div className="column">
           <HostPanel />
           <ServicesPanel />
+          <SendMoneyPanel />
         </div>
         <CallLog />
       </main>

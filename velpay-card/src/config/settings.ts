@@ -65,8 +65,17 @@ const defaults = (): CardServiceSettings => ({
 
 export const cardServiceSettings: CardServiceSettings = defaults();
 
+let generation = 0;
+
+/**
+ * Counts the changes of the settings: a session or a start-up made under
+ * earlier settings (another service, another account) is not shared after one.
+ */
+export const cardServiceSettingsGeneration = (): number => generation;
+
 /** Replaces the given settings; the others keep their values. */
 export function configureCardService({ pinning, ...settings }: Partial<CardServiceSettings>): void {
+  generation += 1;
   Object.assign(cardServiceSettings, settings);
   // The pin table keeps its identity: the host may hold on to it.
   if (pinning) {

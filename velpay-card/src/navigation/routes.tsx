@@ -20,9 +20,20 @@ import { PasscodeAllSet, PasscodeLanding } from '../screens/application/Passcode
 import { PasscodeVerify } from '../screens/application/PasscodeVerify';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { AddingBalance } from '../screens/wallet/AddingBalance';
+import { AddPaymentMethod } from '../screens/wallet/AddPaymentMethod';
+import { CardSettings } from '../screens/wallet/CardSettings';
+import { ChangePin, ChangePinStepTwo } from '../screens/wallet/ChangePin';
+import { Failure } from '../screens/wallet/Failure';
 import { FAQ } from '../screens/wallet/FAQ';
+import { GenericWebview } from '../screens/wallet/GenericWebview';
+import { LoginHistory } from '../screens/wallet/LoginHistory';
+import { Topup } from '../screens/wallet/Topup';
+import { TopupCardMethod, TopupCardMethodDetails } from '../screens/wallet/TopupCardMethod';
+import { UpdateCardLanding } from '../screens/wallet/UpdateCardLanding';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
 import { TransactionHistoryDetails } from '../screens/wallet/TransactionHistoryDetails';
+import { mainNativeStackFor, mainStackFor } from '../send-money-outsource/navigation/routes';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from './screenNames';
 
 export type CardRoute = {
@@ -66,7 +77,7 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('SetPinDemo', 'defaults', SetPinDemo),
     route('SetPin', 'defaults', SetPin),
     route('SetPinAllSet', 'defaults', AllSet),
-    route('AddingBalance'),
+    route('AddingBalance', 'defaults', AddingBalance),
     route('CardApplication', 'defaults', CardApplication),
     route('CardSubmitted', 'defaults', CardSubmitted),
     route('EnterCardUID', 'defaults', EnterCardUID),
@@ -79,27 +90,28 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('PublicPasscodeConfirm', 'defaults', PasscodeConfirm),
     route('PasscodeReset', 'defaults', PasscodeReset),
     route('PasscodeAllSet', 'defaults', PasscodeAllSet),
-    route('GenericWebview'),
+    route('GenericWebview', 'defaults', GenericWebview),
     route('NationalIDVerification', 'noSwipe', NationalIDVerification),
     route('PublicNationalIDVerification', 'noSwipe', NationalIDVerification),
     route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', PasscodeLogin),
     route('ValifyNationalIDForm', 'defaults', NationalIDForm),
     route('EnterCardUIDDemo', 'defaults', EnterCardUIDDemo),
-    route('UpdateCardLanding'),
+    route('UpdateCardLanding', 'defaults', UpdateCardLanding),
     route('CardBenefits', 'sheet', CardBenefits),
+    ...mainStackFor(platform),
     route('TransactionHistory', 'defaults', TransactionHistory),
     route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS, 'defaults', TransactionHistoryDetails),
-    route('TopUpActiveBalance', 'modal'),
-    route('TopupCardMethod', 'modal'),
-    route('TopupCardMethodDetails', 'modal'),
-    route('Failure', 'modalNoSwipe'),
-    route('AddActivePaymentMethod', 'modal'),
-    route('CardSettings'),
-    route('ChangePin'),
-    route('ChangePinStepTwo'),
+    route('TopUpActiveBalance', 'modal', Topup),
+    route('TopupCardMethod', 'modal', TopupCardMethod),
+    route('TopupCardMethodDetails', 'modal', TopupCardMethodDetails),
+    route('Failure', 'modalNoSwipe', Failure),
+    route('AddActivePaymentMethod', 'modal', AddPaymentMethod),
+    route('CardSettings', 'defaults', CardSettings),
+    route('ChangePin', 'defaults', ChangePin),
+    route('ChangePinStepTwo', 'defaults', ChangePinStepTwo),
     route('PasscodeVerify', 'sheet', PasscodeVerify),
     route('FAQ', 'modal', FAQ),
-    route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet'),
+    route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet', LoginHistory),
     route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING, 'defaultTransition', ExclusiveLaunchOnboarding),
     route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING_MODAL, 'sheet', ExclusiveLaunchOnboarding),
     route(
@@ -131,11 +143,12 @@ export function cardNativeScreensFor(platform: string): (CardRoute | false)[] {
     options: { presentation: 'modal', ...options },
   });
   return [
-    modal('TopupCardMethodDetails'),
-    modal('TopupCardMethod'),
-    modal('TopUpActiveBalance'),
-    modal('TopUpActiveFail', { gestureEnabled: false }),
-    modal('AddActivePaymentMethod'),
+    modal('TopupCardMethodDetails', {}, TopupCardMethodDetails),
+    modal('TopupCardMethod', {}, TopupCardMethod),
+    ...mainNativeStackFor(platform),
+    modal('TopUpActiveBalance', {}, Topup),
+    modal('TopUpActiveFail', { gestureEnabled: false }, Failure),
+    modal('AddActivePaymentMethod', {}, AddPaymentMethod),
     modal('CardBenefits', { animation: 'slide_from_bottom' }, CardBenefits),
     modal('FAQ', { gestureEnabled: false }, FAQ),
   ];

@@ -130,6 +130,13 @@ export const enTranslations = {
   'addingBalance[fail][subtitle]':
     'Don’t worry, it happens. We suggest checking your payment method details and trying again.',
   'addingBalance[fail][secondaryButton]': 'Back to Velmora Pay',
+  'addingBalance[received][title]': 'Payment received',
+  'addingBalance[received][subtitle]':
+    'We received your payment of EGP %{amount}. Your card balance will be updated shortly; if it is not, our support team will sort it out.',
+  'addingBalance[received][support]': 'Chat with support',
+  'topup[amount][invalid]': 'Please enter a valid amount',
+  'transactionHistory[item][pending][label]': 'Pending',
+  'webview[blocked]': 'This page can’t be opened in the app.',
   'addPaymentMethod[header][title]': 'Enter your card information',
   'setPinDemo[title]': 'Set a PIN',
   'setPinDemo[desc]': 'Use your PIN for purchases at stores, and withdrawals and deposits at ATMs.',
@@ -155,7 +162,8 @@ export const enTranslations = {
   'enterCardUID[desc]': 'Enter the 12 digits (VCID) on the back of your Velmora Card.',
   'enterCardUID[btn]': 'Next',
   'topupModal[title]': 'Add money by \n credit/debit card',
-  'topupModal[desc]': 'Add money to your Velmora Card from any of your saved credit or debit cards.',
+  'topupModal[desc]':
+    'You can use any credit/debit card of your choice to top up your Velmora Card instantly.',
   'topupModal[btn]': 'Close',
   'legalText[1]': 'By proceeding, you agree to our ',
   'legalText[2]': 'Terms and Conditions',
@@ -178,13 +186,14 @@ export const enTranslations = {
   'changePin[success]': 'Your new PIN was created successfully.',
   'replaceCardModal[title]': 'Replace your Velmora Card',
   'replaceCardModal[desc]':
-    'Your current card will be blocked for good and a new card will be issued for you.',
+    'By proceeding, you will close the current card and your new card will be ready for pick up at our pickup points.',
   'replaceCardModal[primaryBtn]': 'Request a new card',
   'replaceCardModal[secondaryBtn]': 'Cancel',
   'closeCardModal[title]': 'Close Velmora Card',
-  'closeCardModal[desc]': 'Closing your Velmora Card cannot be undone.',
+  'closeCardModal[desc]':
+    'Are you sure you want to close your Velmora Card? Once it is closed, you will not have access to it anymore.',
   'closeCardModal[subDesc]':
-    'Please withdraw the money on your card at the nearest ATM before you close it.\nOtherwise the remaining card balance moves to your balance in the Velmora app, where you can use it in the app only.',
+    'Withdraw your money from the Velmora Card before closing by visiting the nearest ATM.\nOtherwise, your remaining card balance will be transferred automatically to your balance on Velmora app after closing your card. You can use this balance through Velmora app only.',
   'closeCardModal[primaryBtn]': 'Close Card',
   'closeCardModal[secondaryBtn]': 'Cancel',
   'updateCardLanding[cancelCard]': 'Processing...',
@@ -233,7 +242,8 @@ export const enTranslations = {
   'zeduATMLocations[permissionAlert][text]': 'Show nearest ZEDU ATMs',
   'zeduATMLocations[permissionAlert][btnLabel]': 'Show',
   'loginHistory[title]': 'Login History',
-  'loginHistory[subtitle]': 'Every time your account was used to log in to "Pay".',
+  'loginHistory[subtitle]':
+    'To keep your account secure, your successful and failed login attempts to "Pay" are shown here',
   'loginHistory[successful]': 'Successful',
   'loginHistory[failed]': 'Failed',
   'exclusiveLaunchOnboarding[headerTitle]': 'Introducing our',
