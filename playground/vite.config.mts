@@ -25,6 +25,11 @@ const aliases = [
   },
   { find: /^react-native-select-contact$/, replacement: standIn('react-native-select-contact.ts') },
   { find: /^@react-native-community\/blur$/, replacement: standIn('react-native-community-blur.tsx') },
+  { find: /^react-native-maps$/, replacement: standIn('react-native-maps.tsx') },
+  {
+    find: /^react-native-android-location-enabler$/,
+    replacement: standIn('react-native-android-location-enabler.ts'),
+  },
 ];
 
 const extensions = [

@@ -5,6 +5,9 @@ import { createClipboardFake } from './native/clipboard';
 import { createContactPickerFake } from './native/contactPicker';
 import { sandboxDevice } from './native/deviceInfo';
 import { createGeolocationFake } from './native/geolocation';
+import { sandboxLinking } from './native/linking';
+import { createLocationServicesFake } from './native/locationServices';
+import { sandboxMaps } from './native/maps';
 import { createPermissionsFake } from './native/permissions';
 import { createDeeplinkFake, createKeyboardAdjustFake } from './native/recorders';
 import { createOrientationFake } from './native/orientation';
@@ -15,6 +18,7 @@ import { createBillingService } from './services/billing';
 import { createCardService, type CardService } from './services/card';
 import { createCardApplicationService } from './services/cardApplication';
 import { createCardWalletService } from './services/cardWallet';
+import { createCardLocationsService } from './services/cardLocations';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
 import { createPicturesService } from './services/pictures';
@@ -39,12 +43,16 @@ export const sandbox = {
   clipboard: createClipboardFake(),
   permissions: createPermissionsFake(),
   geolocation: createGeolocationFake(),
+  locationServices: createLocationServicesFake(),
+  linking: sandboxLinking,
+  maps: sandboxMaps,
   webView: createWebViewFake(),
   contactPicker: createContactPickerFake(),
   payment: createPaymentService(),
   billing: createBillingService(),
-  cardWallet: createCardWalletService((): CardService => sandbox.card),
   card: withSendMoney(createCardService()),
+  cardWallet: createCardWalletService((): CardService => sandbox.card),
+  cardLocations: createCardLocationsService((): CardService => sandbox.card),
   payHome: createPayHomeService(),
   pictures: createPicturesService(),
   cardApplication: createCardApplicationService(
@@ -77,6 +85,7 @@ export function serviceHandlers() {
     ...sandbox.billing.handlers(),
     ...sandbox.cardWallet.handlers(),
     ...sandbox.card.handlers(),
+    ...sandbox.cardLocations.handlers(),
     ...sandbox.payHome.handlers(),
     ...sandbox.pictures.handlers(),
     ...sandbox.cardApplication.handlers(),
@@ -95,12 +104,16 @@ export function resetSandbox(): void {
   sandbox.clipboard.reset();
   sandbox.permissions.reset();
   sandbox.geolocation.reset();
+  sandbox.locationServices.reset();
+  sandbox.linking.reset();
+  sandbox.maps.reset();
   sandbox.webView.reset();
   sandbox.contactPicker.reset();
   sandbox.payment.reset();
   sandbox.billing.reset();
   sandbox.card.reset();
   sandbox.cardWallet.reset();
+  sandbox.cardLocations.reset();
   sandbox.payHome.reset();
   sandbox.pictures.reset();
   sandbox.cardApplication.reset();

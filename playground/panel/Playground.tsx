@@ -2,6 +2,7 @@ import React, { lazy, Suspense } from 'react';
 import { CallLog } from './CallLog';
 import { DeviceSwitches } from './DeviceSwitches';
 import { PhoneSensors } from './PhoneSensors';
+import { LocationPanel } from './LocationPanel';
 import { HostPanel } from './HostPanel';
 import { type PageName, PAGES, usePage } from './pages';
 import { SectionFrame } from './SectionFrame';
@@ -32,6 +33,7 @@ export function Playground(): React.JSX.Element {
         </nav>
         <DeviceSwitches />
         <PhoneSensors />
+        <LocationPanel />
       </header>
       {/* The section stays mounted while another page is shown. */}
       <main className="section-page" hidden={page !== 'section'}>

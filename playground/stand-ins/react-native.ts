@@ -6,6 +6,8 @@
 export * from 'react-native-web';
 import * as ReactNativeWeb from 'react-native-web';
 import { PHONE_SCREEN } from './phone';
+// Addresses the section opens (maps apps, the settings) are recorded, never followed.
+export { sandboxLinking as Linking } from '../../sandbox/native/linking';
 
 type NoopModule = Record<string, (...args: unknown[]) => undefined>;
 

@@ -19,6 +19,10 @@ import { PasscodeLogin } from '../screens/application/PasscodeLogin';
 import { PasscodeAllSet, PasscodeLanding } from '../screens/application/PasscodePages';
 import { PasscodeVerify } from '../screens/application/PasscodeVerify';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
+import {
+  Stores as OlderStores,
+  StoresSection as OlderStoresSection,
+} from '../send-money-outsource/pickup-points';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { AddingBalance } from '../screens/wallet/AddingBalance';
 import { AddPaymentMethod } from '../screens/wallet/AddPaymentMethod';
@@ -124,6 +128,9 @@ export function cardScreensFor(platform: string): CardRoute[] {
       'defaultTransition',
       ExclusiveLaunchWaitlistSuccess,
     ),
+    // The older pickup-point screens: no screen opens them, the playground's route picker does.
+    route('OlderStores', 'defaults', OlderStores),
+    route('OlderStoresSection', 'defaults', OlderStoresSection),
   ];
 }
 

@@ -234,7 +234,7 @@ export const enTranslations = {
   'zeduATMLocations[mode][title][mapview]': 'Map View',
   'zeduATMLocations[locationModal][title]': 'Allow location permissions',
   'zeduATMLocations[locationModal][description]':
-    'Allow Velmora to use your location to show you the nearest ZEDU ATMs.',
+    'In order to easily locate the nearest ATMs to your current location, please grant us permission to detect it.',
   'zeduATMLocations[locationModal][enableAccess]': 'Enable access',
   'zeduATMLocations[locationModal][notNow]': 'Not now',
   'zeduATMLocations[atmModal][navigate]': 'Navigate',
