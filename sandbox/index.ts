@@ -25,6 +25,7 @@ import { createPaymentService } from './services/payment';
 import { createPicturesService } from './services/pictures';
 import { createValifyService } from './services/valify';
 import { withSendMoney } from './services/sendMoney';
+import type { RecordedRequest } from './services/faults';
 import { resetPlatform } from './platform';
 
 /**
@@ -55,7 +56,10 @@ export const sandbox = {
   cardLocations: createCardLocationsService((): CardService => sandbox.card),
   payHome: createPayHomeService(),
   pictures: createPicturesService(),
-  cardApplication: createCardApplicationService((): CardService => sandbox.card),
+  cardApplication: createCardApplicationService(
+    (): CardService => sandbox.card,
+    (): RecordedRequest[] => [...sandbox.cardWallet.requests, ...sandbox.card.requests],
+  ),
   valify: createValifyService(),
   valifyScan: createValifyScanFake(),
   orientation: createOrientationFake(),
