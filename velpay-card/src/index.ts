@@ -4,11 +4,11 @@ export { login as cardLogin } from './core/login';
 export { useCardLogin } from './core/useCardLogin';
 export { initialConstants } from './core/initialConstants';
 export type { CardStartRecord, CardUser, CardPaymentConfig } from './core/initialConstants';
-export { configureCardService, velPayPinningOptions } from './config/settings';
+export { cardServiceSettingsGeneration, configureCardService, velPayPinningOptions } from './config/settings';
 export type { CardServiceSettings, CardEnvironment } from './config/settings';
 export { setLocale } from './translate/translate';
 export { useCardPasscodeNavigationHandler } from './passcode/useCardPasscodeNavigationHandler';
-export { usePasscodeStore } from './passcode/passcodeStore';
+export { endPasscodeLoginOnRefusal, usePasscodeStore } from './passcode/passcodeStore';
 export { VelCardScreens, VelCardNativeScreens } from './navigation/routes';
 export type { CardRoute } from './navigation/routes';
 export {

@@ -1,49 +1,77 @@
-type Address = { scheme: string; host: string; port: string; path: string };
+/**
+ * Checks on the addresses a web view may open or treat as a result. They read
+ * the address text themselves: the platforms' URL classes differ (React
+ * Native's throws on most getters), and a loose reading is what lets
+ * "https://bank.example@evil.example" or "https://evil.example/?bank.example"
+ * through a check on the host.
+ */
 
-// Scheme, authority, path; query and fragment are left aside. Spaces, control
-// characters and backslashes (which browsers read as slashes) are refused whole.
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?[^#]*)?(?:#.*)?$/i;
-const HOST = /^([a-z0-9-]+(?:\.[a-z0-9-]+)*)(?::(\d{1,5}))?$/i;
+export type WebAddress = {
+  /** Lower case, without "://". */
+  scheme: string;
+  /** Lower case, without a port. */
+  host: string;
+  /** The port written in the address, "" when none is. */
+  port: string;
+  /** As written, "/" when the address has none. */
+  path: string;
+  /** As written, without the leading "?". */
+  query: string;
+};
+
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
+const HOST = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
 
 /**
- * A strict reading of an absolute address; nothing for anything else. The
- * platform's own URL class accepts almost any text, so it is not used here.
+ * The parts of an absolute address, or null for anything else: a relative
+ * address, one with user information ("user@host"), a backslash, white space
+ * or control characters, or a host that is not a plain DNS name.
  */
-function parse(url: unknown): Address | undefined {
-  // eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
-  if (typeof url !== 'string' || /[\s\\\u0000-\u001f\u007f]/.test(url)) return undefined;
-  const parts = ADDRESS.exec(url);
-  if (!parts) return undefined;
-  // A user part ("bank.example@evil.example") could pass a host test by eye only.
-  const host = HOST.exec(parts[2]);
-  if (!host) return undefined;
-  return {
-    scheme: parts[1].toLowerCase(),
-    host: host[1].toLowerCase(),
-    port: host[2] ?? '',
-    path: parts[3].replace(/\/+$/, '') || '/',
-  };
+export function parseWebAddress(url: unknown): WebAddress | null {
+  if (typeof url !== 'string' || url.length === 0 || url.length > 4096) return null;
+  // Browsers read "\" as "/" and drop tabs and new lines; such an address would
+  // be read one way here and another way by the page.
+  // eslint-disable-next-line no-control-regex -- control characters are what this refuses
+  if (/[\\\s\u0000-\u001f\u007f]/.test(url)) return null;
+  const match = ADDRESS.exec(url);
+  if (!match) return null;
+  const [, scheme, authority, path, query = ''] = match;
+  if (authority.includes('@')) return null;
+  const [, hostText, port = ''] = /^([^:]*)(?::(\d{1,5}))?$/.exec(authority) ?? [];
+  const host = (hostText ?? '').toLowerCase();
+  if (!HOST.test(host)) return null;
+  return { scheme: scheme.toLowerCase(), host, port, path: path || '/', query };
 }
 
+const normaliseHost = (entry: string) => entry.trim().toLowerCase();
+
 /**
- * Whether the web view may open the address: HTTPS only, on one of the hosts
- * given, matched exactly (no look-alike sub- or super-domain, no user part).
+ * Whether a web view may open the address: HTTPS only, on the default port or
+ * 443, and its host exactly one of `hosts` (no sub-domains, no look-alikes).
+ * An empty list allows nothing.
  */
-export function isAllowedWebAddress(url: string, hosts: readonly string[]): boolean {
-  const address = parse(url);
+export function isAllowedWebAddress(url: unknown, hosts: readonly string[] | undefined): boolean {
+  const address = parseWebAddress(url);
   if (!address || address.scheme !== 'https') return false;
-  return hosts.some(allowed => allowed.toLowerCase() === address.host);
+  if (address.port && address.port !== '443') return false;
+  return (hosts ?? []).some(entry => normaliseHost(entry) === address.host);
 }
 
-/** Whether the address is the agreed one: the same scheme, host and path (query and fragment aside). */
-export function isAgreedAddress(url: string, agreed: string): boolean {
-  const address = parse(url);
-  const expected = parse(agreed);
-  if (!address || !expected) return false;
+/**
+ * Whether the address is the agreed one: the same scheme, host (and port) and
+ * path as `agreed`, whatever its query and fragment. A trailing "/" does not
+ * count. An agreed address that cannot be read matches nothing.
+ */
+export function isAgreedAddress(url: unknown, agreed: string | undefined): boolean {
+  const expected = parseWebAddress(agreed);
+  const address = parseWebAddress(url);
+  if (!expected || !address) return false;
+  const trimmed = (path: string) => (path.length > 1 ? path.replace(/\/$/, '') : path);
+  const port = (value: WebAddress) => (value.scheme === 'https' && value.port === '443' ? '' : value.port);
   return (
     address.scheme === expected.scheme &&
     address.host === expected.host &&
-    address.port === expected.port &&
-    address.path === expected.path
+    port(address) === port(expected) &&
+    trimmed(address.path) === trimmed(expected.path)
   );
 }

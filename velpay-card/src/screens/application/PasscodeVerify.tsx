@@ -30,7 +30,9 @@ export function PasscodeVerify(): React.JSX.Element {
       onHeaderIconPress={() => navigation.goBack()}
       hideForgotPassword={params?.hideForgotPassword}
       onLayout={setKeypadHeight}
-      onPasscodeConfirmed={message => (message ? showFailure(message) : params?.onConfirm?.())}
+      onPasscodeConfirmed={(message, _matched, outcome) =>
+        outcome === 'confirmed' ? params?.onConfirm?.() : showFailure(message)
+      }
     />
   );
 }
