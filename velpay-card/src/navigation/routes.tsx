@@ -19,8 +19,6 @@ import { PasscodeLogin } from '../screens/application/PasscodeLogin';
 import { PasscodeAllSet, PasscodeLanding } from '../screens/application/PasscodePages';
 import { PasscodeVerify } from '../screens/application/PasscodeVerify';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
-import { Stores } from '../pickup-stores-outsource/screens';
-import { ZeduATMLocations } from '../screens/atm';
 import {
   Stores as OlderStores,
   StoresSection as OlderStoresSection,
@@ -130,8 +128,6 @@ export function cardScreensFor(platform: string): CardRoute[] {
       'defaultTransition',
       ExclusiveLaunchWaitlistSuccess,
     ),
-    route(VELCARD_SCREEN_NAMES.ZEDU_ATM_LOCATIONS, 'noSwipe', ZeduATMLocations),
-    route(VELCARD_SCREEN_NAMES.STORES, 'defaults', Stores),
     // The older pickup-point screens: no screen opens them, the playground's route picker does.
     route('OlderStores', 'defaults', OlderStores),
     route('OlderStoresSection', 'defaults', OlderStoresSection),

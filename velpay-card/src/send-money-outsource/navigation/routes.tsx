@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 import { Platform } from 'react-native';
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
+import { Stores } from '../../pickup-stores-outsource/screens';
+import { ZeduATMLocations } from '../../screens/atm';
 import { Checking, CheckingError, Home, Passcode, PickupStore, SendMoneyStep2, Splash } from '../screens';
 
 export type MiniAppRoute = {
@@ -24,14 +25,13 @@ export function mainStackFor(_platform: string = Platform.OS): MiniAppRoute[] {
   return [
     route('Splash', Splash),
     route('HomePay', Home),
-    // The pickup points and the partner bank's ATMs come with their own screens.
-    route('Stores', RoutePlaceholder),
+    route('Stores', Stores),
     route('SendMoney', PickupStore, SLIDE_UP),
     route('SendMoneyStep2', SendMoneyStep2, SLIDE_UP),
     route('Passcode', Passcode, { gestureEnabled: false, animation: 'fade_from_bottom' }),
     route('CheckingError', CheckingError),
     route('Checking', Checking, { gestureEnabled: false }),
-    route('ZeduATMLocations', RoutePlaceholder, { gestureEnabled: false }),
+    route('ZeduATMLocations', ZeduATMLocations, { gestureEnabled: false }),
   ];
 }
 
