@@ -16,12 +16,7 @@ import { makeEndpoint } from './kit';
  * wallet users and their tokens with the card service it is given; the
  * one-time codes and the legal pages are the card service's own.
  */
-export type CardWalletEndpoint =
-  | 'cardDetails'
-  | 'replaceCard'
-  | 'closeCard'
-  | 'resetPin'
-  | 'loginHistory';
+export type CardWalletEndpoint = 'cardDetails' | 'replaceCard' | 'closeCard' | 'resetPin' | 'loginHistory';
 
 const PATHS: Record<CardWalletEndpoint, string> = {
   cardDetails: 'api/v1/mobile/cards/details',

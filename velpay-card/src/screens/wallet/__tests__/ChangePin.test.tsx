@@ -142,9 +142,7 @@ describe('the in-app browser', () => {
     await startWithPasscode();
     renderWalletStack(NAMES.CARD_SETTINGS);
     await waitFor(() => expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull());
-    act(() =>
-      walletNavigation.navigate(NAMES.GENERIC_WEBVIEW, { webViewLink: LEGAL_PAGE }),
-    );
+    act(() => walletNavigation.navigate(NAMES.GENERIC_WEBVIEW, { webViewLink: LEGAL_PAGE }));
     expect(sandbox.webView.current()).toMatchObject({ source: { uri: LEGAL_PAGE } });
     expect(sandbox.webView.current()?.injectedJavaScript).toBeUndefined();
     act(() => sandbox.appState.change('background'));
