@@ -47,6 +47,7 @@ export default async function cardTopup({ browser, url }) {
     await page.getByTestId('payment-finish').click();
     await byId(frame, 'velmoraCardBalance_amount').waitFor({ timeout: 20_000 });
     await frame.getByText('1,350', { exact: false }).first().waitFor({ timeout: 20_000 });
+    await page.getByText('Congrats! You successfully added EGP 100 to your card.').first().waitFor();
     await screenshot(page, 'card-topup');
     const missingPicture = 'console error: Failed to load resource: net::ERR_FAILED';
     const others = problems.filter(problem => problem !== missingPicture);

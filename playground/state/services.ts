@@ -92,9 +92,6 @@ export const SERVICES: ServiceRow[] = [
     closeCard: 'POST api/v1/mobile/cards/close',
     resetPin: 'POST api/v2/mobile/cards/reset-pin',
     loginHistory: 'POST api/v1/mobile/wallet_users/sessions',
-    legalPage: 'POST api/v1/mobile/cards/static-pages/getPage',
-    sendOtp: 'POST api/v1/mobile/otp/send',
-    validateOtp: 'POST api/v1/mobile/otp/validate',
   }),
   serviceRow<SendMoneyEndpoint>('sendMoney', 'Card service: send money', sandbox.card.sendMoney.faults, {
     walletUser: 'POST api/v1/mobile/wallet_users/show',

@@ -45,7 +45,7 @@ export function renderWalletStack(initial: string, params?: object) {
               initialParams={route.name === initial ? params : undefined}
             />
           ))}
-          {OUTSIDE.map(name => (
+          {OUTSIDE.filter(name => !routes.some(route => route.name === name)).map(name => (
             <Stack.Screen key={name} name={name} component={Named} />
           ))}
         </Stack.Navigator>
