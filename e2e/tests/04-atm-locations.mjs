@@ -6,9 +6,18 @@ export default async function atmLocations({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);
   try {
     await waitForSection(page);
+    // The sandbox's card holder, whose active card puts the ATM screen behind the passcode.
+    await page.getByTestId('setting-userPhone').fill('01000000002');
+    await page.getByTestId('mount-section').click();
+    await waitForSection(page);
     const phone = page.getByTestId('section-frame');
     await page.getByTestId('section-route').selectOption('ZeduATMLocations');
+    // Wait for the card start-up, whose status decides the passcode gate.
+    await page.waitForTimeout(1500);
     await page.getByTestId('section-route-open').click();
+    const keypad = phone.getByTestId('pinCodeKeyboard');
+    await keypad.waitFor({ timeout: 20_000 });
+    for (const digit of '123456') await keypad.getByText(digit, { exact: true }).click();
     await phone.getByText('ZEDU ATM Location').first().waitFor({ timeout: 15_000 });
 
     // The phone has never been asked: the sheet offers access, and the prompt grants it.

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import Modal from 'react-native-modal';
 import { sandbox, serverError, setPlatform } from '../../../../../sandbox';
-import { renderInStack, startCard } from '../../../components/__tests__/harness';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { navigationRef, renderInStack } from '../../../components/__tests__/harness';
+import { startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { initialConstants } from '../../../core/initialConstants';
 import { LocationService, resetPasscodeSkip } from '../../../location';
 import { ZeduATMLocations } from '../ZeduATMLocations';
@@ -26,14 +31,18 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+/** The screen is behind the passcode: the holder has logged in with theirs. */
 async function openScreen() {
-  const host = await startCard();
+  const host = await startWithPasscode();
   renderInStack(<ZeduATMLocations />);
   return host;
 }
 
 /** Whether the permission sheet (the first of the screen's two sheets) is open. */
 const permissionSheetOpen = () => screen.UNSAFE_getAllByType(Modal)[0]?.props.isVisible as boolean;
+
+const Stack = createNativeStackNavigator();
+const Over = () => <Text>passcode</Text>;
 
 const grant = (os: 'android' | 'ios') =>
   sandbox.permissions.set(os === 'ios' ? WHEN_IN_USE : FINE, 'granted');
@@ -136,6 +145,26 @@ describe('ATM locations with access granted', () => {
 });
 
 describe('ATM locations without access', () => {
+  it('asks nothing while the passcode login lies over the screen, and asks once it has gone', async () => {
+    setPlatform('ios');
+    await startWithPasscode();
+    render(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'ZeduATMLocations' }, { name: 'PasscodeLogin' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="ZeduATMLocations" component={ZeduATMLocations} />
+          <Stack.Screen name="PasscodeLogin" component={Over} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(permissionSheetOpen()).toBe(false);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(permissionSheetOpen()).toBe(true));
+  });
+
   it('lists every ATM by name under the banner and opens the sheet after the check', async () => {
     setPlatform('ios');
     sandbox.cardLocations.atms = [
