@@ -11,13 +11,15 @@ export default async function atmLocations({ browser, url }) {
     await page.getByTestId('mount-section').click();
     await waitForSection(page);
     const phone = page.getByTestId('section-frame');
-    await page.getByTestId('section-route').selectOption('ZeduATMLocations');
-    // Wait for the card start-up, whose status decides the passcode gate.
-    await page.waitForTimeout(1500);
-    await page.getByTestId('section-route-open').click();
+    // The holder unlocks the pay home with the passcode, then opens the ATMs as its top-up methods do.
+    await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
+    await page.getByTestId('send-NAVIGATE').click();
     const keypad = phone.getByTestId('pinCodeKeyboard');
     await keypad.waitFor({ timeout: 20_000 });
     for (const digit of '123456') await keypad.getByText(digit, { exact: true }).click();
+    await keypad.waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('section-route').selectOption('ZeduATMLocations');
+    await page.getByTestId('section-route-open').click();
     await phone.getByText('ZEDU ATM Location').first().waitFor({ timeout: 15_000 });
 
     // The phone has never been asked: the sheet offers access, and the prompt grants it.
