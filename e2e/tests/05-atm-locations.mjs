@@ -1,6 +1,7 @@
 import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
 
-export const title = 'ATM locations: access granted, the ATMs on the map and in the list, a marker’s details';
+export const title =
+  'ATM locations: access granted, the ATMs on the map and in the list, a marker’s details; then the pickup points';
 
 export default async function atmLocations({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);
@@ -49,6 +50,17 @@ export default async function atmLocations({ browser, url }) {
     await opened.waitFor({ timeout: 10_000 });
     const detail = await opened.innerText();
     if (!detail.includes('30.0444,31.2357')) throw new Error(`the maps app was opened with ${detail}`);
+
+    // A tap on the backdrop closes the details; the pickup points open the same way as the ATMs.
+    const frame = await phone.boundingBox();
+    await page.mouse.click(frame.x + frame.width / 2, frame.y + 60);
+    await phone.getByTestId('atmDetails_body').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('section-route').selectOption('Stores');
+    await page.getByTestId('section-route-open').click();
+    await phone.getByTestId('storesMap_marker_1').waitFor({ timeout: 15_000 });
+    await phone.getByTestId('stores_mode').click();
+    await phone.getByTestId('stores_otherCount').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'pickup-points-list');
     expectNoProblems(problems);
   } finally {
     await context.close();
