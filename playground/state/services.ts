@@ -80,6 +80,10 @@ export const SERVICES: ServiceRow[] = [
       Object.entries(CARD_CODE_PATHS).map(([name, path]) => [name, `POST ${path}`]),
     ) as Record<CardCodeEndpoint, string>),
   }),
+  serviceRow<EndpointOf<'cardLocations'>>('cardLocations', 'Card locations', sandbox.cardLocations.faults, {
+    pickupPoints: 'POST api/v1/web/cards/locations/list',
+    atms: 'POST api/v1/mobile/cards/locations/atm/list',
+  }),
 ];
 
 export const FAULT_KINDS = ['status', 'timeout', 'network'] as const;
