@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import Modal from 'react-native-modal';
-import { sandbox, serverError, setPlatform } from '../../../../../sandbox';
+import { sandbox, serverError, setLayoutDirection, setPlatform } from '../../../../../sandbox';
+import { setLocale } from '../../../translate/translate';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -132,6 +133,23 @@ describe('ATM locations with access granted', () => {
     fireEvent.press(screen.getByText('Navigate'));
     await act(async () => {});
     expect(sandbox.linking.opened).toEqual([]);
+  });
+
+  it('speaks Arabic in the Arabic layout', async () => {
+    setPlatform('android');
+    setLayoutDirection('rtl');
+    setLocale('ar');
+    try {
+      grant('android');
+      await openScreen();
+      await waitFor(() =>
+        expect(screen.getByTestId('atmList_otherHeading')).toHaveTextContent('2 ماكينات صراف أخرى'),
+      );
+      expect(screen.getByText('مواقع ماكينات صراف زيدو')).toBeTruthy();
+      expect(screen.getByText('عرض القائمة')).toBeTruthy();
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('names the other view on the mode button', async () => {
