@@ -19,6 +19,12 @@ const aliases = [
   { find: /^react-native-webview$/, replacement: standIn('react-native-webview.tsx') },
   { find: /^react-native-permissions$/, replacement: standIn('react-native-permissions.ts') },
   { find: /^@react-native-community\/geolocation$/, replacement: standIn('geolocation.ts') },
+  {
+    find: /^react-native-orientation-director$/,
+    replacement: standIn('react-native-orientation-director.ts'),
+  },
+  { find: /^react-native-select-contact$/, replacement: standIn('react-native-select-contact.ts') },
+  { find: /^@react-native-community\/blur$/, replacement: standIn('react-native-community-blur.tsx') },
   { find: /^react-native-maps$/, replacement: standIn('react-native-maps.tsx') },
   {
     find: /^react-native-android-location-enabler$/,

@@ -6,6 +6,7 @@ import { LocationPanel } from './LocationPanel';
 import { HostPanel } from './HostPanel';
 import { type PageName, PAGES, usePage } from './pages';
 import { SectionFrame } from './SectionFrame';
+import { SendMoneyPanel } from './SendMoneyPanel';
 import { ServicesPanel } from './ServicesPanel';
 import { SettingsForm } from './SettingsForm';
 
@@ -43,6 +44,7 @@ export function Playground(): React.JSX.Element {
         <div className="column">
           <HostPanel />
           <ServicesPanel />
+          <SendMoneyPanel />
         </div>
         <CallLog />
       </main>

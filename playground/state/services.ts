@@ -1,4 +1,5 @@
 import { type Fault, sandbox, type Sandbox, serverError } from '../../sandbox';
+import type { SendMoneyEndpoint } from '../../sandbox/services/sendMoney';
 import { CARD_CODE_PATHS, type CardCodeEndpoint } from '../../sandbox/services/cardCodes';
 
 /**
@@ -79,6 +80,21 @@ export const SERVICES: ServiceRow[] = [
     ...(Object.fromEntries(
       Object.entries(CARD_CODE_PATHS).map(([name, path]) => [name, `POST ${path}`]),
     ) as Record<CardCodeEndpoint, string>),
+  }),
+  serviceRow<EndpointOf<'cardWallet'>>('cardWallet', 'Card wallet service', sandbox.cardWallet.faults, {
+    cardDetails: 'POST api/v1/mobile/cards/details',
+    replaceCard: 'POST api/v1/mobile/cards/replace',
+    closeCard: 'POST api/v1/mobile/cards/close',
+    resetPin: 'POST api/v2/mobile/cards/reset-pin',
+    loginHistory: 'POST api/v1/mobile/wallet_users/sessions',
+    legalPage: 'POST api/v1/mobile/cards/static-pages/getPage',
+    sendOtp: 'POST api/v1/mobile/otp/send',
+    validateOtp: 'POST api/v1/mobile/otp/validate',
+  }),
+  serviceRow<SendMoneyEndpoint>('sendMoney', 'Card service: send money', sandbox.card.sendMoney.faults, {
+    walletUser: 'POST api/v1/mobile/wallet_users/show',
+    checkSender: 'POST api/v1/mobile/transaction/checkSender',
+    completeTransaction: 'POST api/v1/mobile/transaction/completeTransaction',
   }),
   serviceRow<EndpointOf<'cardLocations'>>('cardLocations', 'Card locations', sandbox.cardLocations.faults, {
     pickupPoints: 'POST api/v1/web/cards/locations/list',

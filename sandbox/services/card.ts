@@ -284,6 +284,7 @@ export function createCardService() {
     /** The scheme id the service login answers with (none: left out). */
     schemeId: undefined as string | undefined,
     requestsTo: (name: CardEndpoint) => requests.filter(request => request.endpoint === name),
+    kit: () => ({ signed, plainBody, walletOf, user, issue, withServiceToken }),
     setCardStatus: (phone: string, status: string) => {
       service.state.users.set(phone, { ...(service.state.users.get(phone) ?? {}), status });
     },

@@ -2,7 +2,7 @@
  * Route parameters that carry callbacks on purpose: the host's start record
  * (analytics, toasts, exit), the bills bridge's payment callbacks, the card
  * screen's payment results, the due payment's outcome and the card's phone
- * and passcode confirmations. The stack's state is
+ * and passcode confirmations (and the passcode check's leave-the-foreground step). The stack's state is
  * never persisted or restored from a link with them, so React Navigation's
  * warning about non-serializable parameters does not apply to these names.
  * Any other function in the parameters still warns.
@@ -19,6 +19,7 @@ export const ROUTE_CALLBACK_PARAMS = [
   'onAddMoneyLoading',
   'onPhoneVerified',
   'onConfirm',
+  'handleBackFromBG',
 ] as const;
 
 /** React Navigation's warning, for a function under one of the names above only. */

@@ -25,6 +25,8 @@ export function buildCardStartRecord(appParams: AppParams, deviceId: string): Ca
       token: appParams.userToken ?? '',
       phone: appParams.userPhone ?? '',
       device_info: { device_id: deviceId },
+      ...(appParams.userId ? { id: appParams.userId } : {}),
+      ...(appParams.email ? { emailAddress: appParams.email } : {}),
     },
     velcardExclusiveLaunchEnabled: appParams.velcardExclusiveLaunchEnabled,
     showBills: appParams.showBills,
@@ -70,7 +72,7 @@ export function useInitializeVelCard({ appParams }: { appParams: AppParams }) {
       }
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appParams.userPhone, appParams.showVelmoraCard]);
+  }, [appParams.userPhone, appParams.showVelmoraCard, appParams.userId, appParams.email]);
 
   return { velCardIsInitializedOrDisabled, velCardCredentials };
 }

@@ -45,7 +45,8 @@ export function FormField(props: FormFieldProps) {
     <View>
       <TextInput
         ref={input}
-        value={value}
+        // Always controlled: an empty field holds "", not undefined, from its first draw.
+        value={value ?? ''}
         onChangeText={props.onChangeText}
         onBlur={props.onBlur}
         style={getInputStyle(invalid, language)}

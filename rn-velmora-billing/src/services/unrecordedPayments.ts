@@ -115,7 +115,22 @@ export async function unrecordedPayments(): Promise<UnrecordedPayment[]> {
   }
 }
 
-/** Reports again, once each, the payments an earlier session could not record. */
-export async function retryUnrecordedPayments(token: string | undefined): Promise<void> {
-  for (const payment of await unrecordedPayments()) await reportOnce(token, payment);
+let retrying: Promise<void> | undefined;
+
+/**
+ * Reports again, once each, the payments an earlier session could not
+ * record. Starts that overlap (the pay home and the bills routes each start
+ * the package) share one round, so no bill is reported twice at once.
+ */
+export function retryUnrecordedPayments(token: string | undefined): Promise<void> {
+  if (retrying) return retrying;
+  const round = (async () => {
+    for (const payment of await unrecordedPayments()) await reportOnce(token, payment);
+  })();
+  retrying = round;
+  const settle = () => {
+    if (retrying === round) retrying = undefined;
+  };
+  round.then(settle, settle);
+  return round;
 }

@@ -194,6 +194,22 @@ function isConnectionFailure(error: AxiosError): boolean {
   );
 }
 
+/**
+ * What a request the service answered with a failure fails with: the body's `message`, and its
+ * `code` and the HTTP status, by which callers tell one refusal from another.
+ */
+export class ServerFailure extends Error {
+  readonly code: unknown;
+  readonly status: number | undefined;
+
+  constructor(message: string, code: unknown, status: number | undefined) {
+    super(message);
+    this.name = 'Error';
+    this.code = code;
+    this.status = status;
+  }
+}
+
 async function relogin(config: CardRequestConfig, refusal: unknown): Promise<AxiosResponse> {
   if (config.replayed) throw refusal;
   config.replayed = true;
@@ -234,7 +250,11 @@ async function handleFailure(error: unknown): Promise<unknown> {
   if (error.response?.status !== UNAUTHORIZED) {
     alert(config, message || GENERIC_FAILURE_TEXT);
     // A reply the client cannot read fails with the client's own text.
-    throw new Error(body ? (message ?? '') : GENERIC_FAILURE_TEXT);
+    throw new ServerFailure(
+      body ? (message ?? '') : GENERIC_FAILURE_TEXT,
+      body?.code,
+      error.response?.status,
+    );
   }
   const refusal = body ?? new Error(GENERIC_FAILURE_TEXT);
   if (!config || !listed(generalTokenEndpoints, config.url)) {

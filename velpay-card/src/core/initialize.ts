@@ -1,4 +1,5 @@
 import { setUnauthorizedHandler } from '../api/client';
+import { preparePublicKey } from '../api/crypto';
 import { setBaseUrl } from '../api/instance';
 import { endPasscodeLoginOnRefusal } from '../passcode/passcodeStore';
 import { cardServiceUrl } from '../constants';
@@ -70,6 +71,12 @@ export async function initialize(start: CardStartRecord): Promise<void> {
     if (start.navigateToCustomerSupportModule)
       initialConstants.navigateToCustomerSupportModule = start.navigateToCustomerSupportModule;
     setUnauthorizedHandler(start.onUnauthorized ?? endPasscodeLoginOnRefusal);
+    try {
+      // The key is parsed here, once, rather than by the first request that needs it.
+      preparePublicKey();
+    } catch {
+      // A key that does not parse fails every request that needs it, closed.
+    }
 
     const login = serviceLogin(start.user, isCurrent);
     endConfiguring();

@@ -45,7 +45,8 @@ export function CheckBox({
   const highlighted = state === CheckboxStateEnum.CHECKED || state === CheckboxStateEnum.INTERMEDIATE;
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
+      // A button that says whether it is checked; callers find it by that role.
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{
         checked: state === CheckboxStateEnum.INTERMEDIATE ? 'mixed' : state === CheckboxStateEnum.CHECKED,

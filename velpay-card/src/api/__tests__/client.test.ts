@@ -272,6 +272,16 @@ describe('failures', () => {
     expect(sandbox.card.requestsTo('serviceLogin')).toHaveLength(2);
   });
 
+  it('hands the body’s code and the HTTP status on with a server failure', async () => {
+    sandbox.card.faults.failNext('createPasscode', {
+      kind: 'status',
+      status: 400,
+      body: { message: 'Insufficient balance', code: 40215 },
+    });
+    const failure = await failureOf(Card.setPasscode({ mobile_number: '01000000001', mpin: '1' }));
+    expect(failure).toMatchObject({ message: 'Insufficient balance', code: 40215, status: 400 });
+  });
+
   it('leaves the toast to the caller on a silent path (passcode creation)', async () => {
     sandbox.card.faults.failNext('createPasscode', serverError(422, 'No', 'Weak passcode'));
     expect(await failureOf(Card.setPasscode({ mobile_number: '01000000001', mpin: '1' }))).toEqual(

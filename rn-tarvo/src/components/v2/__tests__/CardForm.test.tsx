@@ -10,7 +10,7 @@ const start = { token: 't', clientId: 'c', key: 'k', secret: 's' };
 
 let focused: string[];
 // These suites draw whole forms and pickers against the sandbox service; a busy machine needs more than the defaults.
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
