@@ -19,7 +19,8 @@ const metrics = {
 };
 
 /** Routes outside the card package, drawn as their names. */
-const OUTSIDE = ['VelPayLanding', 'ZeduATMLocations'];
+// The ATM screen is a card route of the send-money route table.
+const OUTSIDE = ['VelPayLanding'];
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
 
 /**
