@@ -107,6 +107,10 @@ export const SERVICES: ServiceRow[] = [
   serviceRow<EndpointOf<'valify'>>('valify', 'Identity vendor', sandbox.valify.faults, {
     token: 'POST api/o/token/',
   }),
+  serviceRow<EndpointOf<'cardLocations'>>('cardLocations', 'Card locations', sandbox.cardLocations.faults, {
+    pickupPoints: 'POST api/v1/web/cards/locations/list',
+    atms: 'POST api/v1/mobile/cards/locations/atm/list',
+  }),
 ];
 
 export const FAULT_KINDS = ['status', 'timeout', 'network'] as const;
