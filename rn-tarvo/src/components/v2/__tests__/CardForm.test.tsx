@@ -243,7 +243,7 @@ describe('submit', () => {
   it('clears saveCard with the checkbox', async () => {
     const { addPaymentMethod } = await open({ showSaveForLaterSwitch: true });
     fillValid();
-    fireEvent.press(within(byId('addCardForm_saveForLater_checkBox')).getByRole('checkbox'));
+    fireEvent.press(within(byId('addCardForm_saveForLater_checkBox')).getByRole('button'));
     await press('addCardForm_submitBtn');
     expect(addPaymentMethod.mock.calls[0][0].saveCard).toBe(false);
   });
