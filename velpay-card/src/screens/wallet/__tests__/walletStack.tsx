@@ -44,7 +44,8 @@ export function renderWalletStack(initial: string, params?: object) {
               initialParams={route.name === initial ? params : undefined}
             />
           ))}
-          {OUTSIDE.map(name => (
+          {/* The card routes now bring the ATM screen's route themselves. */}
+          {OUTSIDE.filter(name => !routes.some(route => route.name === name)).map(name => (
             <Stack.Screen key={name} name={name} component={Named} />
           ))}
         </Stack.Navigator>
