@@ -21,18 +21,26 @@ async function openPayHome(page, balance, passcode) {
   await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
   await page.getByTestId('navigate-userBalance').fill(balance);
   await page.getByTestId('send-NAVIGATE').click();
-  if (passcode) {
-    await byText(page, 'Unlock Velmora Pay').waitFor({ timeout: 20_000 });
-    await typeKeys(page, passcode);
-  }
+  if (passcode) await unlockIfAsked(page, byTestId(page, 'screen-VelPayHome'), passcode);
   await byTestId(page, 'screen-VelPayHome').waitFor({ timeout: 20_000 });
+}
+
+/** Waits for `next`; when the passcode gate asks first, enters the passcode. */
+async function unlockIfAsked(page, next, passcode) {
+  const keypad = frame(page).locator('[data-testid="pinCodeKeyboard"]:visible').first();
+  const asked = await Promise.race([
+    keypad.waitFor({ timeout: 20_000 }).then(() => true),
+    next.waitFor({ timeout: 20_000 }).then(() => false),
+  ]);
+  if (asked) await typeKeys(page, passcode);
+  await next.waitFor({ timeout: 20_000 });
 }
 
 async function typeKeys(page, digits) {
   for (const digit of digits) {
     await frame(page)
-      .locator('[data-testid="pinCodeKeyboard"]')
-      .last()
+      .locator('[data-testid="pinCodeKeyboard"]:visible')
+      .first()
       .getByText(digit, { exact: true })
       .click();
   }
@@ -67,12 +75,14 @@ export default async function cardApplication({ browser, url }) {
     await byText(page, 'Congratulations!').waitFor();
     await byTestId(page, 'cardSubmitted_returnToVelpay').click();
 
-    // The card was handed over at a pickup point; the host starts the section again.
-    await page.getByTestId('card-status').selectOption('Received');
-    await page.getByRole('button', { name: 'Remount' }).click();
-    await waitForSection(page);
-    // From now on the card status asks for the passcode.
-    await openPayHome(page, '121', '135790');
+    // A card holder whose card was handed over at a pickup point (the sandbox's
+    // holder with a passcode on this device) starts the section again.
+    await page.getByTestId('setting-userPhone').fill('01000000002');
+    await page.getByTestId('application-card-status').selectOption('Received');
+    const started = await logRow(page, 'call', 'setNavigationReady').count();
+    await page.getByTestId('mount-section').click();
+    await logRow(page, 'call', 'setNavigationReady').nth(started).waitFor({ timeout: 20_000 });
+    await openPayHome(page, '121', '123456');
     await byText(page, 'Activate card').click();
     await byTestId(page, 'enterCardUIDDemo_next').click();
     await frame(page).locator('input[maxlength="12"]').fill('123456789012');

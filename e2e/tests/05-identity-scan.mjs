@@ -8,8 +8,8 @@ const byTestId = (page, id) => frame(page).locator(`[data-testid="${id}"]`).last
 const byText = (page, text) => frame(page).getByText(text, { exact: true }).last();
 
 async function openRoute(page, route) {
-  await page.getByTestId('card-route').selectOption(route);
-  await page.getByTestId('open-card-route').click();
+  await page.getByTestId('application-card-route').selectOption(route);
+  await page.getByTestId('open-application-card-route').click();
 }
 
 export default async function identityScan({ browser, url }) {

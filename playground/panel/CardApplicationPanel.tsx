@@ -57,7 +57,7 @@ export function CardApplicationPanel(): React.JSX.Element {
         Card status of {settings.userPhone}
         <select
           value={status}
-          data-testid="card-status"
+          data-testid="application-card-status"
           onChange={event => {
             setStatus(event.target.value);
             sandbox.card.setCardStatus(settings.userPhone, event.target.value);
@@ -74,13 +74,17 @@ export function CardApplicationPanel(): React.JSX.Element {
       </p>
       <label>
         Card route
-        <select value={route} data-testid="card-route" onChange={event => setRoute(event.target.value)}>
+        <select
+          value={route}
+          data-testid="application-card-route"
+          onChange={event => setRoute(event.target.value)}
+        >
           {CARD_ROUTES.map(option => (
             <option key={option}>{option}</option>
           ))}
         </select>
       </label>
-      <button type="button" data-testid="open-card-route" onClick={() => void open()}>
+      <button type="button" data-testid="open-application-card-route" onClick={() => void open()}>
         Open
       </button>
     </div>
