@@ -2,7 +2,8 @@ import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } 
 
 export const title = 'card settings: the drawn card, then a PIN change ended by the bank’s page';
 
-const byId = (frame, id) => frame.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first();
+const byId = (frame, id) =>
+  frame.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
 
 export default async function cardSettings({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);
