@@ -22,7 +22,8 @@ export type CardApplicationEndpoint =
   | 'activate'
   | 'onboardingFeatures'
   | 'consumeInvitation'
-  | 'joinWaitlist';
+  | 'joinWaitlist'
+  | 'legalPage';
 
 export const CARD_APPLICATION_PATHS: Record<CardApplicationEndpoint, string> = {
   createCardUser: 'api/v1/web/wallet_users/createCardUser',
@@ -33,6 +34,7 @@ export const CARD_APPLICATION_PATHS: Record<CardApplicationEndpoint, string> = {
   onboardingFeatures: 'api/v1/mobile/cards/staticFeatures/list',
   consumeInvitation: 'api/v1/web/invitation-codes/consume',
   joinWaitlist: 'api/v1/web/cards/applicationWaitlist/apply',
+  legalPage: 'api/v1/mobile/cards/static-pages/getPage',
 };
 
 /** The code every one-time-code message of the sandbox carries. */
@@ -172,6 +174,16 @@ export function createCardApplicationService(
       });
       card().setCardStatus(phone, 'Pending');
       return kit.signed({ data: { status: 'Pending' } });
+    },
+    legalPage: (request, body) => {
+      if (!request.headers.get('authorization')) return failure(401, 'Unauthorized');
+      const pages: Record<string, string> = {
+        'terms-and-conditions': `https://${SANDBOX_LEGAL_HOST}/terms.html`,
+        'privacy-policy': `https://${SANDBOX_LEGAL_HOST}/privacy.html`,
+      };
+      const url = pages[String(body.name ?? '')];
+      if (!url) return failure(404, 'No such page.');
+      return card().kit().signed({ data: { url } });
     },
     linkCard: (request, body) => {
       const kit = card().kit();

@@ -32,7 +32,7 @@ describe('the card application road', () => {
 
     await press('cardApplication_start');
     await waitFor(() => expect(currentName()).toBe('PhoneVerification'));
-    await waitFor(() => expect(sandbox.cardWallet.requestsTo('sendOtp')).toHaveLength(1));
+    await waitFor(() => expect(sandbox.card.requestsTo('sendCode')).toHaveLength(1));
     await typeCode(SANDBOX_OTP);
     await waitFor(() => expect(currentName()).toBe('PasscodeLanding'));
     // The code screen was replaced; the application stays under the set-up.
@@ -106,21 +106,21 @@ describe('the card application road', () => {
     await press('cardApplication_terms');
     expect(appRef.getCurrentRoute()).toMatchObject({
       name: 'GenericWebview',
-      params: { webViewLink: 'https://legal.sandbox.velmora.example/terms-and-conditions.html' },
+      params: { webViewLink: 'https://legal.sandbox.velmora.example/terms.html' },
     });
     act(() => appRef.goBack());
     await press('cardApplication_terms');
     act(() => appRef.goBack());
     await press('cardApplication_privacy');
     expect(appRef.getCurrentRoute()?.params).toEqual({
-      webViewLink: 'https://legal.sandbox.velmora.example/privacy-policy.html',
+      webViewLink: 'https://legal.sandbox.velmora.example/privacy.html',
     });
-    expect(sandbox.cardWallet.requestsTo('legalPage')).toHaveLength(3);
+    expect(sandbox.cardApplication.requestsTo('legalPage')).toHaveLength(3);
   });
 
   it('opens no legal page whose host is not allowed, and none after a failed fetch', async () => {
     const host = await startApplicant();
-    sandbox.cardWallet.faults.failNext('legalPage', serverError(500, 'Down', 'Try later'));
+    sandbox.cardApplication.faults.failNext('legalPage', serverError(500, 'Down', 'Try later'));
     await openCardRoute('CardApplication');
     await press('cardApplication_terms');
     expect(currentName()).toBe('CardApplication');
