@@ -12,6 +12,7 @@ import { createBillingService } from './services/billing';
 import { createCardService } from './services/card';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
+import { createRecipeChatService } from './services/recipeChat';
 import { resetPlatform } from './platform';
 
 /**
@@ -35,6 +36,7 @@ export const sandbox = {
   billing: createBillingService(),
   card: createCardService(),
   payHome: createPayHomeService(),
+  recipeChat: createRecipeChatService(),
 };
 
 export type Sandbox = typeof sandbox;
@@ -56,6 +58,7 @@ export function serviceHandlers() {
     ...sandbox.billing.handlers(),
     ...sandbox.card.handlers(),
     ...sandbox.payHome.handlers(),
+    ...sandbox.recipeChat.handlers(),
   ];
 }
 
@@ -75,6 +78,7 @@ export function resetSandbox(): void {
   sandbox.billing.reset();
   sandbox.card.reset();
   sandbox.payHome.reset();
+  sandbox.recipeChat.reset();
   resetPlatform();
 }
 
