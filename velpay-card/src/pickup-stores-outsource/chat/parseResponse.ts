@@ -50,6 +50,7 @@ export function parseResponse(reply: AssistantReply): ParsedReply {
       type: 'recommendedRecipes',
       message: '',
       recommendedRecipes: Array.isArray(reply.products) ? reply.products : [],
+      recipeName: reply.recipeName,
       watingTime: shown,
     });
   }

@@ -30,6 +30,8 @@ export type ChatEntry = {
   watingTime?: number;
   /** The reply's proposed products, on the product card only. */
   recommendedRecipes?: unknown[];
+  /** The recipe the products are for, on the product card only. */
+  recipeName?: string;
 };
 
 /** A reply as the conversation shows it: its entries, when typing ends, the budget left. */

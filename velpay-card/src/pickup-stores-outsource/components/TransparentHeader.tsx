@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, Text } from '../ui-kit/components';
+import { getHeight, scale } from '../ui-kit/spacing';
+
+type Props = { title: string; closeLabel: string; cartLabel: string };
+
+/** The chat's header over its picture: close, the title and the cart. */
+export function TransparentHeader({ title, closeLabel, cartLabel }: Props): React.JSX.Element {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const icon = { width: scale(16), height: scale(16) };
+  return (
+    <View style={[styles.bar, { marginTop: top }]}>
+      <Button
+        type="base"
+        haptic="impactHeavy"
+        iconName="close"
+        iconStyle={icon}
+        style={styles.button}
+        onPress={() => navigation.goBack()}
+        accessibilityLabel={closeLabel}
+        testID="transparentHeader_close"
+      />
+      <Text fontFamily="SemiBold" fontSize="LabelLarge" style={styles.title}>
+        {title}
+      </Text>
+      <Button
+        type="base"
+        haptic="impactHeavy"
+        iconName="cart"
+        iconStyle={icon}
+        style={styles.button}
+        accessibilityLabel={cartLabel}
+        testID="transparentHeader_cart"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: getHeight(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { paddingHorizontal: 16, paddingVertical: 18 },
+  title: { marginHorizontal: 16 },
+});
