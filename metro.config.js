@@ -1,7 +1,28 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const root = __dirname;
+
+/**
+ * The hash library's compression loop calls small helpers hundreds of times
+ * per block; with inline requires each call goes through the module registry,
+ * which made SHA-256 (and so the card service's request encryption) several
+ * times slower on Hermes. Its modules keep their requires at the top.
+ */
+const hashLibrary = path.dirname(require.resolve('@noble/hashes/sha256'));
+const notInlined = Object.fromEntries(
+  ['', 'esm']
+    .map(folder => path.join(hashLibrary, folder))
+    .filter(folder => fs.existsSync(folder))
+    .flatMap(folder =>
+      fs
+        .readdirSync(folder)
+        .filter(name => name.endsWith('.js'))
+        .map(name => path.join(folder, name)),
+    )
+    .map(file => [file, true]),
+);
 
 /**
  * The workspaces are symlinked into node_modules/@velmora; Metro follows the
@@ -12,5 +33,10 @@ module.exports = mergeConfig(getDefaultConfig(root), {
   resolver: {
     blockList: [/\/playground\/.*/, /\/e2e\/.*/, /\/sandbox\/.*/, /\/__tests__\/.*/],
     nodeModulesPaths: [path.join(root, 'node_modules')],
+  },
+  transformer: {
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: { blockList: notInlined } },
+    }),
   },
 });

@@ -41,3 +41,21 @@ jest.mock('@react-native-community/geolocation', () =>
 jest.mock('react-native-webview', () =>
   jest.requireActual('../sandbox/native/libraries/react-native-webview'),
 );
+// The orientation lock records its calls in the sandbox.
+jest.mock('react-native-orientation-director', () => {
+  const { sandbox } = jest.requireActual('../sandbox');
+  const { Orientation } = jest.requireActual('../sandbox/native/orientation');
+  return { __esModule: true, default: sandbox.orientation.director, Orientation };
+});
+// Bottom sheets open and close at once: no layout pass ends their animations here.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../sandbox/native/libraries/bottom-sheet'));
+
+// Maps, the location switch and other apps' addresses are the sandbox's too.
+jest.mock('react-native-maps', () => jest.requireActual('../playground/stand-ins/react-native-maps'));
+jest.mock('react-native-android-location-enabler', () =>
+  jest.requireActual('../sandbox/native/libraries/react-native-android-location-enabler'),
+);
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: jest.requireActual('../sandbox/native/linking').sandboxLinking,
+}));

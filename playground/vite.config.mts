@@ -2,6 +2,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { playgroundDir, repoRoot, standIn } from './vite/paths.mts';
+import { printAddress } from './vite/printAddress.mts';
 import { productPass } from './vite/productPass.mts';
 import { compileRawJsx } from './vite/rawJsx.mts';
 import { reactNativeForWeb } from './vite/reactNative.mts';
@@ -18,6 +19,17 @@ const aliases = [
   { find: /^react-native-webview$/, replacement: standIn('react-native-webview.tsx') },
   { find: /^react-native-permissions$/, replacement: standIn('react-native-permissions.ts') },
   { find: /^@react-native-community\/geolocation$/, replacement: standIn('geolocation.ts') },
+  {
+    find: /^react-native-orientation-director$/,
+    replacement: standIn('react-native-orientation-director.ts'),
+  },
+  { find: /^react-native-select-contact$/, replacement: standIn('react-native-select-contact.ts') },
+  { find: /^@react-native-community\/blur$/, replacement: standIn('react-native-community-blur.tsx') },
+  { find: /^react-native-maps$/, replacement: standIn('react-native-maps.tsx') },
+  {
+    find: /^react-native-android-location-enabler$/,
+    replacement: standIn('react-native-android-location-enabler.ts'),
+  },
 ];
 
 const extensions = [
@@ -44,6 +56,7 @@ export default defineConfig(({ mode }) => {
       { ...compileRawJsx, enforce: 'pre' } as Plugin,
       react(),
       productPass,
+      printAddress,
     ],
     resolve: { alias: aliases, extensions },
     define: {

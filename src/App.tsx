@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppState, useHostEvents } from './host';
 import { VelmoraNavigationContainer } from './navigation/VelmoraNavigationContainer';
+import { usePaymentOrderScope } from './payments/orders/orderLedger';
 import { buildAppParams, mergeReload, type AppParams, type AppProps } from './startup/appParams';
 import { RootView } from './startup/RootView';
 import { useInitializeVelCard } from './startup/useInitializeVelCard';
@@ -16,6 +17,7 @@ export default function App(props: AppProps): React.JSX.Element {
   const { currentScreen, setNavigationScreen, currentRoute, setCurrentRendered } = useAppState();
 
   useHostEvents({ RELOAD: payload => setAppParams(current => mergeReload(current, payload)) });
+  usePaymentOrderScope();
 
   const { language } = props;
   useEffect(() => {

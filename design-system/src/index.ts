@@ -1,5 +1,6 @@
 export { VelmoraTheme } from './theme/theme';
 export type { ColorToken } from './theme/colors';
+export { VelmoraLayoutDirection, type LayoutDirection } from './theme/direction';
 export type { TextVariant } from './theme/typography';
 export { VelmoraTextComponent as VelmoraText } from './components/Text/VelmoraText';
 export { VelmoraIconComponent as VelmoraIcon } from './icons/VelmoraIcon';

@@ -4,15 +4,19 @@ import { fileURLToPath } from 'node:url';
 export const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 
 /**
- * A fresh browser context on the playground that keeps every console error
- * and uncaught page error, so a test can insist there were none.
+ * A fresh browser context on the playground that keeps every console error and
+ * warning and every uncaught page error, so a test can insist there were none.
  */
 export async function openPlayground(browser, url) {
   const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
   const page = await context.newPage();
   const problems = [];
   page.on('console', message => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    // The playground's own notes (a request it stopped) are the harness's business, not the section's.
+    if (type === 'warning' && message.text().startsWith('[playground]')) return;
+    problems.push(`console ${type}: ${message.text()}`);
   });
   page.on('pageerror', error => problems.push(`page error: ${error.stack ?? error.message}`));
   await page.goto(url);

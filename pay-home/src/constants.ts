@@ -15,9 +15,6 @@ export type PayHomeEnvironment = 'DEV' | 'TESTING' | 'STAGING' | 'PREPROD' | 'PR
 /** The billing service's API root for each environment key (deployment settings). */
 export const urls: Readonly<Record<PayHomeEnvironment, string>> = deployment.billingBaseURL;
 
-/** The billing service's guest token (a deployment setting, the bills package's value). */
-export const GUEST_TOKEN: string = deployment.guestToken;
-
 /** Endpoint paths, relative to the base URL. */
 export const Constants = {
   banners: {

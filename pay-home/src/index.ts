@@ -24,7 +24,6 @@ export type { ConnectionFailure, PayHomeBanner } from './api';
 export {
   Constants,
   GATEWAY_TIMEOUT,
-  GUEST_TOKEN,
   NO_CONTENT,
   OK,
   REQUEST_MAX_DURATION,

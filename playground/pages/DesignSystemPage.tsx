@@ -8,6 +8,7 @@ import {
   VelmoraHeader,
   VelmoraIcon,
   VelmoraInput,
+  VelmoraLayoutDirection,
   VelmoraSpinner,
   VelmoraText,
   VelmoraTheme,
@@ -330,41 +331,44 @@ function Column({ language }: { language: Language }): React.JSX.Element {
   const t = texts[language];
   const dir = language === 'ar' ? 'rtl' : 'ltr';
   return (
-    // react-native-web lays a `dir` container out in that direction.
-    <View style={styles.column} testID={`design-system-${dir}`} {...{ dir }}>
-      <VelmoraText variant="headingLarge">{t.heading}</VelmoraText>
-      <Section title={t.type}>
-        {TEXT_VARIANTS.map(variant => (
-          <VelmoraText key={variant} variant={variant} withNewUIFont numberOfLines={1}>
-            {`${variant} · ${t.sample}`}
-          </VelmoraText>
-        ))}
-      </Section>
-      <Section title={t.header}>
-        <View style={styles.headerFrame}>
-          <VelmoraHeader title={t.title} onGoBack={() => undefined} renderRight={HeaderAction} />
-        </View>
-      </Section>
-      <Section title={t.buttons}>
-        <ButtonList t={t} />
-      </Section>
-      <Section title={t.inputs}>
-        <InputStates t={t} />
-      </Section>
-      <Section title={t.spinner}>
-        <View style={styles.row}>
-          <VelmoraSpinner />
-          <VelmoraSpinner color="brandPrimary" />
-          <VelmoraSpinner color="baseBlack" size="large" containerStyle={{ width: 40, height: 40 }} />
-        </View>
-      </Section>
-      <Section title={t.checkbox}>
-        <CheckboxStates />
-      </Section>
-      <Section title={t.icons}>
-        <IconGrid />
-      </Section>
-    </View>
+    // react-native-web lays a `dir` container out in that direction; the design
+    // system's mirrored icons take theirs from VelmoraLayoutDirection.
+    <VelmoraLayoutDirection value={dir}>
+      <View style={styles.column} testID={`design-system-${dir}`} {...{ dir }}>
+        <VelmoraText variant="headingLarge">{t.heading}</VelmoraText>
+        <Section title={t.type}>
+          {TEXT_VARIANTS.map(variant => (
+            <VelmoraText key={variant} variant={variant} withNewUIFont numberOfLines={1}>
+              {`${variant} · ${t.sample}`}
+            </VelmoraText>
+          ))}
+        </Section>
+        <Section title={t.header}>
+          <View style={styles.headerFrame}>
+            <VelmoraHeader title={t.title} onGoBack={() => undefined} renderRight={HeaderAction} />
+          </View>
+        </Section>
+        <Section title={t.buttons}>
+          <ButtonList t={t} />
+        </Section>
+        <Section title={t.inputs}>
+          <InputStates t={t} />
+        </Section>
+        <Section title={t.spinner}>
+          <View style={styles.row}>
+            <VelmoraSpinner />
+            <VelmoraSpinner color="brandPrimary" />
+            <VelmoraSpinner color="baseBlack" size="large" containerStyle={{ width: 40, height: 40 }} />
+          </View>
+        </Section>
+        <Section title={t.checkbox}>
+          <CheckboxStates />
+        </Section>
+        <Section title={t.icons}>
+          <IconGrid />
+        </Section>
+      </View>
+    </VelmoraLayoutDirection>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { HOST_EVENTS } from '../state/hostEvents';
+import { CardRoutes } from './CardRoutes';
 import { HostEventSender } from './HostEventSender';
 import { NavigateForm } from './NavigateForm';
 
@@ -11,6 +12,7 @@ export function HostPanel(): React.JSX.Element {
     <section className="card" aria-label="Host events">
       <h2>Host events</h2>
       <NavigateForm />
+      <CardRoutes />
       {EVENT_NAMES.map(name => (
         <HostEventSender key={name} name={name} />
       ))}

@@ -2,9 +2,11 @@ import React, { lazy, Suspense } from 'react';
 import { CallLog } from './CallLog';
 import { DeviceSwitches } from './DeviceSwitches';
 import { PhoneSensors } from './PhoneSensors';
+import { LocationPanel } from './LocationPanel';
 import { HostPanel } from './HostPanel';
 import { type PageName, PAGES, usePage } from './pages';
 import { SectionFrame } from './SectionFrame';
+import { SendMoneyPanel } from './SendMoneyPanel';
 import { ServicesPanel } from './ServicesPanel';
 import { SettingsForm } from './SettingsForm';
 
@@ -31,6 +33,7 @@ export function Playground(): React.JSX.Element {
         </nav>
         <DeviceSwitches />
         <PhoneSensors />
+        <LocationPanel />
       </header>
       {/* The section stays mounted while another page is shown. */}
       <main className="section-page" hidden={page !== 'section'}>
@@ -41,6 +44,7 @@ export function Playground(): React.JSX.Element {
         <div className="column">
           <HostPanel />
           <ServicesPanel />
+          <SendMoneyPanel />
         </div>
         <CallLog />
       </main>

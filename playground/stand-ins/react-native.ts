@@ -4,7 +4,10 @@
  * and the phone's screen size in place of the browser window's.
  */
 export * from 'react-native-web';
+import * as ReactNativeWeb from 'react-native-web';
 import { PHONE_SCREEN } from './phone';
+// Addresses the section opens (maps apps, the settings) are recorded, never followed.
+export { sandboxLinking as Linking } from '../../sandbox/native/linking';
 
 type NoopModule = Record<string, (...args: unknown[]) => undefined>;
 
@@ -42,3 +45,53 @@ export const Dimensions = {
 };
 
 export const useWindowDimensions = (): DisplayMetrics => phoneMetrics();
+
+type LogPattern = string | RegExp;
+const ignoredLogs: LogPattern[] = [];
+let consoleFiltered = false;
+
+const isIgnored = (first: unknown): boolean =>
+  typeof first === 'string' &&
+  ignoredLogs.some(pattern => (typeof pattern === 'string' ? first.includes(pattern) : pattern.test(first)));
+
+/**
+ * LogBox as on a phone: react-native-web's does nothing, so a message the
+ * section acknowledges with `ignoreLogs` would still reach the browser console.
+ * On a phone LogBox keeps an ignored warning or error out of the console too.
+ */
+export const LogBox = {
+  ignoreLogs(patterns: LogPattern[]): void {
+    ignoredLogs.push(...patterns);
+    if (consoleFiltered) return;
+    consoleFiltered = true;
+    for (const level of ['warn', 'error'] as const) {
+      const original = console[level].bind(console);
+      console[level] = (...args: unknown[]) => {
+        if (!isIgnored(args[0])) original(...args);
+      };
+    }
+  },
+  ignoreAllLogs: (_ignore?: boolean): void => undefined,
+  install: (): void => undefined,
+  uninstall: (): void => undefined,
+};
+
+/**
+ * A browser has no native animation driver: every animation runs in
+ * JavaScript, which react-native-web only does after warning that the
+ * phone's module is missing. The section asks for the native driver on
+ * phones; here the request is dropped before react-native-web sees it.
+ */
+const inJavaScript =
+  <V, C extends { useNativeDriver?: boolean }, R>(start: (value: V, config: C) => R) =>
+  (value: V, config: C): R =>
+    start(value, { ...config, useNativeDriver: false });
+
+const webAnimated = ReactNativeWeb.Animated;
+export const Animated: typeof webAnimated = {
+  ...webAnimated,
+  timing: inJavaScript(webAnimated.timing),
+  spring: inJavaScript(webAnimated.spring),
+  decay: inJavaScript(webAnimated.decay),
+  event: (mapping, config) => webAnimated.event(mapping, { ...config, useNativeDriver: false }),
+};

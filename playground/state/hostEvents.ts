@@ -20,8 +20,9 @@ export const HOST_EVENTS = {
   },
   PAY_TOPUP_ORDER: { payload: { id: 20001, amount: 100 } },
   FETCH_USER_BILLS: { payload: { startPage: 1 } },
-  FETCH_USER_BILL_DETAILS: { payload: { billId: 1001 } },
-  PAY_TIPPING_ORDER: { payload: { id: 30001, amount: 10, paymentMethod: 'inai' } },
+  // A bill the sandbox's history holds, so the default asks for one that exists.
+  FETCH_USER_BILL_DETAILS: { payload: { billId: sandbox.billing.state.bills[0]?.id ?? 0 } },
+  PAY_TIPPING_ORDER: { payload: { id: 30001, amount: 10, paymentMethod: 'wallet', use_balance: true } },
   RESET_LOADING: { payload: {} },
   UPDATE_SCROLLING_STATE: { payload: { isScrolling: true }, note: 'heard on Android only' },
 } as const satisfies Record<string, { payload: object; note?: string }>;

@@ -1,4 +1,6 @@
-import { AppRegistry } from 'react-native';
+import React from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { deviceStore } from './device';
 import { type Settings, settingsStore } from './settings';
 import { createStore } from './store';
 
@@ -19,6 +21,21 @@ type RunApplication = (
 ) => WebRoot;
 
 const APP_KEY = 'Velmora';
+
+const fill = StyleSheet.create({ root: { flex: 1 } }).root;
+
+/**
+ * A phone lays every logical style (start, end, marginStart…) out in the
+ * app's direction. react-native-web takes that direction from the nearest
+ * view with `dir`, not from the page, so the section runs inside one.
+ */
+function inPhoneDirection(): void {
+  const dir = deviceStore.get().rtl ? 'rtl' : 'ltr';
+  const PhoneDirection = ({ children }: { children?: React.ReactNode }) =>
+    // `dir` is react-native-web's own View prop; React Native's types do not list it.
+    React.createElement(View, { style: fill, ...{ dir } }, children);
+  AppRegistry.setWrapperComponentProvider(() => PhoneDirection);
+}
 
 let screen: HTMLElement | null = null;
 let running: { root: WebRoot; rootTag: HTMLElement } | null = null;
@@ -41,6 +58,7 @@ export function mountSection(): void {
   const rootTag = document.createElement('div');
   rootTag.className = 'section-root';
   screen.appendChild(rootTag);
+  inPhoneDirection();
   const run = AppRegistry.runApplication as unknown as RunApplication;
   running = { root: run(APP_KEY, { rootTag, initialProps: props }), rootTag };
   mountStore.set(current => ({ generation: current.generation + 1, props }));

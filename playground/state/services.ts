@@ -1,4 +1,6 @@
 import { type Fault, sandbox, type Sandbox, serverError } from '../../sandbox';
+import type { SendMoneyEndpoint } from '../../sandbox/services/sendMoney';
+import { CARD_CODE_PATHS, type CardCodeEndpoint } from '../../sandbox/services/cardCodes';
 
 /**
  * The sandbox services the panel can make fail, one row each. A service
@@ -59,6 +61,9 @@ export const SERVICES: ServiceRow[] = [
     banners: 'GET banners',
     maintenance: 'GET notifications/maintenance',
   }),
+  serviceRow<EndpointOf<'pictures'>>('pictures', 'Picture host', sandbox.pictures.faults, {
+    picture: 'GET cdn.velmora.example/{picture}',
+  }),
   serviceRow<EndpointOf<'card'>>('card', 'Card service', sandbox.card.faults, {
     serviceLogin: 'POST api/v1/mobile/user/login',
     cardStatus: 'POST api/v1/web/cards/status',
@@ -72,6 +77,24 @@ export const SERVICES: ServiceRow[] = [
     createTopup: 'POST api/v1/mobile/cards/topup',
     completeTopup: 'POST api/v1/mobile/cards/topup/complete',
     faqList: 'POST api/v1/web/cards/faqs/list',
+    ...(Object.fromEntries(
+      Object.entries(CARD_CODE_PATHS).map(([name, path]) => [name, `POST ${path}`]),
+    ) as Record<CardCodeEndpoint, string>),
+  }),
+  serviceRow<EndpointOf<'cardWallet'>>('cardWallet', 'Card wallet service', sandbox.cardWallet.faults, {
+    cardDetails: 'POST api/v1/mobile/cards/details',
+    replaceCard: 'POST api/v1/mobile/cards/replace',
+    closeCard: 'POST api/v1/mobile/cards/close',
+    resetPin: 'POST api/v2/mobile/cards/reset-pin',
+    loginHistory: 'POST api/v1/mobile/wallet_users/sessions',
+    legalPage: 'POST api/v1/mobile/cards/static-pages/getPage',
+    sendOtp: 'POST api/v1/mobile/otp/send',
+    validateOtp: 'POST api/v1/mobile/otp/validate',
+  }),
+  serviceRow<SendMoneyEndpoint>('sendMoney', 'Card service: send money', sandbox.card.sendMoney.faults, {
+    walletUser: 'POST api/v1/mobile/wallet_users/show',
+    checkSender: 'POST api/v1/mobile/transaction/checkSender',
+    completeTransaction: 'POST api/v1/mobile/transaction/completeTransaction',
   }),
 ];
 

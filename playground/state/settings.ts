@@ -14,6 +14,8 @@ export const SETTING_FIELDS = {
   environment: { kind: 'choice', choices: ENVIRONMENTS, initial: 'TESTING' },
   userToken: { kind: 'secret', initial: 'sandbox-user-token' },
   userPhone: { kind: 'text', initial: '01000000001' },
+  userId: { kind: 'text', initial: '4711' },
+  email: { kind: 'text', initial: 'mona@example.com' },
   countryCode: { kind: 'text', initial: 'EGY' },
   language: { kind: 'choice', choices: LANGUAGES, initial: 'en' },
   showVelmoraCard: { kind: 'switch', initial: true },

@@ -4,6 +4,8 @@ import * as paymentSdkUtils from './utils/paymentSdkUtils';
 // Start-up, configuration and the facade
 export { PaymentModule } from './PaymentModule';
 export { SDKVariables } from './config/SDKVariables';
+export { runOrderPayment, releasePaymentInFlight } from './services/payments';
+export type { OrderPaymentOutcome, OrderPaymentRequest } from './services/payments';
 export { requiresThreeDSecure } from './services/configuration';
 export type { InitializeSettings, PaymentClientCredentials } from './services/configuration';
 export type {

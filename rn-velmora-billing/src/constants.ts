@@ -2,6 +2,11 @@ import deployment from './config/deployment.json';
 
 /** Settings and fixed values of the bills package. */
 export const REQUEST_MAX_DURATION = 300000;
+/**
+ * The payment report waits less: the user watches a spinner after paying, and a
+ * minute without an answer is better told than waited out.
+ */
+export const PAYMENT_REPORT_MAX_DURATION = 60000;
 
 export const OK = 200;
 export const NO_CONTENT = 204;
@@ -13,9 +18,6 @@ export type BillsEnvironment = 'DEV' | 'TESTING' | 'STAGING' | 'PREPROD' | 'PROD
 
 /** The billing service's address for each environment key (deployment settings). */
 export const urls: Readonly<Record<BillsEnvironment, string>> = deployment.billingBaseURL;
-
-/** The billing service's guest token (a deployment setting), sent on the browse calls. */
-export const GUEST_TOKEN: string = deployment.guestToken;
 
 type Id = string | number;
 

@@ -13,11 +13,12 @@ export { Common, Services } from './api/endpoints';
 export { getBillDetails, getCategories, getCategory, getOrderHistory, getProviders } from './api/requests';
 export type { BillsClientFailure, BillsRequestError } from './api/failure';
 export { isBillsFailure } from './api/failure';
+export { billingGuestToken, configureBillingService } from './config/settings';
+export type { BillingServiceSettings } from './config/settings';
 export { Option, OptionType, optional } from './api/option';
 export {
   Constants,
   GATEWAY_TIMEOUT,
-  GUEST_TOKEN,
   NO_CONTENT,
   OK,
   REQUEST_MAX_DURATION,

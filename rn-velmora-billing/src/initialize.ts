@@ -1,5 +1,6 @@
 import { mainAxios } from './api/client';
 import { urls, type BillsEnvironment } from './constants';
+import { retryUnrecordedPayments } from './services/unrecordedPayments';
 
 export type BillsStart = { token?: string; env?: string; customURL?: string };
 
@@ -13,4 +14,7 @@ export async function initialize({ token, env, customURL }: BillsStart): Promise
   mainAxios.defaults.baseURL =
     typeof customURL === 'string' && customURL !== '' ? customURL : environmentUrl(env ?? 'TESTING');
   mainAxios.defaults.headers.common.Authorization = token ?? '';
+  // Bills an earlier session paid but could not get recorded are reported
+  // again now; nothing waits for it.
+  if (token) void retryUnrecordedPayments(token);
 }

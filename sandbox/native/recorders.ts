@@ -24,4 +24,32 @@ export function createRecorder<M extends string>(methods: readonly M[]): Recorde
 }
 
 export const createKeyboardAdjustFake = () => createRecorder(['adjustResize', 'adjustPan'] as const);
-export const createDeeplinkFake = () => createRecorder(['openApplication'] as const);
+/**
+ * The host's Android app opener: it records each call and opens the app when
+ * it is "installed" (every app is, until a test or the playground says not),
+ * refusing as the host does otherwise.
+ */
+export function createDeeplinkFake() {
+  const missing = new Set<string>();
+  const fake = {
+    calls: [] as RecordedCall[],
+    module: {
+      openApplication: (...args: unknown[]): Promise<boolean> => {
+        fake.calls.push({ method: 'openApplication', args });
+        const app = String(args[0] ?? '');
+        return missing.has(app)
+          ? Promise.reject(new Error(`${app} is not installed`))
+          : Promise.resolve(true);
+      },
+    },
+    setInstalled: (app: string, installed: boolean) => {
+      if (installed) missing.delete(app);
+      else missing.add(app);
+    },
+    reset: () => {
+      fake.calls.length = 0;
+      missing.clear();
+    },
+  };
+  return fake;
+}

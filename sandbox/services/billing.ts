@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
-// The bills package's address and guest-token settings, read straight from its constants module:
-// that module holds plain data, so loading it starts nothing of the package.
-import { GUEST_TOKEN, urls as billingUrls } from '../../rn-velmora-billing/src/constants';
+// The bills package's addresses and its settings, read straight from their modules:
+// they hold plain data, so loading them starts nothing of the package.
+import { configureBillingService } from '../../rn-velmora-billing/src/config/settings';
+import { urls as billingUrls } from '../../rn-velmora-billing/src/constants';
 import { FaultBook, type RecordedRequest } from './faults';
 import { makeEndpoint } from './kit';
 
@@ -254,7 +255,13 @@ const publicProvider = ({ categoryId: _category, services: _services, ...provide
   provider;
 const publicService = ({ billAmount: _amount, ...service }: SandboxService) => service;
 
+/** The sandbox's guest token, handed to the section as its deployment setting. */
+export const SANDBOX_GUEST_TOKEN = 'sandbox-guest-token';
+
 export function createBillingService() {
+  // The section talks to this sandbox with the sandbox's guest token. A reset hands it in again.
+  const configureSection = () => configureBillingService({ guestToken: SANDBOX_GUEST_TOKEN });
+  configureSection();
   const faults = new FaultBook<BillingEndpoint>();
   const requests: RecordedRequest[] = [];
   const endpoint = makeEndpoint(faults, requests);
@@ -267,7 +274,7 @@ export function createBillingService() {
 
   // Browse calls are open to guests that carry the service's guest token.
   const unknownGuest = (request: Request) =>
-    request.headers.get('authorization') || request.headers.get('guest-token') === GUEST_TOKEN
+    request.headers.get('authorization') || request.headers.get('guest-token') === SANDBOX_GUEST_TOKEN
       ? undefined
       : HttpResponse.json(
           { title: 'Unauthorized', message: 'The guest token is not known.' },
@@ -307,6 +314,7 @@ export function createBillingService() {
     requests,
     requestsTo: (name: BillingEndpoint) => requests.filter(request => request.endpoint === name),
     reset: () => {
+      configureSection();
       service.state = initialState();
       faults.clear();
       requests.length = 0;

@@ -10,6 +10,7 @@ import { VALIFY_ADMIN_CREDENTIALS } from '../../velpay-card/src/constants';
 import { decrypt, fromBase64, sign } from './cardCrypto';
 import { SANDBOX_CARD_PUBLIC_KEY } from './cardTestKeys';
 import { FaultBook, type RecordedRequest } from './faults';
+import { CARD_CODE_PATHS, cardCodeAnswers, type CardCodeEndpoint } from './cardCodes';
 import { makeEndpoint } from './kit';
 
 /** The card service's endpoints that the card core calls. */
@@ -25,7 +26,8 @@ export type CardEndpoint =
   | 'getBalance'
   | 'createTopup'
   | 'completeTopup'
-  | 'faqList';
+  | 'faqList'
+  | CardCodeEndpoint;
 
 const PATHS: Record<CardEndpoint, string> = {
   serviceLogin: 'api/v1/mobile/user/login',
@@ -40,6 +42,7 @@ const PATHS: Record<CardEndpoint, string> = {
   createTopup: 'api/v1/mobile/cards/topup',
   completeTopup: 'api/v1/mobile/cards/topup/complete',
   faqList: 'api/v1/web/cards/faqs/list',
+  ...CARD_CODE_PATHS,
 };
 
 /** The sandbox's service account, handed to the section as its deployment settings. */
@@ -125,7 +128,7 @@ export function createCardService() {
   const requests: RecordedRequest[] = [];
   const endpoint = makeEndpoint(faults, requests);
 
-  function signed(body: unknown): Response {
+  function signed(body: unknown, extraHeaders: Record<string, string> = {}): Response {
     const text = JSON.stringify(body);
     const mode = service.state.signatures;
     const timestamp = String(mode === 'stale' ? Date.now() - 60000 : Date.now());
@@ -134,6 +137,7 @@ export function createCardService() {
         'content-type': 'application/json',
         'x-signature': sign(`${timestamp}.${mode === 'bad' ? `${text} ` : text}`),
         'x-signature-timestamp': timestamp,
+        ...extraHeaders,
       },
     });
   }
@@ -260,6 +264,17 @@ export function createCardService() {
       if (!withServiceToken(request)) return failure(401, 'Unauthorized');
       return signed({ data: service.state.faqs });
     },
+    ...cardCodeAnswers({
+      signed,
+      user,
+      withServiceToken,
+      walletOf,
+      openWalletSession: phone => {
+        const token = issue('wallet');
+        service.state.walletTokens.set(token, phone);
+        return token;
+      },
+    }),
   };
 
   const service = {
@@ -269,6 +284,7 @@ export function createCardService() {
     /** The scheme id the service login answers with (none: left out). */
     schemeId: undefined as string | undefined,
     requestsTo: (name: CardEndpoint) => requests.filter(request => request.endpoint === name),
+    kit: () => ({ signed, plainBody, walletOf, user, issue, withServiceToken }),
     setCardStatus: (phone: string, status: string) => {
       service.state.users.set(phone, { ...(service.state.users.get(phone) ?? {}), status });
     },

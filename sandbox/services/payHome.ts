@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
-// The pay home's address and guest-token settings, read straight from its constants module:
+// The pay home's addresses, read straight from its constants module:
 // that module holds plain data, so loading it starts nothing of the package.
-import { GUEST_TOKEN, urls as payHomeUrls } from '../../pay-home/src/constants';
+import { urls as payHomeUrls } from '../../pay-home/src/constants';
+import { SANDBOX_GUEST_TOKEN } from './billing';
 import { FaultBook, type RecordedRequest } from './faults';
 import { makeEndpoint } from './kit';
 
@@ -56,7 +57,7 @@ export function createPayHomeService() {
   const endpoint = makeEndpoint(faults, requests);
 
   const unknownGuest = (token: string | null) =>
-    token === GUEST_TOKEN
+    token === SANDBOX_GUEST_TOKEN
       ? undefined
       : HttpResponse.json(
           { title: 'Unauthorized', message: 'The guest token is not known.' },

@@ -7,6 +7,7 @@ import { useScreenEvents } from '../bills/useScreenEvents';
 import type { AppParams } from '../startup/appParams';
 import { focusedTopRoute, handleEmptyRoute } from './emptyRoutes';
 import { navigationRef } from './navigation';
+import { ROUTE_CALLBACK_WARNING } from './routeCallbacks';
 import { NAVIGATION_SCREENS } from './routes';
 import { stackRoutes } from './stackRoutes';
 import { useEntryRequests } from './useEntryRequests';
@@ -14,9 +15,9 @@ import { useNavigationAcknowledgement } from './useNavigationAcknowledgement';
 
 const Stack = createNativeStackNavigator();
 
-// Route parameters carry the host's callbacks (try again, payment results) by
-// design; the stack's state is never persisted, so the warning does not apply.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+// React Navigation's documented way to acknowledge its warning for the
+// parameters that carry callbacks by design (see routeCallbacks).
+LogBox.ignoreLogs([ROUTE_CALLBACK_WARNING]);
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -1,6 +1,6 @@
 import type { CardStartRecord } from '@velmora/velpay-card';
 import { useCallback, useEffect, useState } from 'react';
-import { NavigationRoutes, routeNumber, useHostEvents } from '../host';
+import { hostCalls, NavigationRoutes, routeNumber, useHostEvents } from '../host';
 import type { AppParams } from '../startup/appParams';
 import {
   currentParams,
@@ -46,6 +46,8 @@ export function useEntryRequests({ appParams, velCardInitalCredentials, setNavig
 
   useHostEvents({
     NAVIGATE: payload => {
+      // A request without a payload cannot be routed, but the host still waits for its answer.
+      if (typeof payload !== 'object' || payload === null) return hostCalls.setNavigationIsDone();
       const request = payload as HostCredentials;
       setNavigationScreen(request.route);
       setPending(request);
@@ -61,7 +63,10 @@ export function useEntryRequests({ appParams, velCardInitalCredentials, setNavig
       const params = { credentials: pending, appParams };
       if (getCurrentScreenName() === NAVIGATION_SCREENS.VelPayHome) navigate(target, params);
       else replace(target, params);
-    } else if (route === NavigationRoutes.VELPAYHOME) {
+    } else if (route !== NavigationRoutes.VELPAYHOME) {
+      // An unknown route: nothing moves, and the host hears that its request is done.
+      hostCalls.setNavigationIsDone();
+    } else {
       // A "same balance" request can only refresh a pay home that is in the stack;
       // with none there (first request, or after a reset) it opens a new one.
       const sameBalance = pending.userBalance === lastPayHome?.userBalance && currentParams() !== undefined;

@@ -11,6 +11,10 @@ export type AppProps = {
   countryCode?: string;
   userToken?: string;
   userPhone?: string;
+  /** The signed-in user's account id; the card application sends it. Optional: older hosts leave it out. */
+  userId?: string;
+  /** The signed-in user's e-mail address; without it the card package reads the payment customer record's. */
+  email?: string;
   environment?: string;
   showVelmoraCard?: boolean;
   showBills?: boolean;

@@ -1,9 +1,10 @@
-import { initialize, useCardLogin, type CardStartRecord } from '@velmora/velpay-card';
+import { endPasscodeLoginOnRefusal, useCardLogin, type CardStartRecord } from '@velmora/velpay-card';
 import { useEffect, useRef, useState } from 'react';
 import DeviceInfo from 'react-native-device-info';
 import { hostCalls } from '../host';
 import { navigation } from '../navigation/navigation';
 import type { AppParams } from './appParams';
+import { startVelCard } from './velCardStart';
 
 export function buildCardStartRecord(appParams: AppParams, deviceId: string): CardStartRecord {
   return {
@@ -24,9 +25,13 @@ export function buildCardStartRecord(appParams: AppParams, deviceId: string): Ca
       token: appParams.userToken ?? '',
       phone: appParams.userPhone ?? '',
       device_info: { device_id: deviceId },
+      ...(appParams.userId ? { id: appParams.userId } : {}),
+      ...(appParams.email ? { emailAddress: appParams.email } : {}),
     },
     velcardExclusiveLaunchEnabled: appParams.velcardExclusiveLaunchEnabled,
     showBills: appParams.showBills,
+    // The card client reports a refused user request here; it knows nothing of the passcode.
+    onUnauthorized: endPasscodeLoginOnRefusal,
   };
 }
 
@@ -56,8 +61,8 @@ export function useInitializeVelCard({ appParams }: { appParams: AppParams }) {
         const record = buildCardStartRecord(params, deviceId);
         setVelCardCredentials(record);
         if (params.showVelmoraCard) {
-          await initialize(record);
-          if (isLatest()) await login();
+          // The hook's login shares the start's service login rather than sending a second one.
+          await Promise.all([startVelCard(record), login()]);
         }
       } catch {
         // The section carries on without the card package.
@@ -67,7 +72,7 @@ export function useInitializeVelCard({ appParams }: { appParams: AppParams }) {
       }
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appParams.userPhone, appParams.showVelmoraCard]);
+  }, [appParams.userPhone, appParams.showVelmoraCard, appParams.userId, appParams.email]);
 
   return { velCardIsInitializedOrDisabled, velCardCredentials };
 }

@@ -76,6 +76,9 @@ export const generalTokenEndpoints: readonly string[] = [
   'api/v1/mobile/otp/validate',
   'api/v1/web/cards/faqs/list',
   'api/v1/mobile/otp/send',
+  // A forgotten passcode's road starts without a user session: the service
+  // sends the code and answers with the user token the rest of the road uses.
+  'api/v1/mobile/wallet_users/resetUserMPin',
 ];
 
 /** Requests whose bodies leave encrypted (matched exactly). */
@@ -114,9 +117,25 @@ export const otpAlertEndpoints: readonly string[] = [
   'api/v1/mobile/wallet_users/login/otp',
 ];
 
+/**
+ * A path as the client's lists are compared with it: without a leading "/",
+ * since the client joins either form to the base URL the same way. Without
+ * this, "/api/v1/web/cards/status" would carry the service token but leave
+ * unencrypted and get another 401 rule than "api/v1/web/cards/status".
+ */
+export const normalizePath = (path: string | undefined): string => (path ?? '').replace(/^\/+/, '');
+
 /** Whether any entry of the list occurs in the path. */
-export const exists = (list: readonly string[], path: string | undefined): boolean =>
-  !!path && list.some(entry => path.includes(entry));
+export const exists = (list: readonly string[], path: string | undefined): boolean => {
+  const normalized = normalizePath(path);
+  return !!normalized && list.some(entry => normalized.includes(normalizePath(entry)));
+};
+
+/** Whether the path is exactly an entry of the list. */
+export const listed = (list: readonly string[], path: string | undefined): boolean => {
+  const normalized = normalizePath(path);
+  return !!normalized && list.some(entry => normalizePath(entry) === normalized);
+};
 
 export const Constants = {
   card,

@@ -26,16 +26,60 @@ export const CARD_DEEP_LINK_GUEST_ROUTES: readonly string[] = [
 /** Link names that open the pay landing and hand the destination on as `redirectTo`. */
 export const CARD_DEEP_LINK_REDIRECTS: readonly string[] = ['velcard-onboarding'];
 
+/**
+ * The route keys a link may name as its path: screens that only show
+ * information. A key of a screen that pays, transfers, tops up, sets a PIN
+ * or a passcode, or opens the web view answers as a refused destination.
+ */
+export const CARD_DEEP_LINK_KEY_ROUTES: readonly VelCardScreenKey[] = [
+  'VelPayHome',
+  'VELPAY_LANDING',
+  'FAQ',
+  'TRANSACTION_HISTORY',
+  'CARD_SETTINGS',
+  'LOGIN_HISTORY',
+  'STORES',
+  'ZEDU_ATM_LOCATIONS',
+  'CARD_BENEFITS',
+  'EXCLUSIVE_LAUNCH_ONBOARDING',
+];
+
+// Names a screen reads as an address, a script, a handler or a navigation step.
+const UNSAFE_PARAM_NAME = /url|uri|link|href|src|source|html|script|javascript|redirect|navigate/i;
+const HANDLER_NAME = /^on[A-Z_]/;
+const OBJECT_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+// A value with a scheme ("https:", "javascript:", "data:"), a network path or markup.
+const ADDRESS_VALUE = /^\s*([a-z][a-z0-9+.-]*:|\/\/|\\\\)/i;
+const MARKUP_VALUE = /[<>]/;
+
+/** The query's pairs that are plain text only; the rest are dropped. */
+export function plainTextPairs(pairs: Record<string, string>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [name, value] of Object.entries(pairs)) {
+    if (OBJECT_KEYS.has(name) || UNSAFE_PARAM_NAME.test(name) || HANDLER_NAME.test(name)) continue;
+    if (typeof value !== 'string' || ADDRESS_VALUE.test(value) || MARKUP_VALUE.test(value)) continue;
+    kept[name] = value;
+  }
+  return kept;
+}
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 export type CardDeepLinkAnswer = { screen: string; params: Record<string, unknown> & { isDeepLink: true } };
 
 export const isScreenAccessibleForCurrentStatus = (screen: string, status: string): boolean =>
   !CARD_DEEP_LINK_STATUS_RULES[screen] || CARD_DEEP_LINK_STATUS_RULES[screen].includes(status);
 
+/** The route a link's path names: a link name's destination, or an information screen's key. */
+function destinationOf(path: string): string | undefined {
+  if (own(CARD_DEEP_LINK_ROUTES, path)) return VELCARD_SCREEN_NAMES[CARD_DEEP_LINK_ROUTES[path]];
+  if (!own(VELCARD_SCREEN_NAMES, path)) return undefined;
+  const key = path as VelCardScreenKey;
+  return CARD_DEEP_LINK_KEY_ROUTES.includes(key) ? VELCARD_SCREEN_NAMES[key] : undefined;
+}
+
 function userAccessCheck(pairs: Record<string, string>, path: string) {
-  const key = CARD_DEEP_LINK_ROUTES[path] ?? path;
-  const destination = Object.prototype.hasOwnProperty.call(VELCARD_SCREEN_NAMES, key)
-    ? VELCARD_SCREEN_NAMES[key as VelCardScreenKey]
-    : undefined;
+  const destination = destinationOf(path);
   const landing = VELCARD_SCREEN_NAMES.VELPAY_LANDING;
   if (
     !destination ||
@@ -47,7 +91,7 @@ function userAccessCheck(pairs: Record<string, string>, path: string) {
   if (CARD_DEEP_LINK_REDIRECTS.includes(path)) {
     return { finalScreenName: landing, finalParams: { redirectTo: destination } };
   }
-  return { finalScreenName: destination, finalParams: pairs };
+  return { finalScreenName: destination, finalParams: plainTextPairs(pairs) };
 }
 
 /**

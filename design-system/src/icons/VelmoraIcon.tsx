@@ -1,7 +1,8 @@
 import React, { memo, useMemo } from 'react';
-import { I18nManager, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { colors, type ColorToken } from '../theme/colors';
+import { useLayoutDirection } from '../theme/direction';
 import { iconRegistry, type IconName } from './iconRegistry';
 
 export const SIZE_MISSING = 'You must provide a size or width and height';
@@ -19,8 +20,10 @@ export interface VelmoraIconProps extends Omit<SvgProps, 'color' | 'width' | 'he
   adaptiveToRTL?: boolean;
 }
 
-// Read once, when the icons load: the host restarts the section to switch direction.
-const mirror: ViewStyle = { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] };
+const mirrors: Record<'ltr' | 'rtl', ViewStyle> = {
+  ltr: { transform: [{ scaleX: 1 }] },
+  rtl: { transform: [{ scaleX: -1 }] },
+};
 
 const colorTable: Partial<Record<string, string>> = colors;
 
@@ -48,6 +51,7 @@ export const VelmoraIconComponent = memo(function VelmoraIcon({
   ...rest
 }: VelmoraIconProps): React.JSX.Element | null {
   checkSize(size, width, height);
+  const mirror = mirrors[useLayoutDirection()];
   const colour = useMemo(() => colorTable[color || 'iconDefault'], [color]);
   const box = useMemo(
     () => ({
@@ -55,7 +59,7 @@ export const VelmoraIconComponent = memo(function VelmoraIcon({
       height: size ? size : (height ?? undefined),
       style: adaptiveToRTL ? [style, mirror] : style,
     }),
-    [size, width, height, adaptiveToRTL, style],
+    [size, width, height, adaptiveToRTL, style, mirror],
   );
   const Drawing = useMemo(
     () => (iconRegistry as Partial<Record<string, (typeof iconRegistry)[IconName]>>)[name],

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { I18nManager } from 'react-native';
-import { Constants, GUEST_TOKEN } from '../constants';
+import { billingGuestToken } from '@velmora/rn-velmora-billing';
+import { Constants } from '../constants';
 import { mainAxios } from './client';
 
 /** A banner of the billing service's active list. */
@@ -18,12 +19,12 @@ export type MaintenanceReply = { data?: { message?: string | null } };
 /** The pay home's own calls to the billing service. */
 export const Common = {
   getBanners: (): Promise<AxiosResponse<BannersReply>> =>
-    mainAxios.get(Constants.banners.get(), { headers: { 'guest-token': GUEST_TOKEN } }),
+    mainAxios.get(Constants.banners.get(), { headers: { 'guest-token': billingGuestToken() } }),
 
   getPrestartNotifiicationMessage: (): Promise<AxiosResponse<MaintenanceReply>> =>
     mainAxios.get(Constants.prestartNotifiicationMessage.get(), {
       // The notice follows the layout's language, read at the time of the call.
-      headers: { token: GUEST_TOKEN, 'Accept-Language': I18nManager.isRTL ? 'ar' : 'en' },
+      headers: { token: billingGuestToken(), 'Accept-Language': I18nManager.isRTL ? 'ar' : 'en' },
     }),
 };
 

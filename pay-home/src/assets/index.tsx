@@ -7,12 +7,10 @@ import { Colors } from '../theme/colors';
 /** The pay home's small drawings; each member returns its drawing. */
 export const Icons = {
   VelmoraPayLogo: (props?: SvgProps) => (
-    <Svg width={88} height={28} viewBox="0 0 88 28" fill="none" {...props}>
+    // The word beside the mark is the header's title, a text of its own that follows the layout.
+    <Svg width={28} height={28} viewBox="0 0 28 28" fill="none" {...props}>
       <Rect width={28} height={28} rx={8} fill={Colors.main} />
       <Path d="M8 9l6 11 6-11" stroke={Colors.white} strokeWidth={2.5} strokeLinecap="round" />
-      <SvgText x={34} y={20} fontSize={16} fontWeight="700" fill={Colors.secondary}>
-        Pay
-      </SvgText>
     </Svg>
   ),
   message: (props?: SvgProps) => (

@@ -23,7 +23,14 @@ export function HeaderButton({
   testIdentifier = '',
 }: HeaderButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.column} {...mark(`${testIdentifier}_container`)}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.column}
+      // Found by its id on either platform; announced by its text.
+      testID={`${testIdentifier}_container`}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
       <View style={[styles.circle, { backgroundColor }]} {...mark(`${testIdentifier}_icon`)}>
         {icon}
       </View>
@@ -35,14 +42,15 @@ export function HeaderButton({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  // As wide as its label, so that two buttons side by side stay inside the row.
+  column: { alignItems: 'center', width: 59 },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   label: {
     marginTop: 4,
     textAlign: 'center',
     fontSize: 12,
     lineHeight: 16,
-    maxWidth: 59,
+    width: 59,
     color: Colors.main,
     fontFamily: PayHomeFonts.RegularLucky,
     fontWeight: '600',

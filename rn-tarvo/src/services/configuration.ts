@@ -1,6 +1,7 @@
 import { setBaseUrl, setDefaultHeaders } from '../api/client';
 import { PaymentConfig, urls, type PaymentEnvironment } from '../api';
 import { SDKVariables } from '../config/SDKVariables';
+import { releasePaymentInFlight } from './payments';
 import type {
   GetPaymentConfigResponse,
   PaymentConfiguration,
@@ -69,6 +70,8 @@ export async function initialize(settings: InitializeSettings): Promise<PaymentC
   const { token, clientId, key, secret, customURL } = settings;
   const env = settings.env ?? 'TESTING';
   const countryCode = settings.countryCode ?? 'EGY';
+  // A new start means whoever waited on an unanswered native payment has gone.
+  releasePaymentInFlight();
 
   setBaseUrl(customURL ? customURL : environmentUrl(String(env)));
   setDefaultHeaders({ Authorization: token, 'Client-ID': clientId, key, secret });

@@ -11,7 +11,10 @@ export {
   payWithApplePayHeadless,
   payWithSavedMethod,
   payWithApplePay,
+  runOrderPayment,
+  releasePaymentInFlight,
 } from './payments';
+export type { OrderPaymentOutcome, OrderPaymentRequest } from './payments';
 export { initialize, fetchPaymentConfigurations } from './configuration';
 export { SDKVariables } from '../config/SDKVariables';
 export { If, Then, Else, ElseIf, When, Unless, Switch, Case } from '../components/conditional';

@@ -16,6 +16,7 @@ import {
   type PaymentOrder,
   type PaymentOrderProvider,
   type PaymentOrderResponse,
+  type PaymentStart,
 } from '../models/orders';
 import { translate, translateFailure, type TranslationKey } from '../translate';
 import { getProvider } from '../utils/providers';
@@ -26,11 +27,23 @@ type Callback = (payload?: unknown) => void;
 
 /** Refusal of a native call whose details carry neither a CVC nor a MOTO flag. */
 export const MISSING_CARD_DATA: TranslationKey = 'payWithHeadless[unexcpectedMissingData]';
-/** Refusal of a native call that cannot reach the gateway (module missing, or another payment running). */
+/** Refusal of a native call that cannot reach the gateway (module missing). */
 export const GATEWAY_UNREACHABLE: TranslationKey = 'INAI_ERROR';
+/** Refusal of a native call while another payment has not answered yet. */
+export const PAYMENT_IN_PROGRESS: TranslationKey = 'payment[inProgress]';
 
 // One native payment at a time: the outcome events carry no payment id.
-let paymentInFlight = false;
+let paymentInFlight: { stopListening: () => void } | undefined;
+
+/**
+ * Frees the native payment slot when the module never answered (the host
+ * reloaded the section, or the SDK is started again). The outcome of that
+ * payment is unknown from here on; a late event no longer reaches anyone.
+ */
+export function releasePaymentInFlight(): void {
+  paymentInFlight?.stopListening();
+  paymentInFlight = undefined;
+}
 
 /**
  * Hands one payment to the native module and delivers exactly one outcome.
@@ -39,27 +52,27 @@ let paymentInFlight = false;
  */
 function startNativePayment(handlers: OutcomeHandlers, call: () => void): boolean {
   if (paymentInFlight) {
-    handlers.onFailed(GATEWAY_UNREACHABLE);
+    handlers.onFailed(PAYMENT_IN_PROGRESS);
     return false;
   }
   let settled = false;
-  let stopListening = () => {};
+  const slot = { stopListening: () => {} };
   const settle =
     (deliver: (payload: unknown) => void) =>
     (payload: unknown): void => {
       if (settled) return;
       settled = true;
-      stopListening();
-      paymentInFlight = false;
+      slot.stopListening();
+      if (paymentInFlight === slot) paymentInFlight = undefined;
       deliver(payload);
     };
   try {
-    stopListening = listenForOutcome({
+    slot.stopListening = listenForOutcome({
       onFinished: settle(handlers.onFinished),
       onFailed: settle(handlers.onFailed),
       onCancelled: settle(handlers.onCancelled),
     });
-    paymentInFlight = true;
+    paymentInFlight = slot;
     Keyboard.dismiss();
     call();
     return true;
@@ -237,11 +250,23 @@ export function payWithApplePayHeadless(
   startApplePay(provider, paymentOrderId, options, onFinished, onFailed, onCancelled);
 }
 
-type FlowCallbacks = {
-  onSuccess: (orderId: string) => void;
-  onFailure: (message?: string) => void;
-  onCancel?: () => void;
-};
+/** How one order payment ends; `orderId` is the payment service's order id, or empty when nothing was charged. */
+export type OrderPaymentOutcome =
+  | { kind: 'paid'; orderId: string }
+  | { kind: 'failed'; message?: string; code?: string }
+  | { kind: 'cancelled' };
+
+/** One order to create and pay: with a saved card, or with Apple Pay. */
+export type OrderPaymentRequest =
+  | {
+      method: 'savedCard';
+      order: PaymentOrder;
+      savedToken: string;
+      cvc: string;
+      threeDSCheck: boolean;
+      moto: boolean;
+    }
+  | { method: 'applePay'; order: PaymentOrder };
 
 const carriesAmount = (provider: PaymentOrderProvider | undefined): boolean =>
   typeof provider?.amount === 'number' && provider.amount !== 0;
@@ -249,45 +274,130 @@ const carriesAmount = (provider: PaymentOrderProvider | undefined): boolean =>
 // The rollback is not awaited: the caller has its answer, and a failure shows the client's alert.
 const rollBack = (orderId: string) => void refundPayment(orderId).catch(() => undefined);
 
-type ChargePlan = {
-  order: PaymentOrder;
-  orderId: string;
-  created: PaymentOrderResponse;
-  /** The provider whose amount goes through the native module (PAYMENT or APPLE_PAY). */
-  charged: StaticProviderType;
-  /** Whether everything the native module needs is at hand. */
-  canCharge: boolean;
-  charge: (outcome: { finished: Callback; failed: Callback; cancelled: Callback }) => boolean;
+const generic = (): string => translate('errorOccured');
+const failed = (message?: string): OrderPaymentOutcome => ({
+  kind: 'failed',
+  message: hasText(message) ? (message as string) : generic(),
+});
+
+/**
+ * The one road of an order payment: create the order, start its payment,
+ * charge what the service puts on the card (or Apple Pay) through the native
+ * module, and settle once. Every failure after the order exists rolls it back.
+ */
+export async function runOrderPayment(
+  request: OrderPaymentRequest,
+  onHandedOver?: () => void,
+): Promise<OrderPaymentOutcome> {
+  const applePay = request.method === 'applePay';
+  const body: PaymentOrder = applePay ? { ...request.order, payment_method: 'APPLE_PAY' } : request.order;
+
+  let created: PaymentOrderResponse | undefined;
+  try {
+    created = await createOrder(body);
+  } catch (failure) {
+    // No order exists yet: the service's text, or none for a refusal or a lost connection.
+    return { kind: 'failed', message: failureMessage(failure) };
+  }
+  const orderId = created?.order?.id;
+  if (!hasText(orderId) || !Array.isArray(created?.providers)) {
+    // A reply the road cannot follow: nothing is charged on a guess.
+    if (hasText(orderId)) rollBack(orderId as string);
+    return failed();
+  }
+  const id = orderId as string;
+  const providers = created.providers;
+
+  let start: PaymentStart;
+  try {
+    start = await pay(id);
+  } catch (failure) {
+    rollBack(id);
+    return failed(failureMessage(failure));
+  }
+
+  const charged = getProvider(
+    applePay ? StaticProviderType.APPLE_PAY : StaticProviderType.PAYMENT,
+    providers,
+  );
+  if (!carriesAmount(charged)) {
+    if (carriesAmount(getProvider(StaticProviderType.WALLET, providers)))
+      return { kind: 'paid', orderId: id };
+    // Nothing was charged at all: that is a success only for an order of nothing.
+    if (!Number(request.order?.amount)) return { kind: 'paid', orderId: '' };
+    rollBack(id);
+    return failed();
+  }
+
+  const canCharge =
+    hasText(start.paymentOrderId) && (request.method === 'applePay' || hasText(request.savedToken));
+  // Something is due on the card, but nothing could charge it: never report that as paid.
+  if (!canCharge) {
+    rollBack(id);
+    return failed();
+  }
+
+  return new Promise<OrderPaymentOutcome>(resolve => {
+    const finished = () => resolve({ kind: 'paid', orderId: id });
+    const failedWith = (key: unknown) => {
+      if (key === 'FIELD_VALIDATION_ERROR') rollBack(id);
+      resolve({
+        kind: 'failed',
+        message: translateFailure(key),
+        code: typeof key === 'string' ? key : undefined,
+      });
+    };
+    const cancelled = () => {
+      rollBack(id);
+      resolve({ kind: 'cancelled' });
+    };
+    const started =
+      request.method === 'applePay'
+        ? startApplePay(
+            charged,
+            start.paymentOrderId,
+            { payment_method_options: start.paymentMethodOptions },
+            finished,
+            failedWith,
+            cancelled,
+          )
+        : startSavedCard(
+            request.savedToken,
+            start.paymentOrderId,
+            request.cvc,
+            request.threeDSCheck,
+            request.moto,
+            created as PaymentOrderResponse,
+            finished,
+            failedWith,
+            cancelled,
+          );
+    // A refused start has delivered its failure already; the order must not stay open.
+    if (!started) rollBack(id);
+    else onHandedOver?.();
+  });
+}
+
+type FlowCallbacks = {
+  onSuccess: (orderId: string) => void;
+  onFailure: (message?: string) => void;
+  onCancel?: () => void;
 };
 
-function settleOrder(plan: ChargePlan, { onSuccess, onFailure, onCancel }: FlowCallbacks): void {
-  const { orderId, created } = plan;
-  const fail = () => {
-    onFailure(translate('errorOccured'));
-    rollBack(orderId);
-  };
+function deliver(outcome: OrderPaymentOutcome, { onSuccess, onFailure, onCancel }: FlowCallbacks): void {
+  if (outcome.kind === 'paid') onSuccess(outcome.orderId);
+  else if (outcome.kind === 'failed') onFailure(outcome.message);
+  else onCancel?.();
+}
 
-  if (carriesAmount(getProvider(plan.charged, created.providers))) {
-    // Something is due on the card, but nothing could charge it: never report that as paid.
-    if (!plan.canCharge) return fail();
-    const started = plan.charge({
-      finished: () => onSuccess(orderId),
-      failed: key => {
-        onFailure(translateFailure(key));
-        if (key === 'FIELD_VALIDATION_ERROR') rollBack(orderId);
-      },
-      cancelled: () => {
-        rollBack(orderId);
-        onCancel?.();
-      },
+// The callback-first entry points resolve once the charge is with the native module (or settled).
+function settleThrough(request: OrderPaymentRequest, callbacks: FlowCallbacks): Promise<void> {
+  return new Promise<void>(resolve => {
+    void runOrderPayment(request, resolve).then(outcome => {
+      deliver(outcome, callbacks);
+      resolve();
     });
-    if (!started) rollBack(orderId);
-    return;
-  }
-  if (carriesAmount(getProvider(StaticProviderType.WALLET, created.providers))) return onSuccess(orderId);
-  // Nothing was charged at all: that is a success only for an order of nothing.
-  if (!Number(plan.order?.amount)) return onSuccess('');
-  fail();
+  });
 }
 
 /**
@@ -304,36 +414,8 @@ export async function payWithSavedMethod(
   moto: boolean,
   onCancel?: () => void,
 ): Promise<void> {
-  let created: PaymentOrderResponse;
-  let orderId: string;
-  let paymentOrderId: string;
-  try {
-    created = (await createOrder(order)) ?? {};
-    orderId = created.order?.id ?? '';
-    ({ paymentOrderId } = await pay(orderId));
-  } catch (failure) {
-    return onFailure(failureMessage(failure));
-  }
-  settleOrder(
-    {
-      order,
-      orderId,
-      created,
-      charged: StaticProviderType.PAYMENT,
-      canCharge: hasText(paymentOrderId) && hasText(savedToken),
-      charge: ({ finished, failed, cancelled }) =>
-        startSavedCard(
-          savedToken,
-          paymentOrderId,
-          cvc,
-          threeDSCheck,
-          moto,
-          created,
-          finished,
-          failed,
-          cancelled,
-        ),
-    },
+  return settleThrough(
+    { method: 'savedCard', order, savedToken, cvc, threeDSCheck, moto },
     { onSuccess, onFailure, onCancel },
   );
 }
@@ -345,33 +427,5 @@ export async function payWithApplePay(
   onFailure: (message?: string) => void,
   onCancel?: () => void,
 ): Promise<void> {
-  let created: PaymentOrderResponse;
-  let orderId: string;
-  let start: Awaited<ReturnType<typeof pay>>;
-  try {
-    created = (await createOrder({ ...order, payment_method: 'APPLE_PAY' })) ?? {};
-    orderId = created.order?.id ?? '';
-    start = await pay(orderId);
-  } catch (failure) {
-    return onFailure(failureMessage(failure));
-  }
-  settleOrder(
-    {
-      order,
-      orderId,
-      created,
-      charged: StaticProviderType.APPLE_PAY,
-      canCharge: hasText(start.paymentOrderId),
-      charge: ({ finished, failed, cancelled }) =>
-        startApplePay(
-          getProvider(StaticProviderType.APPLE_PAY, created.providers),
-          start.paymentOrderId,
-          { payment_method_options: start.paymentMethodOptions },
-          finished,
-          failed,
-          cancelled,
-        ),
-    },
-    { onSuccess, onFailure, onCancel },
-  );
+  return settleThrough({ method: 'applePay', order }, { onSuccess, onFailure, onCancel });
 }

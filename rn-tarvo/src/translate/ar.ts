@@ -75,6 +75,7 @@ export const ArTranslations: TranslationTable = {
   'error[confirm]': 'حسناً',
   'inai[error]': 'حدث خطأ في خدمة الدفع. الرجاء إعادة المحاولة.',
   errorOccured: 'حدث خطأ',
+  'payment[inProgress]': 'لا تزال عملية دفع جارية. يرجى الانتظار حتى تنتهي.',
   'payWithHeadless[unexcpectedMissingData]': 'حدث خطأ غير متوقع أثناء معالجة بيانات البطاقة.',
   'cardForm[cardHolderName][label]': 'اسم حامل البطاقة',
   'cardForm[cardHolderName][placeholder]': 'أدخل الاسم المكتوب على بطاقتك',

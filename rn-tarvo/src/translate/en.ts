@@ -81,6 +81,7 @@ export const enTranslations = {
   'error[confirm]': 'Ok',
   'inai[error]': 'Something went wrong with the payment service. Please try again.',
   errorOccured: 'An error occured.',
+  'payment[inProgress]': 'A payment is still in progress. Please wait for it to finish.',
   'payWithHeadless[unexcpectedMissingData]': 'Unexpected error occured while processing card data.',
   'cardForm[cardHolderName][label]': 'Cardholder Name',
   'cardForm[cardHolderName][placeholder]': 'Enter the name on your card',

@@ -30,3 +30,10 @@ export function validateEnglishLetters(text?: string | null): boolean | undefine
 
 /** The add-card form's e-mail pattern. */
 export const emailRegEx = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]+$/;
+
+/** Arabic-Indic (U+0660–U+0669) and Extended Arabic-Indic (U+06F0–U+06F9) digits as ASCII digits. */
+export function toAsciiDigits(text?: string | null): string {
+  return String(text ?? '').replace(/[\u0660-\u0669\u06F0-\u06F9]/g, digit =>
+    String((digit.charCodeAt(0) - 0x0660) % 0x90),
+  );
+}

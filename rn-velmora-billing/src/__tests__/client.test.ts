@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
+import { SANDBOX_GUEST_TOKEN } from '../../../sandbox/services/billing';
+import { configureBillingService } from '../index';
 import { sandbox, serverError } from '../../../sandbox';
 import {
-  GUEST_TOKEN,
   getBillDetails,
   getCategories,
   getCategory,
@@ -67,14 +68,20 @@ describe('request functions', () => {
       request.headers['guest-token'],
     ]);
     expect(headers).toEqual([
-      ['categories', GUEST_TOKEN],
-      ['category', GUEST_TOKEN],
-      ['providers', GUEST_TOKEN],
+      ['categories', SANDBOX_GUEST_TOKEN],
+      ['category', SANDBOX_GUEST_TOKEN],
+      ['providers', SANDBOX_GUEST_TOKEN],
       ['serviceTypes', undefined],
       ['savedValues', undefined],
       ['historyList', undefined],
     ]);
     expect(sandbox.billing.requests.every(request => request.headers.authorization === 'user')).toBe(true);
+  });
+
+  it('sends the guest token the deployment handed in, read at each call', async () => {
+    configureBillingService({ guestToken: 'deployed-guest-token' });
+    await getCategories('').catch(() => undefined);
+    expect(sandbox.billing.requestsTo('categories')[0].headers['guest-token']).toBe('deployed-guest-token');
   });
 
   it('lets a guest browse categories with an empty token', async () => {
@@ -111,8 +118,6 @@ describe('request functions', () => {
 });
 
 describe('failures', () => {
-  const noInternet = ['No internet', 'Please make sure your device is connected to the internet.'];
-
   it.each([
     [
       'a 500 on the services of a provider is silent',
@@ -139,7 +144,7 @@ describe('failures', () => {
       serverError(504),
       408,
       [false, false],
-      noInternet,
+      ['No internet', 'Please make sure your device is connected to the internet.'],
     ],
     [
       'a 401 on the saved numbers is an ordinary server error',

@@ -11,6 +11,9 @@ export const mainAxios = axios.create({ timeout: REQUEST_MAX_DURATION });
 // How axios reports a device timeout and a dropped connection.
 const CONNECTION_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
 
+/** Per-call options: `quiet` leaves the failure's report to the caller. */
+export type BillsCallOptions = { quiet?: boolean };
+
 /** Whether any fragment occurs in the URL; a request without a URL matches nothing. */
 export const exists = (fragments: readonly string[], url: string | undefined): boolean =>
   !!url && fragments.some(fragment => url.includes(fragment));
@@ -43,10 +46,13 @@ export function toBillsFailure(error: AxiosLikeError): BillsRequestError {
   const body = failure.k('response').k('data');
   const message = body.k('message').getOrElse(false);
   const title = body.k('title').getOrElse(false);
-  const silent = exists(SILENT_URL_FRAGMENTS, error?.config?.url);
+  const silent =
+    exists(SILENT_URL_FRAGMENTS, error?.config?.url) ||
+    !!(error?.config as BillsCallOptions | undefined)?.quiet;
 
   if (isConnectionFailure(error, status)) {
-    if (!silent) showErrorAlert(translate('error[connection][title]'), translate('error[connection][body]'));
+    if (silent) return errorThrown(error, REQUEST_TIMEOUT, title, message);
+    showErrorAlert(translate('error[connection][title]'), translate('error[connection][body]'));
     return errorThrown(error, REQUEST_TIMEOUT, title, message);
   }
   if (!silent)

@@ -1,10 +1,11 @@
-import { Constants, GUEST_TOKEN } from '../constants';
+import { billingGuestToken } from '../config/settings';
+import { Constants, PAYMENT_REPORT_MAX_DURATION } from '../constants';
 import type { BillEnquiryRequest, Id } from '../models/types';
-import { mainAxios } from './client';
+import { mainAxios, type BillsCallOptions } from './client';
 
 // The per-request token replaces the client's default; a guest sends it empty.
 const auth = (token?: string) => ({ Authorization: token ?? '' });
-const browse = (token?: string) => ({ ...auth(token), 'guest-token': GUEST_TOKEN });
+const browse = (token?: string) => ({ ...auth(token), 'guest-token': billingGuestToken() });
 
 /** Browse and history calls; each returns the client's response. */
 export const Common = {
@@ -29,6 +30,15 @@ export const Services = {
     mainAxios.post(Constants.services.initOrder(), body, { headers: auth(token) }),
   initDeeplinkOrder: (id: number | null, token?: string) =>
     mainAxios.post(Constants.services.initDeeplinkOrder(), { id }, { headers: auth(token) }),
-  sendPaymentId: (body: { order_id: unknown; payment_id: string; provider: string }, token?: string) =>
-    mainAxios.post(Constants.services.sendPaymentId(), body, { headers: auth(token) }),
+  sendPaymentId: (
+    body: { order_id: unknown; payment_id: string; provider: string },
+    token?: string,
+    options: BillsCallOptions = {},
+  ) =>
+    // A charged card is waiting on this report: a minute at most, then the user hears of it.
+    mainAxios.post(Constants.services.sendPaymentId(), body, {
+      headers: auth(token),
+      timeout: PAYMENT_REPORT_MAX_DURATION,
+      ...options,
+    }),
 };

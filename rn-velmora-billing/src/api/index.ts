@@ -6,7 +6,6 @@ export type { BillsRequestError } from './failure';
 export {
   Constants,
   GATEWAY_TIMEOUT,
-  GUEST_TOKEN,
   NO_CONTENT,
   OK,
   REQUEST_MAX_DURATION,

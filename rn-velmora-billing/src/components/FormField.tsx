@@ -56,7 +56,9 @@ export function FormField(props: FormFieldProps) {
         autoFocus={props.autoFocus}
         returnKeyType={Platform.OS === 'android' ? 'done' : undefined}
         onSubmitEditing={() => Keyboard.dismiss()}
-        {...a11y(props.inputId)}
+        // Found by its id on either platform; screen readers hear its placeholder, in the user's language.
+        testID={props.inputId}
+        accessibilityLabel={placeholder}
       />
       {showPlaceholder && !value ? (
         <TouchableOpacity

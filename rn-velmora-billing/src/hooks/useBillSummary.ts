@@ -6,9 +6,10 @@ import { Alert } from 'react-native';
 import { REQUEST_TIMEOUT } from '../constants';
 import type { BillActionCallback, BillData, BillsSavedCard, DeeplinkBillOrder } from '../models/types';
 import type { BillsParamList } from '../navigation';
-import { initDeeplinkOrder, pay } from '../services/requests';
+import { initDeeplinkOrder } from '../services/requests';
 import { roundTwoDecimalPlaces } from '../services/rules';
 import { getBillInfo } from '../services/summary';
+import { recordPayment } from '../services/unrecordedPayments';
 import { SegmentEvents } from '../segmentEvents';
 import { translate } from '../translate/translate';
 
@@ -38,8 +39,10 @@ export function useBillSummary(params: Params) {
   const billAmount = summaryData?.amount ?? deeplinkOrder?.amount;
   const fees = summaryData?.fees ?? deeplinkOrder?.fees;
   const total = roundTwoDecimalPlaces(Number(billAmount ?? 0) + Number(fees ?? 0));
-  const maximum = Number(config?.config?.balance?.maxAmount ?? 0) || 0;
-  const split = getBillInfo(total, balance, maximum, useMyBalance);
+  // Without a configuration there is no maximum to keep to.
+  const configuredMaximum = config?.config ? Number(config.config.balance?.maxAmount ?? 0) || 0 : undefined;
+  const maximum = configuredMaximum ?? 0;
+  const split = getBillInfo(total, balance, configuredMaximum, useMyBalance);
 
   const billDataOf = (current: typeof order): BillData => ({
     order_id: current?.transactionId as string,
@@ -72,17 +75,29 @@ export function useBillSummary(params: Params) {
     }
     const now = latest.current;
     try {
-      const successData = await pay(token, now.order?.transactionId, id, paymentProvider);
-      logAnalyticsEvent?.(SegmentEvents.BillCompleted, now.eventProperties());
-      navigation.navigate('BillSuccess', {
-        commonBillingData,
-        provider: now.provider,
-        service: now.service,
-        successData,
+      const outcome = await recordPayment(token, {
+        order_id: String(now.order?.transactionId ?? ''),
+        payment_id: id,
+        provider: paymentProvider,
       });
-    } catch {
-      // The client has shown its alert; the paid order cannot be reported from here.
-      navigation.goBack();
+      if (outcome.recorded) {
+        logAnalyticsEvent?.(SegmentEvents.BillCompleted, now.eventProperties());
+        navigation.navigate('BillSuccess', {
+          commonBillingData,
+          provider: now.provider,
+          service: now.service,
+          successData: outcome.successData,
+        });
+        return;
+      }
+      // The bill is paid; only its record is late, and it is reported again
+      // by itself. The user leaves the bill flow rather than being led back to
+      // a form that would charge it a second time.
+      Alert.alert(
+        translate('billSummary[receiptPending][title]'),
+        translate('billSummary[receiptPending][body]'),
+      );
+      navigation.popToTop();
     } finally {
       setIsLoading(false);
     }
@@ -149,7 +164,9 @@ export function useBillSummary(params: Params) {
 
   const payBill = () => {
     try {
-      if (cardData?.isCardExpired?.(selectedCard)) {
+      // A bill the balance covers charges no card, so the chosen card's expiry does not matter.
+      const cardCharged = split.amount > 0;
+      if (cardCharged && cardData?.isCardExpired?.(selectedCard)) {
         setCardExpired(true);
         return;
       }
@@ -158,10 +175,10 @@ export function useBillSummary(params: Params) {
       const billData = billDataOf(order);
       if (!selectedCard || !selectedCard.externalToken) {
         setIsLoading(true);
-        cardData?.addNewCard?.({ ...billData, isAddNewCard: split.amount > 0 }, sendReciept);
+        cardData?.addNewCard?.({ ...billData, isAddNewCard: cardCharged }, sendReciept);
       } else {
         cardData?.payBill?.(
-          { ...billData, isThreeDSecure: is3dSecure(), isUsingCard: split.amount > 0 },
+          { ...billData, isThreeDSecure: is3dSecure(), isUsingCard: cardCharged },
           sendReciept,
         );
       }
@@ -175,9 +192,13 @@ export function useBillSummary(params: Params) {
     setCardExpired(false);
   };
 
+  // A share taken from the balance is always shown, also when no configuration says how.
   const showBalance =
-    useMyBalance && !!config?.config?.balance?.isEnabled && split.balance !== 0 && !balanceLoading;
-  const showWarning = total > maximum && balance > maximum;
+    useMyBalance &&
+    (!config?.config || !!config.config.balance?.isEnabled) &&
+    split.balance !== 0 &&
+    !balanceLoading;
+  const showWarning = configuredMaximum !== undefined && total > maximum && balance > maximum;
 
   return {
     order,

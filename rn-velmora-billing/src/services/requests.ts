@@ -1,3 +1,4 @@
+import type { BillsCallOptions } from '../api/client';
 import { Services } from '../api/endpoints';
 import type {
   BillEnquiry,
@@ -33,6 +34,9 @@ export async function pay(
   order_id: unknown,
   payment_id: unknown,
   provider: string,
+  options?: BillsCallOptions,
 ): Promise<PaidBillOrder> {
-  return (await Services.sendPaymentId({ order_id, payment_id: String(payment_id), provider }, token)).data;
+  return (
+    await Services.sendPaymentId({ order_id, payment_id: String(payment_id), provider }, token, options)
+  ).data;
 }

@@ -10,8 +10,8 @@ type Value = string | number | null | undefined;
 const R = (x: number): number => Math.round(x);
 
 const lengthOf = (value: Value): number => (typeof value === 'string' ? value.length : 0);
-const isEmptyAmount = (value: Value) =>
-  value === undefined || value === null || value === '' || Number(value) === 0;
+// Only the number 0 counts as no amount: a typed "0" is an amount, below any minimum.
+const isEmptyAmount = (value: Value) => value === undefined || value === null || value === '' || value === 0;
 
 export function validateInputElement(
   value: Value,

@@ -43,6 +43,10 @@ export const enTranslations = {
   'error[connection][title]': 'No internet',
   'error[connection][body]': 'Please make sure your device is connected to the internet.',
   'error[confirm]': 'Ok',
+  'header[back]': 'Back',
+  'header[close]': 'Close',
+  'billSummary[receiptPending][title]': 'Bill paid',
+  'billSummary[receiptPending][body]': 'Your bill is paid. Its receipt is on its way.',
 } as const;
 
 export type BillsTextKey = keyof typeof enTranslations;
@@ -92,4 +96,8 @@ export const ArTranslations: Record<BillsTextKey, string> = {
   'error[connection][title]': 'لا يوجد انترنت',
   'error[connection][body]': 'برجاء التأكد من اتصال جهازك بالإنترنت.',
   'error[confirm]': 'حسنا',
+  'header[back]': 'رجوع',
+  'header[close]': 'إغلاق',
+  'billSummary[receiptPending][title]': 'تم دفع الفاتورة',
+  'billSummary[receiptPending][body]': 'تم دفع فاتورتك. الإيصال في الطريق إليك.',
 };

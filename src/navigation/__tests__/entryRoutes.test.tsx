@@ -51,11 +51,25 @@ describe('host entry routes', () => {
     expect(stackNames()).toEqual(['SavedPaymentMethods']);
   });
 
-  it.each(['PAY_HOME', 'checkout', '0'])('drops a request for the unknown route %p', async route => {
-    await renderSection();
-    await hostSends('NAVIGATE', credentials(route));
-    expect(stackNames()).toEqual(['StartPoint']);
-  });
+  it.each(['PAY_HOME', 'checkout', '0'])(
+    'drops a request for the unknown route %p, still telling the host it is done',
+    async route => {
+      await renderSection();
+      await hostSends('NAVIGATE', credentials(route));
+      expect(stackNames()).toEqual(['StartPoint']);
+      expect(acknowledgements()).toBe(1);
+    },
+  );
+
+  it.each([undefined, null, 'CHECKOUT'])(
+    'answers a request whose payload is %p without moving',
+    async payload => {
+      await renderSection();
+      await hostSends('NAVIGATE', payload);
+      expect(stackNames()).toEqual(['StartPoint']);
+      expect(acknowledgements()).toBe(1);
+    },
+  );
 });
 
 describe('pay-home requests', () => {

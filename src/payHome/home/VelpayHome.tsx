@@ -22,7 +22,6 @@ import {
 import { VelmoraTheme } from '@velmora/design-system';
 import {
   CardStatuses,
-  initialize as initializeCard,
   RecentTransactionHistory,
   useBalanceData,
   useCardLogin,
@@ -36,6 +35,7 @@ import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import LinearGradient from 'react-native-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigation as stackNavigation } from '../../navigation/navigation';
+import { startVelCard } from '../../startup/velCardStart';
 import type { WalletBalance } from '../bridge/useVelpayNativeListener';
 
 export type BalanceInfo = {
@@ -179,9 +179,11 @@ export function VelpayHome({
     setStarted(true);
     if (showVelmoraCard && !cardStartRunning.current) {
       cardStartRunning.current = true;
-      const start = VelcardCredentials ? initializeCard(VelcardCredentials) : Promise.resolve();
-      // A failed start-up leaves the card entry waiting for a status; the rest of the home works.
-      start.then(login, () => undefined);
+      // The shell's start of the card package, shared when it is on its way or
+      // has ended well; the login shares its service login. A failed start-up
+      // leaves the card entry waiting for a status; the rest of the home works.
+      if (VelcardCredentials) startVelCard(VelcardCredentials).catch(() => undefined);
+      void login();
     }
     logAnalyticsEvent(SegmentEvents.VelpayOpened);
     return () => clearTimeout(successTimer.current);
@@ -309,6 +311,8 @@ export function VelpayHome({
                 data={categories.categories}
                 onPressCategory={onPressCategory}
                 showBillsUnavailableDisclaimer={showBillsUnavailableDisclaimer}
+                failed={categories.failed}
+                onRetry={() => void categories.refetch()}
               />
             ) : showVelmoraCard ? null : (
               <BillsPlug />

@@ -26,6 +26,10 @@ export function AddNewCardModal({
   onPaymentCancelled,
 }: AddNewCardModalProps) {
   const [headerTapped, setHeaderTapped] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const cancel = () => {
+    if (!busy) onPaymentCancelled?.();
+  };
   const { width } = Dimensions.get('window');
   const frame = {
     paddingHorizontal: (spacing.xl * width) / 375,
@@ -40,14 +44,15 @@ export function AddNewCardModal({
       animationInTiming={400}
       animationOutTiming={400}
       backdropOpacity={0.5}
-      onBackButtonPress={onPaymentCancelled}
+      onBackButtonPress={cancel}
       style={styles.modal}
     >
       <View style={[styles.frame, frame]}>
         <View style={styles.spacer} />
         <AddPaymentMethodHeader
           onPressHeader={() => setHeaderTapped(tapped => !tapped)}
-          onGoBack={onPaymentCancelled}
+          onGoBack={cancel}
+          closeDisabled={busy}
         />
         <AddCard
           order={order?.order}
@@ -56,6 +61,7 @@ export function AddNewCardModal({
           onPaymentCancelled={onPaymentCancelled}
           headerTapped={headerTapped}
           isRenderedAsModal
+          onBusyChange={setBusy}
         />
       </View>
     </Modal>

@@ -5,12 +5,21 @@ import React from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { sharedTranslator } from '../../translations';
 
-export type AddPaymentMethodHeaderProps = { onPressHeader: () => void; onGoBack?: () => void };
+export type AddPaymentMethodHeaderProps = {
+  onPressHeader: () => void;
+  onGoBack?: () => void;
+  /** While the card form pays, leaving would tell the caller "cancelled" for a payment that goes on. */
+  closeDisabled?: boolean;
+};
 
 const accessibility = (id: string) => getAccessibilityAttribute(id, id);
 
 /** The add-card header; a press anywhere on it closes the form's CVV help. */
-export function AddPaymentMethodHeader({ onPressHeader, onGoBack }: AddPaymentMethodHeaderProps) {
+export function AddPaymentMethodHeader({
+  onPressHeader,
+  onGoBack,
+  closeDisabled = false,
+}: AddPaymentMethodHeaderProps) {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -21,7 +30,9 @@ export function AddPaymentMethodHeader({ onPressHeader, onGoBack }: AddPaymentMe
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => (onGoBack ? onGoBack() : navigation.goBack())}
-        style={styles.close}
+        disabled={closeDisabled}
+        accessibilityState={{ disabled: closeDisabled }}
+        style={[styles.close, closeDisabled && styles.closeDisabled]}
         {...accessibility('addPaymentMethod_closeBtn')}
       >
         <VelmoraIcon name="input-cross" width={24} height={24} />
@@ -40,5 +51,6 @@ export function AddPaymentMethodHeader({ onPressHeader, onGoBack }: AddPaymentMe
 
 const styles = StyleSheet.create({
   close: { width: 24, height: 24 },
+  closeDisabled: { opacity: 0.4 },
   spacer: { height: VelmoraTheme.spacing.xl },
 });

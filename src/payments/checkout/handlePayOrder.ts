@@ -1,12 +1,15 @@
 import {
+  SDKVariables,
   SelectedPaymentMethod,
   requiresThreeDSecure,
+  translate,
   type SelectedPaymentSchema,
   type ThreeDSecureRange,
 } from '@velmora/rn-tarvo';
 import type { HostCredentials } from '../../navigation/routes';
 import type { AppParams } from '../../startup/appParams';
 import { checkStatus, isPaymentResult } from '../providers/checkStatus';
+import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
 import { paymentRegistry } from '../providers/providers';
 import { FAILED, PaymentProvider, type PaymentRequest, type PaymentResult } from '../providers/types';
@@ -17,11 +20,28 @@ export type OrderFinished = (success: boolean, error?: PaymentFinishedError) => 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
-/** What the saved card is charged: the part of the order the balance leaves, when the balance is used. */
-export function chargedToCard(order: HostOrder, balance: string, useMyBalance: boolean | undefined): number {
-  const amount = Number(order.amount);
+const finiteOrZero = (value: unknown): number => {
+  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/**
+ * What the card is charged: the order less what the balance pays, which is
+ * the balance up to the configured cap, never below 0 and never more than
+ * the order. A balance that is not a number pays nothing.
+ */
+export function chargedToCard(
+  order: HostOrder,
+  balance: string,
+  useMyBalance: boolean | undefined,
+  maxAmount: number | null | undefined = SDKVariables.paymentConfig.balance?.maxAmount,
+): number {
+  const amount = finiteOrZero(order.amount);
   if (!useMyBalance) return amount;
-  return Math.max(0, Math.round((amount - Number(balance)) * 100) / 100);
+  const cap =
+    typeof maxAmount === 'number' && Number.isFinite(maxAmount) && maxAmount > 0 ? maxAmount : Infinity;
+  const fromBalance = Math.min(amount, Math.max(0, Math.min(finiteOrZero(balance), cap)));
+  return Math.round((amount - fromBalance) * 100) / 100;
 }
 
 const asError = (outcome: PaymentResult): PaymentFinishedError | undefined =>
@@ -60,7 +80,7 @@ export function handlePayOrder(
     const method = selection?.selectedMethod;
     const card = selection?.selectedCard;
     if (method === SelectedPaymentMethod.NEW_BANK_CARD) {
-      const balanceCovers = Boolean(selection?.useMyBalance) && Number(balance) >= Number(order.amount);
+      const balanceCovers = Boolean(selection?.useMyBalance) && chargedToCard(order, balance, true) === 0;
       if (!balanceCovers) return onNewCard(orderMappers.mapInaiNewCard(order));
       return settle(
         paymentRegistry.pay(
@@ -68,6 +88,10 @@ export function handlePayOrder(
           orderMappers.mapInaiExistingCard(order, '', '', false, false),
         ),
       );
+    }
+    if (method === SelectedPaymentMethod.BANK_CARD && card && isCardExpired(card)) {
+      // An expired card is never charged.
+      return onFinished(false, { code: FAILED, message: translate('cardExpiryWarning[message]') });
     }
     if (method === SelectedPaymentMethod.BANK_CARD && card) {
       const threeDSCheck = requiresThreeDSecure(

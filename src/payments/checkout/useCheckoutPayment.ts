@@ -4,9 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EntryRouteParams } from '../../navigation/routes';
 import { useInaiNativeListener } from '../bridge/useInaiNativeListener';
 import { useInaiNativeProvider } from '../bridge/useInaiNativeProvider';
+import { refusalMessage, serveHostOrder, type Settle } from '../orders/orderLedger';
+import { useHeldCvv } from '../orders/useHeldCvv';
 import { isCardExpired } from '../providers/isCardExpired';
-import type { PaymentRequest } from '../providers/types';
-import type { HostOrder } from '../types';
+import { FAILED, type PaymentRequest } from '../providers/types';
+import type { HostOrder, PaymentFinishedError } from '../types';
 import { useBackButtonHandOver } from '../useBackButtonHandOver';
 import { handlePayOrder } from './handlePayOrder';
 
@@ -14,24 +16,66 @@ export type CheckoutRoute = RouteProp<{ PaymentCheckout: EntryRouteParams }, 'Pa
 
 export const CVV_SCREEN_EVENT = 'Card CVV Screen Displayed';
 
+/** The new-card payment in progress: its request, the order it was started for, and how it answers. */
+type NewCardPayment = {
+  request: PaymentRequest;
+  orderId: HostOrder['id'];
+  settle: Settle;
+};
+
 /** The checkout's payment state: the user's choice, the CVV, and the host's orders paid with them. */
 export function useCheckoutPayment({ credentials, appParams }: EntryRouteParams) {
   const [selection, setSelection] = useState<SelectedPaymentSchema | undefined>(undefined);
-  const [pendingOrder, setPendingOrder] = useState<HostOrder | undefined>(undefined);
-  const [newCardRequest, setNewCardRequest] = useState<PaymentRequest | undefined>(undefined);
-  const [addCardVisible, setAddCardVisible] = useState(false);
+  const [newCard, setNewCard] = useState<NewCardPayment | undefined>(undefined);
   const [warning, setWarning] = useState(false);
-  const cvv = useRef<string | undefined>(undefined);
+  const cvv = useHeldCvv();
   const cvvOpener = useRef<((shown: boolean) => void) | undefined>(undefined);
   const selectionRef = useRef(selection);
   selectionRef.current = selection;
+  const newCardRef = useRef(newCard);
+  // The user's own balance choice in this screen wins over every default.
+  const balanceChosen = useRef(false);
+
+  const listenerRef = useRef<ReturnType<typeof useInaiNativeListener> | undefined>(undefined);
 
   const provider = useInaiNativeProvider(selection);
   const { onPayOrderFinished, sendCustomEvent, analyticsTrackEvent, flipOnBackPressResponsibility } =
     provider;
 
+  // This screen's own configuration decides; none has loaded before the SDK start ends.
+  const switchBalanceOnByDefault = (balanceText: string) => {
+    const enabled = listenerRef.current?.paymentConfig?.balance?.isEnabled === true;
+    if (balanceChosen.current || !enabled || !(Number(balanceText) >= 0)) return;
+    setSelection(current => (current?.useMyBalance ? current : { ...current, useMyBalance: true }));
+  };
+
+  const refuse = (id: HostOrder['id'] | undefined, reason: 'invalid' | 'busy') =>
+    onPayOrderFinished(false, id, { code: FAILED, message: refusalMessage(reason) });
+
   const listener = useInaiNativeListener(credentials, appParams, {
-    payOrder: order => setPendingOrder(order),
+    payOrder: incoming => {
+      const current = selectionRef.current;
+      // Cash is the host's to settle; nothing is paid or reported here.
+      if (!current || current.selectedMethod === SelectedPaymentMethod.CASH) return;
+      serveHostOrder('checkout', incoming, refuse, (order, settle) => {
+        const { balance, paymentConfig } = listenerRef.current ?? {};
+        handlePayOrder(
+          credentials,
+          appParams,
+          current,
+          order,
+          balance ?? '0.00',
+          cvv.take(current.selectedCard),
+          paymentConfig?.payment?.is3dSecure,
+          (success, error) => settle(() => onPayOrderFinished(success, order.id, error)),
+          request => {
+            const payment = { request, orderId: order.id, settle };
+            newCardRef.current = payment;
+            setNewCard(payment);
+          },
+        );
+      });
+    },
     showCVVModal: () => {
       const card = selectionRef.current?.selectedCard;
       if (card && isCardExpired(card)) {
@@ -42,53 +86,36 @@ export function useCheckoutPayment({ credentials, appParams }: EntryRouteParams)
       cvvOpener.current?.(true);
       analyticsTrackEvent(CVV_SCREEN_EVENT);
     },
-    userBalanceUpdate: text => {
-      if (Number(text) >= 0) setSelection(current => ({ ...current, useMyBalance: true }));
-    },
+    userBalanceUpdate: switchBalanceOnByDefault,
   });
-  const listenerRef = useRef(listener);
   listenerRef.current = listener;
 
-  // Every order the host sends is paid once, with the choice of the moment it arrives.
-  const dispatched = useRef<HostOrder | undefined>(undefined);
+  // The configuration decides whether the balance may be on; it arrives after the first balance report.
   useEffect(() => {
-    // A new render of the screen must never pay the same order twice.
-    if (!pendingOrder || dispatched.current === pendingOrder) return;
-    const current = selectionRef.current;
-    if (!current || current.selectedMethod === SelectedPaymentMethod.CASH) return;
-    const order = pendingOrder;
-    dispatched.current = order;
-    const { balance, paymentConfig } = listenerRef.current;
-    handlePayOrder(
-      credentials,
-      appParams,
-      current,
-      order,
-      balance,
-      cvv.current,
-      paymentConfig?.payment?.is3dSecure,
-      (success, error) => {
-        onPayOrderFinished(success, order.id, error);
-        setPendingOrder(currentOrder => (currentOrder === order ? undefined : currentOrder));
-      },
-      request => {
-        setNewCardRequest(request);
-        setAddCardVisible(true);
-      },
-    );
-  }, [pendingOrder, credentials, appParams, onPayOrderFinished]);
+    if (listener.paymentConfig) switchBalanceOnByDefault(listener.balance);
+    // Only a newly loaded configuration re-applies the default.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listener.paymentConfig]);
 
+  const addCardVisible = newCard !== undefined;
   useBackButtonHandOver(addCardVisible, flipOnBackPressResponsibility);
 
+  // One answer per new-card order, whichever of the modal's outcomes comes first.
   const closeNewCard = useCallback(
-    (success: boolean, error?: { message?: string; code: string }) => {
-      onPayOrderFinished(success, pendingOrder?.id, error);
-      setAddCardVisible(false);
-      setNewCardRequest(undefined);
-      setPendingOrder(undefined);
+    (success: boolean, error?: PaymentFinishedError) => {
+      const payment = newCardRef.current;
+      if (!payment) return;
+      newCardRef.current = undefined;
+      setNewCard(undefined);
+      payment.settle(() => onPayOrderFinished(success, payment.orderId, error));
     },
-    [onPayOrderFinished, pendingOrder],
+    [onPayOrderFinished],
   );
+
+  const choose = (schema: SelectedPaymentSchema | undefined) => {
+    cvv.keepFor(schema?.selectedCard);
+    setSelection(schema);
+  };
 
   return {
     listener,
@@ -96,29 +123,32 @@ export function useCheckoutPayment({ credentials, appParams }: EntryRouteParams)
     selection,
     warning,
     addCardVisible,
-    newCardRequest,
+    newCardRequest: newCard?.request,
     onSelectedSchema: (schema: SelectedPaymentSchema) => {
-      setSelection(schema);
+      choose(schema);
       setWarning(false);
     },
     onCashSelected: () => {
-      setSelection(current => ({
-        ...current,
+      choose({
+        ...selectionRef.current,
         selectedMethod: SelectedPaymentMethod.CASH,
         selectedCard: undefined,
-      }));
+      });
       setWarning(false);
     },
-    onChangeUseMyBalance: (useMyBalance: boolean) => setSelection(current => ({ ...current, useMyBalance })),
+    onChangeUseMyBalance: (useMyBalance: boolean) => {
+      balanceChosen.current = true;
+      setSelection(current => ({ ...current, useMyBalance }));
+    },
     submitCVV: (value: string) => {
-      cvv.current = value;
+      cvv.hold(value, selectionRef.current?.selectedCard);
       sendCustomEvent('CREATE_PAYMENT_ORDER');
     },
     requireCVV: (opener: (shown: boolean) => void) => {
       cvvOpener.current = opener;
     },
     onNewCardFinished: () => closeNewCard(true),
-    onNewCardFailed: (message?: string) => closeNewCard(false, { message, code: '0' }),
+    onNewCardFailed: (message?: string) => closeNewCard(false, { message, code: FAILED }),
     onNewCardCancelled: () => closeNewCard(false),
   };
 }

@@ -28,7 +28,12 @@ export function InaiPaymentRating() {
     showCVVModal: () => setCvvRequested(true),
     CVV,
     cardLast4: credentials?.cardLast4,
+    clearCVV: () => setCVV(undefined),
   });
+
+  // A CVV belongs to the card it was typed for.
+  useEffect(() => setCVV(undefined), [card]);
+  useEffect(() => () => setCVV(undefined), []);
 
   useEffect(() => {
     void initializeInai(credentials, appParams);
@@ -59,6 +64,7 @@ export function InaiPaymentRating() {
       <PaymentContainer
         countryCode={appParams?.countryCode}
         renderCODOption={false}
+        showUseMyBalance={false}
         skipPaymentDisabledFlag={false}
         withRadioButton
         onCashSelected={nothing}

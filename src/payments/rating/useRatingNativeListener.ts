@@ -7,6 +7,7 @@ import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
 import { paymentRegistry } from '../providers/providers';
 import { PaymentProvider, type PaymentResult } from '../providers/types';
+import { releaseOrderGuard, serveHostOrder, type Settle } from '../orders/orderLedger';
 import type { HostOrder } from '../types';
 import type { RatingNativeProvider } from './useRatingNativeProvider';
 
@@ -17,9 +18,15 @@ export type RatingListenerInput = Pick<
   showCVVModal: () => void;
   CVV: string | undefined;
   cardLast4: string | undefined;
+  /** Called once the CVV has been handed to a payment: it serves that one payment only. */
+  clearCVV?: () => void;
 };
 
+/** A tipping order admitted for payment, and how its answer reaches the host. */
+type AdmittedTip = { order: HostOrder; settle: Settle };
+
 const TIP_METHODS = { applePay: 'apple_pay', card: 'inai', wallet: 'wallet' } as const;
+const KNOWN_METHODS = new Set<string>(Object.values(TIP_METHODS));
 
 /**
  * Starts the SDK for a tip, finds the card the host offers, and pays each
@@ -32,23 +39,42 @@ export function useRatingNativeListener({
   showCVVModal,
   CVV,
   cardLast4,
+  clearCVV,
 }: RatingListenerInput) {
   const [card, setCard] = useState<ServerSavedMethod | undefined>(undefined);
-  const [tippingOrder, setTippingOrder] = useState<HostOrder | undefined>(undefined);
+  const [tippingOrder, setTippingOrder] = useState<AdmittedTip | undefined>(undefined);
   const [sdkStarted, setSdkStarted] = useState(false);
-  const latest = useRef({ showCVVModal, onTippingOrderFinished, setCardIsAvailable, setPaymentConfig });
-  latest.current = { showCVVModal, onTippingOrderFinished, setCardIsAvailable, setPaymentConfig };
+  // Whether the card the host offers can still turn up: false once the check found none or cannot run.
+  const [cardPossible, setCardPossible] = useState(true);
+  const latest = useRef({
+    showCVVModal,
+    onTippingOrderFinished,
+    setCardIsAvailable,
+    setPaymentConfig,
+    clearCVV,
+  });
+  latest.current = { showCVVModal, onTippingOrderFinished, setCardIsAvailable, setPaymentConfig, clearCVV };
+
+  const refuse = () => latest.current.onTippingOrderFinished(false);
 
   // The pay-home listener may still need these names, so the host keeps its listeners.
   useHostEvents(
     {
-      PAY_TIPPING_ORDER: payload =>
-        setTippingOrder({
-          ...(payload as HostOrder),
-          description: 'shopping topup',
-          capture_method: 'IMMEDIATE',
-          currency: SDKVariables.paymentConfig.currency,
-        }),
+      PAY_TIPPING_ORDER: payload => {
+        const method = (payload as HostOrder | undefined)?.paymentMethod;
+        if (!KNOWN_METHODS.has(String(method))) return refuse();
+        serveHostOrder('tipping', payload, refuse, (order, settle) =>
+          setTippingOrder({
+            order: {
+              ...order,
+              description: 'shopping topup',
+              capture_method: 'IMMEDIATE',
+              currency: SDKVariables.paymentConfig.currency,
+            },
+            settle,
+          }),
+        );
+      },
       SHOW_CVV_MODAL: () => latest.current.showCVVModal(),
     },
     [],
@@ -56,6 +82,7 @@ export function useRatingNativeListener({
   );
 
   const initializeInai = useCallback(async (credentials?: HostCredentials, appParams?: AppParams) => {
+    releaseOrderGuard();
     try {
       if (!credentials) throw new Error('The host sent no payment credentials.');
       const start = PaymentModule.initialize({
@@ -72,15 +99,24 @@ export function useRatingNativeListener({
         latest.current.setPaymentConfig(config.payment?.isEnabled, config.applePay?.isEnabled);
       } catch {
         latest.current.setPaymentConfig(false, false);
+        // The host waits to hear about its card; without the SDK there is none to pay with.
+        latest.current.setCardIsAvailable(false);
+        setCardPossible(false);
       }
       setSdkStarted(true);
     } catch {
       latest.current.setPaymentConfig(false, false);
+      latest.current.setCardIsAvailable(false);
+      setCardPossible(false);
     }
   }, []);
 
   useEffect(() => {
-    if (!sdkStarted || !cardLast4) return;
+    if (!sdkStarted) return;
+    if (!cardLast4) {
+      setCardPossible(false);
+      return;
+    }
     let current = true;
     fetchSavedCards()
       .then(methods => {
@@ -89,10 +125,14 @@ export function useRatingNativeListener({
           method => method.cardDetails?.last_4 === cardLast4,
         );
         setCard(match);
-        latest.current.setCardIsAvailable(Boolean(match) && !isCardExpired(match?.cardDetails));
+        const usable = Boolean(match) && !isCardExpired(match?.cardDetails);
+        setCardPossible(usable);
+        latest.current.setCardIsAvailable(usable);
       })
       // The SDK's client has shown its alert; the host hears nothing about the card.
-      .catch(() => undefined);
+      .catch(() => {
+        if (current) setCardPossible(false);
+      });
     return () => {
       current = false;
     };
@@ -100,40 +140,46 @@ export function useRatingNativeListener({
 
   useEffect(() => {
     if (!tippingOrder) return;
-    const method = tippingOrder.paymentMethod;
-    if (method === TIP_METHODS.card && (!CVV || !card)) return;
+    const { order, settle } = tippingOrder;
+    const method = order.paymentMethod;
+    const answer = (paid: boolean) => settle(() => latest.current.onTippingOrderFinished(paid));
+    if (method === TIP_METHODS.card) {
+      // A card that cannot turn up, or an expired one, can never pay this order.
+      if (!cardPossible || (card && isCardExpired(card.cardDetails))) {
+        setTippingOrder(undefined);
+        return answer(false);
+      }
+      if (!CVV || !card) return;
+    }
     // Handed to payment once: a later CVV or card match must not pay it again.
     setTippingOrder(undefined);
 
     let payment: Promise<PaymentResult> | undefined;
     try {
       if (method === TIP_METHODS.applePay) {
-        payment = paymentRegistry.pay(
-          PaymentProvider.ApplePay,
-          orderMappers.mapInaiApplePayOrder(tippingOrder),
-        );
+        payment = paymentRegistry.pay(PaymentProvider.ApplePay, orderMappers.mapInaiApplePayOrder(order));
       } else if (method === TIP_METHODS.card) {
         payment = paymentRegistry.pay(
           PaymentProvider.InaiExistingCard,
-          orderMappers.mapInaiExistingCard(tippingOrder, card?.externalToken ?? '', CVV ?? '', false, false),
+          orderMappers.mapInaiExistingCard(order, card?.externalToken ?? '', CVV ?? '', false, false),
         );
-      } else if (method === TIP_METHODS.wallet) {
+        // The CVV served this payment and no other.
+        latest.current.clearCVV?.();
+      } else {
         payment = paymentRegistry.pay(
           PaymentProvider.InaiExistingCard,
-          orderMappers.mapInaiExistingCard(tippingOrder, '', '', false, false),
+          orderMappers.mapInaiExistingCard(order, '', '', false, false),
         );
-      } else {
-        return;
       }
     } catch {
-      latest.current.onTippingOrderFinished(false);
-      return;
+      return answer(false);
     }
-    payment?.then(
-      () => latest.current.onTippingOrderFinished(true),
-      () => latest.current.onTippingOrderFinished(false),
+    if (!payment) return answer(false);
+    payment.then(
+      () => answer(true),
+      () => answer(false),
     );
-  }, [tippingOrder, CVV, card]);
+  }, [tippingOrder, CVV, card, cardPossible]);
 
   return { initializeInai, card };
 }

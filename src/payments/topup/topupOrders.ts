@@ -1,6 +1,7 @@
 import {
   SDKVariables,
   SelectedPaymentMethod,
+  translate,
   type SavedCard,
   type SelectedPaymentSchema,
 } from '@velmora/rn-tarvo';
@@ -10,6 +11,7 @@ import { NAVIGATION_SCREENS, type HostCredentials } from '../../navigation/route
 import type { AppParams } from '../../startup/appParams';
 import { sharedTranslator } from '../../translations';
 import { checkStatus, isPaymentResult, type ResultCallback } from '../providers/checkStatus';
+import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
 import { paymentRegistry } from '../providers/providers';
 import { FAILED, PaymentProvider, type PaymentRequest } from '../providers/types';
@@ -85,7 +87,11 @@ export async function handleTopupOrder({
       hostOrder.id !== '' &&
       hostOrder.status === 'pending' &&
       (data.paymentType === INAI || Boolean(hostOrder.payment_token));
-    if (!payable) return;
+    // The host waits for an answer: an order that cannot be paid ends on the failure route.
+    if (!payable) {
+      navigation.navigate(NAVIGATION_SCREENS.TopupFailure, { handleTryAgain: data.handleTryAgain });
+      return;
+    }
 
     if (data.paymentType !== INAI) {
       data.onLoading?.();
@@ -101,6 +107,7 @@ export async function handleTopupOrder({
     };
 
     try {
+      if (!data.addNewCard && isCardExpired(data.selectedCard)) throw new Error('The card has expired.');
       const paid = data.addNewCard
         ? paymentRegistry.pay(PaymentProvider.InaiNewCard, orderMappers.mapInaiNewCard(order))
         : paymentRegistry.pay(
@@ -161,6 +168,8 @@ export async function payTopupOrder(
       onNewCard(orderMappers.mapInaiNewCard(order));
       return;
     }
+    // An expired card is never charged.
+    if (isCardExpired(selection.selectedCard)) throw new Error(translate('cardExpiryWarning[message]'));
     const request = orderMappers.mapInaiExistingCard(
       order,
       selection.selectedCard?.id ?? '',

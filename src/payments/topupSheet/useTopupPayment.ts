@@ -5,6 +5,8 @@ import { MINIMUM_NEW_CARD_AMOUNT, useInaiNativeListener } from '../bridge/useIna
 import { useInaiNativeProvider } from '../bridge/useInaiNativeProvider';
 import { isCardExpired } from '../providers/isCardExpired';
 import type { PaymentRequest } from '../providers/types';
+import { refusalMessage, serveHostOrder, type Settle } from '../orders/orderLedger';
+import { useHeldCvv } from '../orders/useHeldCvv';
 import { payTopupOrder } from '../topup/topupOrders';
 import type { HostOrder } from '../types';
 import { useBackButtonHandOver } from '../useBackButtonHandOver';
@@ -19,15 +21,18 @@ const LEFT = { message: '', code: '0' };
 /** The top-up sheet's payment state: the card, the CVV, the host's top-up orders and their result sheets. */
 export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   const [selection, setSelection] = useState<SelectedPaymentSchema | undefined>(undefined);
-  const [pendingOrder, setPendingOrder] = useState<HostOrder | undefined>(undefined);
   const [newCardOrder, setNewCardOrder] = useState<PaymentRequest | undefined>(undefined);
+  // The order the add-card modal pays, and how its answer reaches the host.
+  const newCardPayment = useRef<{ id: HostOrder['id']; settle: Settle } | undefined>(undefined);
   const [paying, setPaying] = useState(false);
   const [expiryWarning, setExpiryWarning] = useState(false);
   const [addCardVisible, setAddCardVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [failureVisible, setFailureVisible] = useState(false);
   const [failedOrderId, setFailedOrderId] = useState<HostOrder['id'] | undefined>(undefined);
-  const cvv = useRef<string | undefined>(undefined);
+  const cvv = useHeldCvv();
+  // The picker shows an expired first card; it is not chosen, and the CVV request warns instead.
+  const expiredDefault = useRef(false);
   const cvvOpener = useRef<((shown: boolean) => void) | undefined>(undefined);
   const selectionRef = useRef(selection);
   selectionRef.current = selection;
@@ -38,11 +43,15 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   const provider = useInaiNativeProvider(selection);
   const { onPayOrderFinished, sendCustomEvent, flipOnBackPressResponsibility } = provider;
 
+  const refuse = (id: HostOrder['id'] | undefined, reason: 'invalid' | 'busy') =>
+    onPayOrderFinished(false, id, { code: LEFT.code, message: refusalMessage(reason) });
+
   const listener = useInaiNativeListener(credentials, appParams, {
-    payTopup: order => setPendingOrder(order),
+    payTopup: incoming => serveHostOrder('topup', incoming, refuse, (order, settle) => pay(order, settle)),
     showCVVModal: () => {
       const card = selectionRef.current?.selectedCard;
-      if (card && isCardExpired(card)) {
+      const expiredShown = selectionRef.current === undefined && expiredDefault.current;
+      if ((card && isCardExpired(card)) || expiredShown) {
         setExpiryWarning(true);
         sendCustomEvent('SCROLL_TO_PAYMENT');
         return;
@@ -62,43 +71,43 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const dispatched = useRef<HostOrder | undefined>(undefined);
-  useEffect(() => {
-    // Each order the host sends is paid once, whatever renders follow.
-    if (!pendingOrder || dispatched.current === pendingOrder) return;
-    const order = pendingOrder;
-    dispatched.current = order;
+  const pay = (order: HostOrder, settle: Settle) => {
+    const current = selectionRef.current;
     void payTopupOrder(
       order,
-      selectionRef.current,
-      cvv.current,
+      current,
+      cvv.take(current?.selectedCard),
       (success, failure) => {
         if (success) {
           setSuccessVisible(true);
-          onPayOrderFinished(true, order.id);
+          settle(() => onPayOrderFinished(true, order.id));
         } else if (failure) {
+          // The host hears of a failure only once the user has answered the failure sheet.
+          settle(() => onPayOrderFinished(false, order.id, LEFT), false);
           setFailedOrderId(order.id);
           setFailureVisible(true);
         } else {
-          onPayOrderFinished(false, order.id, CANCELLED);
+          settle(() => onPayOrderFinished(false, order.id, CANCELLED));
         }
         if (!success) setPaying(false);
-        setPendingOrder(current => (current === order ? undefined : current));
       },
       request => {
+        newCardPayment.current = { id: order.id, settle };
         setNewCardOrder(request);
         setAddCardVisible(true);
       },
     );
-  }, [pendingOrder, onPayOrderFinished]);
+  };
 
   useBackButtonHandOver(addCardVisible, flipOnBackPressResponsibility);
 
-  const endNewCard = (orderId: HostOrder['id'] | undefined) => {
+  // One answer per new-card order, whichever of the modal's outcomes comes first.
+  const endNewCard = () => {
+    const payment = newCardPayment.current;
+    newCardPayment.current = undefined;
     setAddCardVisible(false);
     setNewCardOrder(undefined);
-    setPendingOrder(undefined);
-    return orderId;
+    return payment;
   };
 
   return {
@@ -115,7 +124,14 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
       setSelection(schema);
       setExpiryWarning(false);
     },
-    onSelectCard: (card?: SavedCard | null) => {
+    onSelectCard: (card?: SavedCard | null, isDefault?: boolean) => {
+      cvv.keepFor(card);
+      // An expired card is never chosen for the user.
+      expiredDefault.current = Boolean(isDefault && card && isCardExpired(card));
+      if (expiredDefault.current) {
+        setSelection(undefined);
+        return;
+      }
       setSelection({
         selectedMethod: card ? SelectedPaymentMethod.BANK_CARD : SelectedPaymentMethod.NEW_BANK_CARD,
         selectedCard: card,
@@ -129,7 +145,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
       }
     },
     submitCVV: (value: string) => {
-      cvv.current = value;
+      cvv.hold(value, selectionRef.current?.selectedCard);
       sendCustomEvent('CREATE_PAYMENT_ORDER');
       setPaying(true);
     },
@@ -137,16 +153,23 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
       cvvOpener.current = opener;
     },
     onNewCardFinished: () => {
-      onPayOrderFinished(true, endNewCard(pendingOrder?.id));
+      const payment = endNewCard();
+      if (!payment) return;
+      payment.settle(() => onPayOrderFinished(true, payment.id));
       later(() => setSuccessVisible(true));
     },
     onNewCardFailed: () => {
-      setFailedOrderId(endNewCard(pendingOrder?.id));
+      const payment = endNewCard();
+      if (!payment) return;
+      payment.settle(() => onPayOrderFinished(false, payment.id, LEFT), false);
+      setFailedOrderId(payment.id);
       setPaying(false);
       later(() => setFailureVisible(true));
     },
     onNewCardCancelled: () => {
-      onPayOrderFinished(false, endNewCard(pendingOrder?.id), CANCELLED);
+      const payment = endNewCard();
+      if (!payment) return;
+      payment.settle(() => onPayOrderFinished(false, payment.id, CANCELLED));
       setPaying(false);
     },
     onTryAgain: () => {

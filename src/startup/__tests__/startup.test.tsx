@@ -110,6 +110,30 @@ describe('card start-up', () => {
   });
 });
 
+describe('one start, one login', () => {
+  // The start's read serves the passcode gate too; the pay home reads the
+  // status again at each focus, which it has only once it is unlocked.
+  it.each([
+    ['a card that needs no passcode', 'NA', ['VelPayHome'], 2],
+    ['an active card', 'Active', ['VelPayHome', 'PasscodeLogin'], 1],
+  ])(
+    'with %s, logs in once and reads the status once before the pay home’s own read',
+    async (_case, status, stack, reads) => {
+      setPlatform('android');
+      sandbox.card.setCardStatus('01000000001', status);
+      render(<App {...hostSettings} showVelmoraCard />);
+      // The host opens the pay home right after mounting the section.
+      await hostSends('NAVIGATE', { route: 'VELPAYHOME', userBalance: 10 });
+      for (let i = 0; i < 20; i += 1) await settle();
+
+      expect(stackNames()).toEqual(stack);
+      expect(sandbox.card.requestsTo('serviceLogin')).toHaveLength(1);
+      expect(sandbox.card.requestsTo('cardStatus')).toHaveLength(reads);
+      expect(initialConstants.cardStatus).toBe(status);
+    },
+  );
+});
+
 describe('RELOAD', () => {
   beforeEach(() => setPlatform('android'));
 

@@ -63,6 +63,46 @@ describe('card deep links', () => {
     expect(await VelCardDeeplinkHandler(link)).toEqual({ screen, params: { ...params, isDeepLink: true } });
   });
 
+  it.each([
+    ['SEND_MONEY'],
+    ['SEND_MONEY_STEP2'],
+    ['TOP_UP_ACTIVE_BALANCE'],
+    ['TOPUP_CARD_METHOD'],
+    ['ADD_ACTIVE_PAYMENT_METHOD'],
+    ['SET_PIN'],
+    ['CHANGE_PIN'],
+    ['PASSCODE_SET'],
+    ['PASSCODE_CONFIRM'],
+    ['PASSCODE_VERIFY'],
+    ['GENERIC_WEBVIEW'],
+    ['PASSCODE_LOGIN'],
+    ['constructor'],
+  ])('refuses the route key %s as a path, as a refused destination', async key => {
+    as('token', 'Active');
+    expect(await VelCardDeeplinkHandler(`x://${key}?amount=500`)).toEqual({
+      screen: 'VelPayLanding',
+      params: { isDeepLink: true },
+    });
+  });
+
+  it.each([
+    ['url', 'url=x', {}],
+    ['webViewLink', 'webViewLink=plain', {}],
+    ['injectedJavaScript', 'injectedJavaScript=alert(1)', {}],
+    ['onMessage', 'onMessage=steal', {}],
+    ['redirectTo', 'redirectTo=SendMoney', {}],
+    ['an address value', 'tab=https%3A%2F%2Fevil.example', {}],
+    ['a javascript: value', 'tab=javascript%3Aalert(1)', {}],
+    ['a markup value', 'tab=%3Cimg%20src%3Dx%3E', {}],
+    ['a plain pair beside a dropped one', 'tab=all&url=https%3A%2F%2Fevil.example', { tab: 'all' }],
+  ])('drops a query pair with %s', async (_case, query, kept) => {
+    as('token', 'Active');
+    expect(await VelCardDeeplinkHandler(`x://velcard-transactions?${query}`)).toEqual({
+      screen: 'TransactionHistory',
+      params: { ...kept, isDeepLink: true },
+    });
+  });
+
   it('answers nothing for a link that cannot be read, and logs it', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     as('token', 'Active');

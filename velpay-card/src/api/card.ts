@@ -1,12 +1,12 @@
 import { card } from '../constants';
-import { mainAxios } from './client';
+import { callConfig, mainAxios, type CardCallOptions } from './client';
 
 type Body = Record<string, unknown>;
 
 const post =
   <T = unknown>(path: () => string) =>
-  (body?: Body) =>
-    mainAxios.post<T>(path(), body);
+  (body?: Body, options?: CardCallOptions) =>
+    mainAxios.post<T>(path(), body, callConfig(options));
 
 /**
  * The card service's operations: each posts its body through the card client,

@@ -1,4 +1,10 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Dimensions } from 'react-native';
 import { cardServiceSettings } from '../config/settings';
 import {
@@ -6,17 +12,19 @@ import {
   encryptedEndpoints,
   exists,
   generalTokenEndpoints,
+  listed,
   otpAlertEndpoints,
-  REQUEST_MAX_DURATION,
   REQUEST_TIMEOUT,
   silentErrorEndpoints,
   UNAUTHORIZED,
   VALIFY_ADMIN_CREDENTIALS,
 } from '../constants';
 import { initialConstants } from '../core/initialConstants';
-import { usePasscodeStore } from '../passcode/passcodeStore';
 import { translate } from '../translate/translate';
 import { encrypt, verifyResponse } from './crypto';
+import { defaultToken, mainAxios, setDefaultToken, valifyAxios } from './instance';
+
+export { mainAxios, valifyAxios, defaultToken, setDefaultToken, setBaseUrl } from './instance';
 
 /** What a request that never reached the service (or timed out) fails with. */
 export type ConnectionFailure = {
@@ -29,37 +37,49 @@ export const errorThrown = (message: string): ConnectionFailure => ({
   errors: [{ message, field: '', validation: '' }],
 });
 
+/** The client's text for a failure that has no message of the service's own. */
+export const GENERIC_FAILURE_TEXT = 'Unknown error';
+
 /** A host toast of type "fail". */
 export function showErrorAlert(message?: string, offset?: number): void {
   initialConstants.alertHandler(message || 'unexpected error occurred!', 'fail', offset);
 }
 
-type CardRequestConfig = InternalAxiosRequestConfig & { replayed?: boolean };
+/**
+ * Per-call options of a card-service request. `quiet` leaves every toast of
+ * the call to the caller, for screens that show the failure in a place of
+ * their own (the passcode keypads), so a failure is shown once.
+ */
+export type CardCallOptions = { quiet?: boolean };
 
-/** The card service client; the raw response text is kept, since the signature covers it. */
-export const mainAxios = axios.create({
-  timeout: REQUEST_MAX_DURATION,
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-});
+type CardRequestConfig = InternalAxiosRequestConfig & CardCallOptions & { replayed?: boolean };
 
-/** The identity vendor's client: form-encoded bodies, plain JSON answers. */
-export const valifyAxios = axios.create({
-  timeout: REQUEST_MAX_DURATION,
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-});
+/** The request options as axios takes them, with the card client's own fields. */
+export const callConfig = (options?: CardCallOptions): AxiosRequestConfig | undefined =>
+  options as AxiosRequestConfig | undefined;
 
-export const defaultToken = (): string => {
-  const value = mainAxios.defaults.headers.common.Authorization;
-  return typeof value === 'string' ? value : '';
-};
+/**
+ * What the client does when the service refuses a user request, or when a
+ * user request cannot go because there is no user session: the card package
+ * hands it the passcode store's rule at start. The client itself knows
+ * nothing of the passcode.
+ */
+export type UnauthorizedHandler = () => void;
 
-export function setDefaultToken(token: string): void {
-  mainAxios.defaults.headers.common.Authorization = token;
+let unauthorizedHandler: UnauthorizedHandler = () => undefined;
+
+export function setUnauthorizedHandler(handler: UnauthorizedHandler): void {
+  unauthorizedHandler = handler;
 }
 
-export function setBaseUrl(url: string | undefined): void {
-  mainAxios.defaults.baseURL = url;
+/** A request the client stopped before it left the device. */
+class RefusedBeforeSending extends Error {
+  constructor(
+    readonly reason: 'encryption' | 'noUserToken',
+    readonly config: CardRequestConfig,
+  ) {
+    super(GENERIC_FAILURE_TEXT);
+  }
 }
 
 // Without an address a relative path would resolve against whatever origin
@@ -70,22 +90,40 @@ function requireBaseUrl(config: InternalAxiosRequestConfig): void {
   }
 }
 
-async function encryptBody(config: InternalAxiosRequestConfig): Promise<void> {
+async function encryptBody(config: CardRequestConfig): Promise<void> {
   const headers = AxiosHeaders.from(config.headers);
-  if (!encryptedEndpoints.includes(config.url ?? '') || headers.has('x-data-encrypted')) return;
+  if (!listed(encryptedEndpoints, config.url) || headers.has('x-data-encrypted')) return;
   if (config.data === undefined || config.data === null) return;
   try {
     config.data = { data: await encrypt(JSON.stringify(config.data)) };
-    config.headers.set('x-data-encrypted', 'true');
   } catch {
-    // A body too long for one block (or no key) goes as it is.
+    // Passcodes, national ids, phones and the service password never leave
+    // in plain text: without a usable key, or with a body too long for one
+    // block, the request stays on the device.
+    throw new RefusedBeforeSending('encryption', config);
   }
+  config.headers.set('x-data-encrypted', 'true');
 }
 
-function selectTokenBasedOnURL(config: InternalAxiosRequestConfig): void {
-  const token = exists(generalTokenEndpoints, config.url)
-    ? initialConstants.genericToken
-    : initialConstants.walletToken || defaultToken();
+/** The user's own session: the wallet token, else a user token the client was given, never the service's. */
+function userToken(): string {
+  if (initialConstants.walletToken) return initialConstants.walletToken;
+  const fallback = defaultToken();
+  return fallback && fallback !== initialConstants.genericToken ? fallback : '';
+}
+
+function selectTokenBasedOnURL(config: CardRequestConfig): void {
+  if (listed([card.login()], config.url)) {
+    // The service login carries its credentials, not a token.
+    config.headers.delete('Authorization');
+    return;
+  }
+  if (exists(generalTokenEndpoints, config.url)) {
+    config.headers.set('Authorization', initialConstants.genericToken);
+    return;
+  }
+  const token = userToken();
+  if (!token) throw new RefusedBeforeSending('noUserToken', config);
   config.headers.set('Authorization', token);
 }
 
@@ -96,7 +134,31 @@ mainAxios.interceptors.request.use(async config => {
   return config;
 });
 
+type ServiceBody = { message?: unknown; [field: string]: unknown };
+
+/** The body of a reply as a record; an empty or unreadable one gives none. */
+function readBody(data: unknown): ServiceBody | undefined {
+  if (typeof data !== 'string') return data && typeof data === 'object' ? (data as ServiceBody) : undefined;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return parsed && typeof parsed === 'object' ? (parsed as ServiceBody) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const alertOffset = (url: string | undefined): number | undefined =>
+  exists(otpAlertEndpoints, url) ? Dimensions.get('screen').height / 2.5 : undefined;
+
+const isSilent = (config: CardRequestConfig | undefined): boolean =>
+  !!config?.quiet || exists(silentErrorEndpoints, config?.url);
+
+function alert(config: CardRequestConfig | undefined, text: string): void {
+  if (!isSilent(config)) showErrorAlert(text, alertOffset(config?.url));
+}
+
 async function checkSignature(response: AxiosResponse): Promise<AxiosResponse> {
+  const config = response.config as CardRequestConfig;
   const raw = typeof response.data === 'string' ? response.data : '';
   let verified: boolean;
   try {
@@ -110,15 +172,17 @@ async function checkSignature(response: AxiosResponse): Promise<AxiosResponse> {
   }
   if (!verified) {
     const text = translate('failure[title]') ?? '';
-    showErrorAlert(text);
+    if (!config.quiet) showErrorAlert(text);
     throw new Error(text);
   }
-  response.data = JSON.parse(raw);
+  try {
+    response.data = JSON.parse(raw);
+  } catch {
+    alert(config, GENERIC_FAILURE_TEXT);
+    throw new Error(GENERIC_FAILURE_TEXT);
+  }
   return response;
 }
-
-const alertOffset = (url: string | undefined): number | undefined =>
-  exists(otpAlertEndpoints, url) ? Dimensions.get('screen').height / 2.5 : undefined;
 
 function isConnectionFailure(error: AxiosError): boolean {
   return (
@@ -130,53 +194,74 @@ function isConnectionFailure(error: AxiosError): boolean {
   );
 }
 
-type ServiceBody = { message?: string } | null | undefined;
+/**
+ * What a request the service answered with a failure fails with: the body's `message`, and its
+ * `code` and the HTTP status, by which callers tell one refusal from another.
+ */
+export class ServerFailure extends Error {
+  readonly code: unknown;
+  readonly status: number | undefined;
 
-async function handleFailure(error: AxiosError): Promise<unknown> {
-  const config = (error.config ?? {}) as CardRequestConfig;
-  const url = config.url;
-  let body: ServiceBody;
-  if (error.response) {
-    const data = error.response.data;
-    // A body that is not JSON ends here, without a toast or a new login.
-    body = typeof data === 'string' ? (JSON.parse(data) as ServiceBody) : (data as ServiceBody);
+  constructor(message: string, code: unknown, status: number | undefined) {
+    super(message);
+    this.name = 'Error';
+    this.code = code;
+    this.status = status;
   }
-  const message = body && typeof body.message === 'string' ? body.message : undefined;
-  const silent = exists(silentErrorEndpoints, url);
+}
 
-  if (isConnectionFailure(error)) {
-    const text = translate('noConnection') ?? '';
-    if (!silent) showErrorAlert(text, alertOffset(url));
-    throw errorThrown(text);
-  }
-  if (error.response?.status !== UNAUTHORIZED) {
-    if (!silent) showErrorAlert(message || 'Unknown error', alertOffset(url));
-    throw new Error(message ?? '');
-  }
-  if (!generalTokenEndpoints.includes(url ?? '')) {
-    const passcode = usePasscodeStore.getState();
-    if (passcode.requirePasscode) {
-      passcode.setIsPasscodeEntered(false);
-      passcode.exitProtectedFlow();
-    }
-    throw body;
-  }
-  if (config.replayed) throw body;
+async function relogin(config: CardRequestConfig, refusal: unknown): Promise<AxiosResponse> {
+  if (config.replayed) throw refusal;
   config.replayed = true;
   let token: string;
   try {
-    const login = await mainAxios.post<{ token: string }>(
+    const login = await mainAxios.post<{ token?: unknown }>(
       card.login(),
       VALIFY_ADMIN_CREDENTIALS(initialConstants.env),
     );
+    if (typeof login.data?.token !== 'string' || !login.data.token) throw refusal;
     token = login.data.token;
   } catch {
-    throw body;
+    throw refusal;
   }
   setDefaultToken(token);
   initialConstants.genericToken = token;
   config.headers.set('Authorization', token);
   return mainAxios(config);
+}
+
+async function handleFailure(error: unknown): Promise<unknown> {
+  if (error instanceof RefusedBeforeSending) {
+    if (error.reason === 'noUserToken') unauthorizedHandler();
+    else alert(error.config, GENERIC_FAILURE_TEXT);
+    throw new Error(GENERIC_FAILURE_TEXT);
+  }
+  if (!axios.isAxiosError(error)) throw error;
+  const config = error.config as CardRequestConfig | undefined;
+
+  if (isConnectionFailure(error)) {
+    const text = translate('noConnection') ?? '';
+    alert(config, text);
+    throw errorThrown(text);
+  }
+  const body = readBody(error.response?.data);
+  const message = typeof body?.message === 'string' ? body.message : undefined;
+
+  if (error.response?.status !== UNAUTHORIZED) {
+    alert(config, message || GENERIC_FAILURE_TEXT);
+    // A reply the client cannot read fails with the client's own text.
+    throw new ServerFailure(
+      body ? (message ?? '') : GENERIC_FAILURE_TEXT,
+      body?.code,
+      error.response?.status,
+    );
+  }
+  const refusal = body ?? new Error(GENERIC_FAILURE_TEXT);
+  if (!config || !listed(generalTokenEndpoints, config.url)) {
+    unauthorizedHandler();
+    throw refusal;
+  }
+  return relogin(config, refusal);
 }
 
 mainAxios.interceptors.response.use(checkSignature, handleFailure);
@@ -186,7 +271,7 @@ valifyAxios.interceptors.request.use(config => {
   return config;
 });
 
-valifyAxios.interceptors.response.use(undefined, (error: AxiosError<ServiceBody>) => {
+valifyAxios.interceptors.response.use(undefined, (error: AxiosError<{ message?: string }>) => {
   if (isConnectionFailure(error)) {
     const text = translate('noConnection') ?? '';
     showErrorAlert(text);

@@ -7,25 +7,95 @@ import { base64ToBytes } from './base64';
  * PKCS#1 v1.5 signature checks with SHA-256. Modular reduction is Barrett's,
  * which keeps a 16384-bit key at a few milliseconds per operation.
  */
-export type RsaPublicKey = { n: bigint; e: bigint; size: number; bits: number; mu: bigint; spki: Uint8Array };
+export type RsaPublicKey = {
+  n: bigint;
+  e: bigint;
+  /** The modulus's length in bytes and in bits. */
+  size: number;
+  bits: number;
+  /** Barrett's constant for the modulus: ⌊2^(2·bits) / n⌋. */
+  mu: bigint;
+  /** The precomputed values of the folded reduction (below). */
+  reduction: Reduction;
+  spki: Uint8Array;
+};
+
+type Reduction = {
+  /** Fold point f = ⌈1.5·bits⌉, as a bit count and as a shift. */
+  foldBits: number;
+  foldShift: bigint;
+  /** 2^f mod n. */
+  foldResidue: bigint;
+  /** ⌊2^(f+1) / n⌋, Barrett's constant for numbers below 2^(f+1). */
+  foldMu: bigint;
+  /** The shifts of the quotient estimate: bits − 1 and f + 2 − bits. */
+  quotientShift: bigint;
+  productShift: bigint;
+};
 
 const HASH_LENGTH = 32;
 
-function bytesToBigInt(bytes: Uint8Array): bigint {
-  let hex = '';
-  for (const byte of bytes) hex += byte.toString(16).padStart(2, '0');
-  return hex ? BigInt(`0x${hex}`) : 0n;
+/** Below this many bytes a conversion goes word by word; above it, it splits in halves. */
+const LEAF_BYTES = 64;
+
+/**
+ * Big-endian bytes to an integer. Hex text costs the phones' engine several
+ * milliseconds per 2 KB each way, so the bytes go in as 32-bit words, and long
+ * runs are split in halves so that no shift copies a large number many times.
+ */
+export function bytesToBigInt(bytes: Uint8Array, start = 0, end = bytes.length): bigint {
+  if (end - start > LEAF_BYTES) {
+    const middle = start + ((end - start) >> 1);
+    return (
+      (bytesToBigInt(bytes, start, middle) << BigInt((end - middle) * 8)) | bytesToBigInt(bytes, middle, end)
+    );
+  }
+  let value = 0n;
+  let at = start;
+  for (const stop = start + ((end - start) & 3); at < stop; at++) value = (value << 8n) | BigInt(bytes[at]);
+  for (; at < end; at += 4)
+    value =
+      (value << 32n) |
+      BigInt(((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0);
+  return value;
 }
 
-function bigIntToBytes(value: bigint, length: number): Uint8Array {
-  const hex = value.toString(16).padStart(length * 2, '0');
-  if (hex.length > length * 2) throw new Error('Integer too large');
+/** Writes `value` (which fits) big-endian into `out[start, end)`. */
+function writeBigInt(value: bigint, out: Uint8Array, start: number, end: number): void {
+  if (end - start > LEAF_BYTES) {
+    const middle = start + ((end - start) >> 1);
+    const lowBits = (end - middle) * 8;
+    writeBigInt(value >> BigInt(lowBits), out, start, middle);
+    writeBigInt(BigInt.asUintN(lowBits, value), out, middle, end);
+    return;
+  }
+  let rest = value;
+  let at = end;
+  for (; at - start >= 4; rest >>= 32n) {
+    const word = Number(BigInt.asUintN(32, rest));
+    out[--at] = word & 0xff;
+    out[--at] = (word >>> 8) & 0xff;
+    out[--at] = (word >>> 16) & 0xff;
+    out[--at] = word >>> 24;
+  }
+  for (; at > start; rest >>= 8n) out[--at] = Number(rest & 0xffn);
+}
+
+/** An integer as exactly `length` big-endian bytes. */
+export function bigIntToBytes(value: bigint, length: number): Uint8Array {
+  if (value < 0n || value >> BigInt(length * 8) !== 0n) throw new Error('Integer too large');
   const out = new Uint8Array(length);
-  for (let i = 0; i < length; i++) out[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  writeBigInt(value, out, 0, length);
   return out;
 }
 
-const bitLength = (value: bigint) => value.toString(2).length;
+/** The bit length of a big-endian unsigned integer, read from its bytes. */
+function bitLengthOf(bytes: Uint8Array): number {
+  let at = 0;
+  while (at < bytes.length && bytes[at] === 0) at++;
+  if (at === bytes.length) return 0;
+  return (bytes.length - at - 1) * 8 + (32 - Math.clz32(bytes[at]));
+}
 
 type Tlv = { tag: number; start: number; end: number };
 
@@ -58,26 +128,55 @@ export function parsePublicKey(pem: string): RsaPublicKey {
   const modulus = readTlv(spki, sequence.start);
   const exponent = readTlv(spki, modulus.end);
   if (modulus.tag !== 0x02 || exponent.tag !== 0x02) throw new Error('Malformed key');
-  const n = bytesToBigInt(spki.subarray(modulus.start, modulus.end));
+  const modulusBytes = spki.subarray(modulus.start, modulus.end);
+  const n = bytesToBigInt(modulusBytes);
   const e = bytesToBigInt(spki.subarray(exponent.start, exponent.end));
-  const bits = bitLength(n);
-  return { n, e, bits, size: Math.ceil(bits / 8), mu: (1n << BigInt(2 * bits)) / n, spki };
+  const bits = bitLengthOf(modulusBytes);
+  if (bits < 2 || e < 1n) throw new Error('Malformed key');
+  const mu = (1n << BigInt(2 * bits)) / n;
+  const foldBits = Math.ceil((3 * bits) / 2);
+  // ⌊⌊a⌋ / 2^s⌋ = ⌊a / 2^s⌋, so the folded constant comes from mu without a second division.
+  const foldMu = mu >> BigInt(2 * bits - foldBits - 1);
+  const residue = 1n << BigInt(foldBits);
+  const foldQuotient = ((residue >> BigInt(bits - 1)) * mu) >> BigInt(bits + 1);
+  let foldResidue = residue - foldQuotient * n;
+  while (foldResidue >= n) foldResidue -= n;
+  const reduction: Reduction = {
+    foldBits,
+    foldShift: BigInt(foldBits),
+    foldResidue,
+    foldMu,
+    quotientShift: BigInt(bits - 1),
+    productShift: BigInt(foldBits + 2 - bits),
+  };
+  return { n, e, bits, size: Math.ceil(bits / 8), mu, reduction, spki };
 }
 
-/** x mod n for 0 ≤ x < n², by Barrett's method. */
-function reduce(x: bigint, key: RsaPublicKey): bigint {
-  const q = ((x >> BigInt(key.bits - 1)) * key.mu) >> BigInt(key.bits + 1);
-  let r = x - q * key.n;
-  while (r >= key.n) r -= key.n;
+/**
+ * x mod n for 0 ≤ x < n², by Barrett's method after one fold: the bits of x
+ * above 2^f are brought down with 2^f mod n, which leaves a number below
+ * 2^(f+1), whose quotient estimate needs only half-length products. On a
+ * 16384-bit key that costs about half of plain Barrett's two full products.
+ */
+function reduce(x: bigint, { n, reduction }: RsaPublicKey): bigint {
+  const { foldBits, foldShift, foldResidue, foldMu, quotientShift, productShift } = reduction;
+  const folded = (x >> foldShift) * foldResidue + BigInt.asUintN(foldBits, x);
+  const q = ((folded >> quotientShift) * foldMu) >> productShift;
+  let r = folded - q * n;
+  while (r >= n) r -= n;
   return r;
 }
 
-function publicOperation(base: bigint, key: RsaPublicKey): bigint {
-  let result = 1n;
-  let square = base;
-  for (let exponent = key.e; exponent > 0n; exponent >>= 1n) {
-    if (exponent & 1n) result = reduce(result * square, key);
-    square = reduce(square * square, key);
+/**
+ * base^e mod n, left to right: with e = 65537 that is 16 squarings and one
+ * multiplication, each followed by one Barrett reduction.
+ */
+export function publicOperation(base: bigint, key: RsaPublicKey): bigint {
+  const bits = key.e.toString(2);
+  let result = base;
+  for (let i = 1; i < bits.length; i++) {
+    result = reduce(result * result, key);
+    if (bits[i] === '1') result = reduce(result * base, key);
   }
   return result;
 }

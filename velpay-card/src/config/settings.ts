@@ -29,6 +29,19 @@ export type CardServiceSettings = {
    * backup. The section applies none of them.
    */
   pinning: Record<string, { includeSubdomains?: boolean; publicKeyHashes: readonly string[] }>;
+  /** Host names of the card bank's pages (PIN set-up, PIN change); the web view opens HTTPS pages of these only. */
+  bankWebHosts: readonly string[];
+  /**
+   * The address the bank's PIN page reaches once the PIN is set (scheme, host
+   * and path; its query is not read). Empty: the PIN step cannot run.
+   */
+  pinSuccessAddress: string;
+  /** Host names of the legal pages (terms, privacy) the web view may open. */
+  legalWebHosts: readonly string[];
+  /** The identity vendor's scan-SDK bundle key. */
+  valifyBundleKey: string;
+  /** The identity vendor's token-service credentials (OAuth password grant). */
+  valifyCredentials: { username: string; password: string; clientId: string; clientSecret: string };
 };
 
 const defaults = (): CardServiceSettings => ({
@@ -43,12 +56,26 @@ const defaults = (): CardServiceSettings => ({
   publicKey: '',
   serviceAccount: { username: '', passwords: {} },
   pinning: {},
+  bankWebHosts: [],
+  pinSuccessAddress: '',
+  legalWebHosts: [],
+  valifyBundleKey: '',
+  valifyCredentials: { username: '', password: '', clientId: '', clientSecret: '' },
 });
 
 export const cardServiceSettings: CardServiceSettings = defaults();
 
+let generation = 0;
+
+/**
+ * Counts the changes of the settings: a session or a start-up made under
+ * earlier settings (another service, another account) is not shared after one.
+ */
+export const cardServiceSettingsGeneration = (): number => generation;
+
 /** Replaces the given settings; the others keep their values. */
 export function configureCardService({ pinning, ...settings }: Partial<CardServiceSettings>): void {
+  generation += 1;
   Object.assign(cardServiceSettings, settings);
   // The pin table keeps its identity: the host may hold on to it.
   if (pinning) {

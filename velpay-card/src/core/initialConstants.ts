@@ -35,6 +35,11 @@ export type CardStartRecord = {
   user: CardUser;
   velcardExclusiveLaunchEnabled?: boolean;
   showBills?: boolean;
+  /**
+   * What a refused user request of the card service does; without one the
+   * passcode login ends while the pay area needs the passcode.
+   */
+  onUnauthorized?: () => void;
 };
 
 type InitialConstants = {

@@ -1,4 +1,7 @@
-import { setBaseUrl } from '../api/client';
+import { setUnauthorizedHandler } from '../api/client';
+import { preparePublicKey } from '../api/crypto';
+import { setBaseUrl } from '../api/instance';
+import { endPasscodeLoginOnRefusal } from '../passcode/passcodeStore';
 import { cardServiceUrl } from '../constants';
 import { initialConstants, type CardStartRecord } from './initialConstants';
 import { useDeviceStore } from './deviceStore';
@@ -18,6 +21,15 @@ let started = new Promise<void>(resolve => {
  */
 export const whenCardStarted = (): Promise<void> => started;
 
+let configuring: Promise<void> | undefined;
+
+/**
+ * Resolves once a start-up on its way has given the client its address and
+ * environment (at once when none is on its way), so a login on demand can
+ * share the start's service login instead of going out without an address.
+ */
+export const whenCardClientReady = (): Promise<void> => configuring ?? Promise.resolve();
+
 /**
  * Starts the card package for the signed-in user: the device id, the card
  * service's address, the host callbacks, the service login and the user's
@@ -35,6 +47,15 @@ export async function initialize(start: CardStartRecord): Promise<void> {
       markStarted = resolve;
     });
   }
+  let configured: () => void = () => undefined;
+  const ready = new Promise<void>(resolve => {
+    configured = resolve;
+  });
+  configuring = ready;
+  const endConfiguring = () => {
+    if (configuring === ready) configuring = undefined;
+    configured();
+  };
   try {
     await useDeviceStore.getState().setDeviceId();
     if (!isCurrent()) return;
@@ -49,14 +70,24 @@ export async function initialize(start: CardStartRecord): Promise<void> {
     if (start.freshDeskHandler) initialConstants.freshDeskHandler = start.freshDeskHandler;
     if (start.navigateToCustomerSupportModule)
       initialConstants.navigateToCustomerSupportModule = start.navigateToCustomerSupportModule;
+    setUnauthorizedHandler(start.onUnauthorized ?? endPasscodeLoginOnRefusal);
+    try {
+      // The key is parsed here, once, rather than by the first request that needs it.
+      preparePublicKey();
+    } catch {
+      // A key that does not parse fails every request that needs it, closed.
+    }
 
-    await serviceLogin(start.user, isCurrent);
+    const login = serviceLogin(start.user, isCurrent);
+    endConfiguring();
+    await login;
     if (!isCurrent()) return;
 
     initialConstants.paymentConfig = start.paymentConfig;
     initialConstants.velcardExclusiveLaunchEnabled = start.velcardExclusiveLaunchEnabled ?? false;
     initialConstants.showBills = start.showBills ?? false;
   } finally {
+    endConfiguring();
     if (isCurrent()) {
       settled = true;
       markStarted();

@@ -1,27 +1,40 @@
-import { Card } from '../api/card';
-import { setDefaultToken } from '../api/client';
-import { VALIFY_ADMIN_CREDENTIALS } from '../constants';
+import { setDefaultToken } from '../api/instance';
+import { usePasscodeStore } from '../passcode/passcodeStore';
 import { CardStatuses } from '../status/cardStatuses';
 import { getCardStatus } from '../status/getCardStatus';
 import { initialConstants, type CardUser } from './initialConstants';
+import { loginServiceAccount } from './serviceSession';
+
+let statusReadAtStart: string | undefined;
+
+/** Whether the latest start-up read the card status of this wallet (and so set the passcode requirement). */
+export const startUpReadStatusOf = (phone: string): boolean => statusReadAtStart === phone;
 
 /**
  * The service login and the user's card status. `isCurrent` lets a start-up
  * that a newer one has overtaken stop before it writes anything more.
  */
 export async function serviceLogin(user: CardUser, isCurrent: () => boolean = () => true): Promise<void> {
-  const credentials = VALIFY_ADMIN_CREDENTIALS(initialConstants.env);
   initialConstants.user = user;
-  const { data } = await Card.login(credentials);
+  const session = await loginServiceAccount();
   if (!isCurrent()) return;
-  setDefaultToken(data.token);
-  initialConstants.genericToken = data.token;
+  statusReadAtStart = undefined;
+  // The wallet session ends with this login, and so does the entered
+  // passcode, or the gate would let the user through with no session.
+  usePasscodeStore.getState().setIsPasscodeEntered(false);
+  setDefaultToken(session.token);
+  initialConstants.genericToken = session.token;
   initialConstants.walletToken = '';
   if (!user?.phone) {
     initialConstants.cardStatus = CardStatuses.NA;
     return;
   }
-  await getCardStatus({ wallet_id: user.phone });
+  const answer = await getCardStatus({ wallet_id: user.phone });
+  if (!isCurrent()) return;
+  // The start-up's read is the gate's read too: it sets the requirement here,
+  // so the gate need not ask the service a second time.
+  usePasscodeStore.getState().applyCardStatus(answer?.data?.status);
+  statusReadAtStart = user.phone;
 }
 
 /** Logs the service account in for the current environment and reads the user's card status. */

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { Card } from '../api/card';
-import { setDefaultToken } from '../api/client';
-import { VALIFY_ADMIN_CREDENTIALS } from '../constants';
+import { setDefaultToken } from '../api/instance';
+import { whenCardClientReady } from './initialize';
 import { initialConstants } from './initialConstants';
+import { loginServiceAccount } from './serviceSession';
 
 /**
  * The service login on demand, the one place that learns the scheme id.
@@ -17,11 +17,13 @@ export function useCardLogin() {
   const login = useCallback(async (): Promise<void> => {
     setLoading(true);
     try {
-      const { data } = await Card.login(VALIFY_ADMIN_CREDENTIALS(initialConstants.env));
-      setDefaultToken(data.token);
-      initialConstants.genericToken = data.token;
-      initialConstants.schemeId = data.schemeId ?? '1';
-      setToken(data.token);
+      // Shared with a start-up's login on its way or a minute old.
+      await whenCardClientReady();
+      const session = await loginServiceAccount();
+      setDefaultToken(session.token);
+      initialConstants.genericToken = session.token;
+      initialConstants.schemeId = session.schemeId ?? '1';
+      setToken(session.token);
     } catch {
       // Nothing changes; the caller carries on without a fresh session.
     } finally {

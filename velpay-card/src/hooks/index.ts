@@ -6,3 +6,4 @@ export { usePasscodeNavigation } from '../passcode/usePasscodeNavigation';
 export { useTransactionHistory } from './useTransactionHistory';
 export { useBalanceData, getBalance, createTopupOrder, completeTopupOrder } from './useBalanceData';
 export type { TopupState, CompleteTopupBody } from './useBalanceData';
+export { usePayment } from './usePayment';

@@ -1,7 +1,19 @@
 import { useCallback, useState } from 'react';
 import { Card } from '../api/card';
 
-export type TopupState = 'PENDING' | 'COMPLETED' | 'FAILED';
+/**
+ * Where a paid top-up stands: being confirmed, credited, or paid but not
+ * confirmed. A completion that fails never means the payment failed: the bank
+ * card has been charged by then, so it is told as money received.
+ */
+export type TopupState = 'PENDING' | 'COMPLETED' | 'UNCONFIRMED';
+
+/** How many times a completion is sent, with the same references, before it is left to the service. */
+export const COMPLETE_ATTEMPTS = 3;
+/** The wait between two completion attempts. */
+export const COMPLETE_RETRY_DELAY_MS = 2000;
+
+const pause = (milliseconds: number) => new Promise<void>(resolve => setTimeout(resolve, milliseconds));
 
 export type CompleteTopupBody = { paymentReferenceId: string; transactionReferenceNumber: string };
 
@@ -78,16 +90,21 @@ export function useBalanceData() {
     async (body: CompleteTopupBody, onState: (state: TopupState) => void): Promise<void> => {
       onState('PENDING');
       setLoading(true);
-      let completed: boolean;
+      let completed = false;
       try {
-        // A rejected signature resolves with nothing, which is no confirmation.
-        completed = (await Card.completeTopup(body)) !== undefined;
-      } catch {
-        completed = false;
+        for (let attempt = 1; attempt <= COMPLETE_ATTEMPTS && !completed; attempt += 1) {
+          if (attempt > 1) await pause(COMPLETE_RETRY_DELAY_MS);
+          try {
+            // A rejected signature resolves with nothing, which is no confirmation.
+            completed = (await Card.completeTopup(body)) !== undefined;
+          } catch {
+            completed = false;
+          }
+        }
       } finally {
         setLoading(false);
       }
-      onState(completed ? 'COMPLETED' : 'FAILED');
+      onState(completed ? 'COMPLETED' : 'UNCONFIRMED');
     },
     [],
   );

@@ -1,12 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { usePasscodeStore } from '../passcode/passcodeStore';
 import { useTransactionHistory } from './useTransactionHistory';
 
 /**
  * The history screen's loading: the first page once the passcode is entered,
- * and the next page whenever the list is scrolled to its end. One page
+ * and the next page whenever the list's end is reached, by a scroll or by a
+ * list too short to scroll. One page
  * request at most is in flight, even when scroll events come faster than renders.
  */
 export function useTransactionHistoryScreen(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
@@ -38,5 +44,14 @@ export function useTransactionHistoryScreen(navigation: Pick<NavigationProp<Para
     [height, load],
   );
 
-  return { ...history, onScroll };
+  // A list shorter than the screen never scrolls: its end is reached as soon as it is laid out.
+  const onListLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const { canLoadMoreItems: more, busy } = latest.current;
+      if (nativeEvent.layout.height < height && more && !busy) load();
+    },
+    [height, load],
+  );
+
+  return { ...history, onScroll, onListLayout };
 }

@@ -1,15 +1,43 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 import { Platform } from 'react-native';
+import { CardApplication } from '../screens/application/CardApplication';
+import { CardBenefits } from '../screens/application/CardBenefits';
+import { EnterCardUID, EnterCardUIDDemo } from '../screens/application/CardLinking';
+import {
+  ExclusiveLaunchInviationCode,
+  ExclusiveLaunchWaitlistSuccess,
+} from '../screens/application/ExclusiveLaunchInvitation';
+import { ExclusiveLaunchOnboarding } from '../screens/application/ExclusiveLaunchOnboarding';
+import { CardSubmitted } from '../screens/application/CardSubmitted';
+import { NationalIDForm } from '../screens/application/NationalIDForm';
+import { NationalIDVerification } from '../screens/application/NationalIDVerification';
+import { AllSet, SetPin, SetPinDemo } from '../screens/application/PinSetup';
+import { ScanIDTips } from '../screens/application/ScanIDTips';
 import { PasscodeConfirm, PasscodeReset, PasscodeSet } from '../screens/application/PasscodeEntry';
 import { PasscodeLogin } from '../screens/application/PasscodeLogin';
 import { PasscodeAllSet, PasscodeLanding } from '../screens/application/PasscodePages';
 import { PasscodeVerify } from '../screens/application/PasscodeVerify';
 import { PhoneVerification } from '../screens/application/PhoneVerification';
+import {
+  Stores as OlderStores,
+  StoresSection as OlderStoresSection,
+} from '../send-money-outsource/pickup-points';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { AddingBalance } from '../screens/wallet/AddingBalance';
+import { AddPaymentMethod } from '../screens/wallet/AddPaymentMethod';
+import { CardSettings } from '../screens/wallet/CardSettings';
+import { ChangePin, ChangePinStepTwo } from '../screens/wallet/ChangePin';
+import { Failure } from '../screens/wallet/Failure';
 import { FAQ } from '../screens/wallet/FAQ';
+import { GenericWebview } from '../screens/wallet/GenericWebview';
+import { LoginHistory } from '../screens/wallet/LoginHistory';
+import { Topup } from '../screens/wallet/Topup';
+import { TopupCardMethod, TopupCardMethodDetails } from '../screens/wallet/TopupCardMethod';
+import { UpdateCardLanding } from '../screens/wallet/UpdateCardLanding';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
 import { TransactionHistoryDetails } from '../screens/wallet/TransactionHistoryDetails';
+import { mainNativeStackFor, mainStackFor } from '../send-money-outsource/navigation/routes';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from './screenNames';
 
 export type CardRoute = {
@@ -50,14 +78,14 @@ export function cardScreensFor(platform: string): CardRoute[] {
     options: options[set],
   });
   return [
-    route('SetPinDemo'),
-    route('SetPin'),
-    route('SetPinAllSet'),
-    route('AddingBalance'),
-    route('CardApplication'),
-    route('CardSubmitted'),
-    route('EnterCardUID'),
-    route('ValifyIDScanTips', 'noSwipe'),
+    route('SetPinDemo', 'defaults', SetPinDemo),
+    route('SetPin', 'defaults', SetPin),
+    route('SetPinAllSet', 'defaults', AllSet),
+    route('AddingBalance', 'defaults', AddingBalance),
+    route('CardApplication', 'defaults', CardApplication),
+    route('CardSubmitted', 'defaults', CardSubmitted),
+    route('EnterCardUID', 'defaults', EnterCardUID),
+    route('ValifyIDScanTips', 'noSwipe', ScanIDTips),
     route('PhoneVerification', 'defaults', PhoneVerification),
     route('PublicPhoneVerification', 'defaults', PhoneVerification),
     route('PasscodeLanding', 'defaults', PasscodeLanding),
@@ -66,31 +94,43 @@ export function cardScreensFor(platform: string): CardRoute[] {
     route('PublicPasscodeConfirm', 'defaults', PasscodeConfirm),
     route('PasscodeReset', 'defaults', PasscodeReset),
     route('PasscodeAllSet', 'defaults', PasscodeAllSet),
-    route('GenericWebview'),
-    route('NationalIDVerification', 'noSwipe'),
-    route('PublicNationalIDVerification', 'noSwipe'),
+    route('GenericWebview', 'defaults', GenericWebview),
+    route('NationalIDVerification', 'noSwipe', NationalIDVerification),
+    route('PublicNationalIDVerification', 'noSwipe', NationalIDVerification),
     route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', PasscodeLogin),
-    route('ValifyNationalIDForm'),
-    route('EnterCardUIDDemo'),
-    route('UpdateCardLanding'),
-    route('CardBenefits', 'sheet'),
+    route('ValifyNationalIDForm', 'defaults', NationalIDForm),
+    route('EnterCardUIDDemo', 'defaults', EnterCardUIDDemo),
+    route('UpdateCardLanding', 'defaults', UpdateCardLanding),
+    route('CardBenefits', 'sheet', CardBenefits),
+    ...mainStackFor(platform),
     route('TransactionHistory', 'defaults', TransactionHistory),
     route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS, 'defaults', TransactionHistoryDetails),
-    route('TopUpActiveBalance', 'modal'),
-    route('TopupCardMethod', 'modal'),
-    route('TopupCardMethodDetails', 'modal'),
-    route('Failure', 'modalNoSwipe'),
-    route('AddActivePaymentMethod', 'modal'),
-    route('CardSettings'),
-    route('ChangePin'),
-    route('ChangePinStepTwo'),
+    route('TopUpActiveBalance', 'modal', Topup),
+    route('TopupCardMethod', 'modal', TopupCardMethod),
+    route('TopupCardMethodDetails', 'modal', TopupCardMethodDetails),
+    route('Failure', 'modalNoSwipe', Failure),
+    route('AddActivePaymentMethod', 'modal', AddPaymentMethod),
+    route('CardSettings', 'defaults', CardSettings),
+    route('ChangePin', 'defaults', ChangePin),
+    route('ChangePinStepTwo', 'defaults', ChangePinStepTwo),
     route('PasscodeVerify', 'sheet', PasscodeVerify),
     route('FAQ', 'modal', FAQ),
-    route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet'),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING, 'defaultTransition'),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING_MODAL, 'sheet'),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_INVITATION_CODE, 'defaultTransition'),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_WAITLIST_SUCCESS, 'defaultTransition'),
+    route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet', LoginHistory),
+    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING, 'defaultTransition', ExclusiveLaunchOnboarding),
+    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING_MODAL, 'sheet', ExclusiveLaunchOnboarding),
+    route(
+      VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_INVITATION_CODE,
+      'defaultTransition',
+      ExclusiveLaunchInviationCode,
+    ),
+    route(
+      VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_WAITLIST_SUCCESS,
+      'defaultTransition',
+      ExclusiveLaunchWaitlistSuccess,
+    ),
+    // The older pickup-point screens: no screen opens them, the playground's route picker does.
+    route('OlderStores', 'defaults', OlderStores),
+    route('OlderStoresSection', 'defaults', OlderStoresSection),
   ];
 }
 
@@ -110,12 +150,13 @@ export function cardNativeScreensFor(platform: string): (CardRoute | false)[] {
     options: { presentation: 'modal', ...options },
   });
   return [
-    modal('TopupCardMethodDetails'),
-    modal('TopupCardMethod'),
-    modal('TopUpActiveBalance'),
-    modal('TopUpActiveFail', { gestureEnabled: false }),
-    modal('AddActivePaymentMethod'),
-    modal('CardBenefits', { animation: 'slide_from_bottom' }),
+    modal('TopupCardMethodDetails', {}, TopupCardMethodDetails),
+    modal('TopupCardMethod', {}, TopupCardMethod),
+    ...mainNativeStackFor(platform),
+    modal('TopUpActiveBalance', {}, Topup),
+    modal('TopUpActiveFail', { gestureEnabled: false }, Failure),
+    modal('AddActivePaymentMethod', {}, AddPaymentMethod),
+    modal('CardBenefits', { animation: 'slide_from_bottom' }, CardBenefits),
     modal('FAQ', { gestureEnabled: false }, FAQ),
   ];
 }

@@ -1,8 +1,9 @@
 import { create } from 'zustand';
-import { setDefaultToken } from '../api/client';
+import { setDefaultToken } from '../api/instance';
 import { initialConstants } from '../core/initialConstants';
 import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
-import { statusRequiresPasscode } from '../status/cardStatuses';
+import { CardStatuses, statusRequiresPasscode } from '../status/cardStatuses';
+import { restoreCardStatus, useCardStatusStore } from '../status/cardStatusStore';
 import { getCardStatus } from '../status/getCardStatus';
 
 export type PasscodeRoute = { name: string; params?: object };
@@ -22,6 +23,10 @@ type PasscodeState = {
   /** The root container's navigation handle. */
   navigation: PasscodeNavigation | undefined;
   fetchRequiresPasscode: (body: { wallet_id: string }) => Promise<void>;
+  /** Follows a status the card service reported; anything that is no known status changes nothing. */
+  applyCardStatus: (status: unknown) => void;
+  /** Starts the requirement from the status kept on the device, before any read has answered. */
+  restoreRequirement: () => Promise<void>;
   setIsPasscodeEntered: (value: boolean) => void;
   setIntendedNavigation: (route: PasscodeRoute | undefined) => void;
   clearIntendedNavigation: () => void;
@@ -41,10 +46,22 @@ export const usePasscodeStore = create<PasscodeState>((set, get) => ({
   fetchRequiresPasscode: async body => {
     try {
       const answer = await getCardStatus(body);
-      set({ requirePasscode: statusRequiresPasscode(answer?.data?.status) });
+      get().applyCardStatus(answer?.data?.status);
     } catch {
-      // The last known requirement stands.
+      // A failed or refused read (a forged or unsigned answer among them)
+      // leaves the last known requirement standing.
     }
+  },
+  applyCardStatus: status => {
+    // An answer without a status of the service's list says nothing about
+    // the card; it must not open a pay area that needs the passcode.
+    if (typeof status !== 'string' || !Object.prototype.hasOwnProperty.call(CardStatuses, status)) return;
+    if (status === CardStatuses.Loading) return;
+    set({ requirePasscode: statusRequiresPasscode(status) });
+  },
+  restoreRequirement: async () => {
+    await restoreCardStatus();
+    if (statusRequiresPasscode(useCardStatusStore.getState().status)) set({ requirePasscode: true });
   },
   setIsPasscodeEntered: value => {
     if (!value) {
@@ -65,3 +82,15 @@ export const usePasscodeStore = create<PasscodeState>((set, get) => ({
     get().navigation?.navigate(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN);
   },
 }));
+
+/**
+ * The card client's rule for a user request the service refused, or one that
+ * had no user session to go with: while the pay area needs the passcode, the
+ * passcode login ends and the user is asked for it again.
+ */
+export function endPasscodeLoginOnRefusal(): void {
+  const passcode = usePasscodeStore.getState();
+  if (!passcode.requirePasscode) return;
+  passcode.setIsPasscodeEntered(false);
+  passcode.exitProtectedFlow();
+}

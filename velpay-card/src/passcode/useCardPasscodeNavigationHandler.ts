@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { initialConstants, type CardUser } from '../core/initialConstants';
 import { whenCardStarted } from '../core/initialize';
+import { startUpReadStatusOf } from '../core/login';
 import {
   PASSCODE_PROTECTED_SCREENS,
   PASSCODE_PROTECTED_WITHIN_FLOW,
@@ -89,13 +90,29 @@ export function useCardPasscodeNavigationHandler({ navigationRef, velcardInitial
       return;
     }
     let stale = false;
-    whenCardStarted().then(() => {
-      if (!stale) usePasscodeStore.getState().fetchRequiresPasscode({ wallet_id: phone });
-    });
+    void (async () => {
+      // Fail closed: until the service answers, the status kept on the
+      // device decides, so a card that needed the passcode still does.
+      await usePasscodeStore.getState().restoreRequirement();
+      await whenCardStarted();
+      // The start-up's own read set the requirement already.
+      if (stale || startUpReadStatusOf(phone)) return;
+      await usePasscodeStore.getState().fetchRequiresPasscode({ wallet_id: phone });
+    })();
     return () => {
       stale = true;
     };
   }, [navigationRef, velcardInitialized, phone]);
+
+  // A requirement that turns on while a protected route is shown asks for
+  // the passcode there and then, not at the next move.
+  useEffect(() => {
+    if (!requirePasscode || !enabled.current) return;
+    const current = currentRoute();
+    if (!current || !screenRequiresAuthentication(current.name)) return;
+    if (usePasscodeStore.getState().isPasscodeEntered) return;
+    navigateToAuthentication(current.name, current.params);
+  }, [requirePasscode, currentRoute, navigateToAuthentication]);
 
   const onReady = useCallback(() => {
     if (!enabled.current) return;

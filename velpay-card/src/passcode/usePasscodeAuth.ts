@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Card } from '../api/card';
-import { setDefaultToken } from '../api/client';
+import { setDefaultToken } from '../api/instance';
 import { useDeviceStore } from '../core/deviceStore';
 import { initialConstants } from '../core/initialConstants';
 import { translate } from '../translate/translate';
@@ -30,10 +30,19 @@ export type PasscodeKeyPress = {
 export const PASSCODE_LENGTH = 6;
 export const DELETE_KEY = -1;
 
-const messageOf = (error: unknown): string => {
+/** How a passcode entry ended: the screens act on this, never on whether a message is empty. */
+export type PasscodeOutcome = 'confirmed' | 'failed';
+
+/** The failure's own text, else the card texts' generic failure: a failure always has words. */
+export const failureText = (error?: unknown): string => {
   const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
+  if (typeof message === 'string' && message.trim()) return message;
+  return translate('failure[subtitle]') ?? 'Something went wrong.';
 };
+
+// The keypads show their own failure above the keys; the client's toast
+// would show the same text a second time.
+const QUIET = { quiet: true };
 
 /**
  * The state machine behind the passcode keypad: it collects six digits and,
@@ -43,7 +52,11 @@ const messageOf = (error: unknown): string => {
 export function usePasscodeAuth(
   mobileNumber: string,
   onPasscodeEntered?: (passcode: string) => void,
-  onPasscodeConfirmed?: (message: string, flag: boolean) => void,
+  /**
+   * The end of a confirmation, login or check. The message is empty on
+   * success and never empty on a failure; the outcome says which it was.
+   */
+  onPasscodeConfirmed?: (message: string, flag: boolean, outcome: PasscodeOutcome) => void,
   onVerificationRequired?: () => void,
 ) {
   const [loading, setLoading] = useState(false);
@@ -52,6 +65,8 @@ export function usePasscodeAuth(
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
   const [code, setCodeState] = useState('');
   const entered = useRef('');
+  // One entry sends one request: keys are ignored until its answer is in.
+  const busy = useRef(false);
   const callbacks = useRef({ onPasscodeEntered, onPasscodeConfirmed, onVerificationRequired });
   callbacks.current = { onPasscodeEntered, onPasscodeConfirmed, onVerificationRequired };
 
@@ -59,6 +74,9 @@ export function usePasscodeAuth(
     entered.current = value;
     setCodeState(value);
   };
+  const confirmed = () => callbacks.current.onPasscodeConfirmed?.('', true, 'confirmed');
+  const failed = (error: unknown, flag = true) =>
+    callbacks.current.onPasscodeConfirmed?.(failureText(error), flag, 'failed');
 
   const passcodeBody = (entry: string, deviceId: string) => ({
     mobile_number: initialConstants.user.phone,
@@ -77,7 +95,7 @@ export function usePasscodeAuth(
       });
       setDefaultToken(data?.data?.token ?? '');
     } catch (error) {
-      setErrorMessage(messageOf(error));
+      setErrorMessage(failureText(error));
       throw error;
     } finally {
       setLoading(false);
@@ -87,12 +105,15 @@ export function usePasscodeAuth(
   const resetPasscode = async (entry: string, nationalId?: string, otpCode?: string) => {
     setLoading(true);
     try {
-      await Card.resetPasscode({
-        code: otpCode ?? '',
-        confirm_mpin: entry,
-        mpin: entry,
-        national_id: nationalId ?? '',
-      });
+      await Card.resetPasscode(
+        {
+          code: otpCode ?? '',
+          confirm_mpin: entry,
+          mpin: entry,
+          national_id: nationalId ?? '',
+        },
+        QUIET,
+      );
     } finally {
       setLoading(false);
     }
@@ -101,19 +122,19 @@ export function usePasscodeAuth(
   const logIn = async (entry: string, deviceId: string) => {
     setIsVerifying(true);
     try {
-      const { data } = await Card.verifyPasscode(passcodeBody(entry, deviceId));
+      const { data } = await Card.verifyPasscode(passcodeBody(entry, deviceId), QUIET);
       if (data?.otpRequired) {
         callbacks.current.onVerificationRequired?.();
-      } else if (data?.token) {
+      } else if (typeof data?.token === 'string' && data.token) {
         setDefaultToken(data.token);
         initialConstants.walletToken = data.token;
-        callbacks.current.onPasscodeConfirmed?.('', true);
+        confirmed();
       } else {
         // Neither a session nor a one-time code: the login did not happen.
-        callbacks.current.onPasscodeConfirmed?.(translate('failure[subtitle]') ?? '', true);
+        failed(undefined);
       }
     } catch (error) {
-      callbacks.current.onPasscodeConfirmed?.(messageOf(error), true);
+      failed(error);
     } finally {
       setIsVerifying(false);
     }
@@ -122,51 +143,62 @@ export function usePasscodeAuth(
   const check = async (entry: string, deviceId: string) => {
     setIsVerifying(true);
     try {
-      const { data } = await Card.verifyPasscodeWithoutLogging(passcodeBody(entry, deviceId));
-      if (!data?.otpRequired) callbacks.current.onPasscodeConfirmed?.('', true);
+      const { data } = await Card.verifyPasscodeWithoutLogging(passcodeBody(entry, deviceId), QUIET);
+      if (!data?.otpRequired) confirmed();
     } catch (error) {
-      callbacks.current.onPasscodeConfirmed?.(messageOf(error), true);
+      failed(error);
     } finally {
       setIsVerifying(false);
     }
   };
 
-  const onKeyPress = async ({ number, source, authCode, nationalId, otpCode }: PasscodeKeyPress) => {
+  const run = async (entry: string, source: PasscodeSource, extra: PasscodeKeyPress) => {
     const deviceId = useDeviceStore.getState().deviceId;
-    if (number === DELETE_KEY) {
+    switch (source) {
+      case 'CONFIRM':
+      case 'RESET_CONFIRM':
+        if (entry !== extra.authCode) {
+          failed(new Error(translate('passcodeConfirm[mismatch]')), false);
+          return;
+        }
+        try {
+          if (source === 'CONFIRM') await createPasscode(entry, deviceId);
+          else await resetPasscode(entry, extra.nationalId, extra.otpCode);
+        } catch (error) {
+          failed(error);
+          return;
+        }
+        confirmed();
+        return;
+      case 'SET':
+      case 'RESET':
+        callbacks.current.onPasscodeEntered?.(entry);
+        return;
+      case 'LOGIN':
+        await logIn(entry, deviceId);
+        return;
+      case 'VERIFY':
+        await check(entry, deviceId);
+        return;
+    }
+  };
+
+  const onKeyPress = async (press: PasscodeKeyPress) => {
+    if (busy.current) return;
+    if (press.number === DELETE_KEY) {
       if (entered.current) setCode(entered.current.slice(0, -1));
       return;
     }
-    const entry = `${entered.current}${number}`;
+    const entry = `${entered.current}${press.number}`;
     setCode(entry);
     if (entry.length !== PASSCODE_LENGTH) return;
+    busy.current = true;
+    // The dots empty at once; the answer arrives through the callbacks.
+    setCode('');
     try {
-      switch (source) {
-        case 'CONFIRM':
-        case 'RESET_CONFIRM':
-          if (entry !== authCode) {
-            callbacks.current.onPasscodeConfirmed?.(translate('passcodeConfirm[mismatch]') ?? '', false);
-            break;
-          }
-          if (source === 'CONFIRM') await createPasscode(entry, deviceId);
-          else await resetPasscode(entry, nationalId, otpCode);
-          callbacks.current.onPasscodeConfirmed?.('', true);
-          break;
-        case 'SET':
-        case 'RESET':
-          callbacks.current.onPasscodeEntered?.(entry);
-          break;
-        case 'LOGIN':
-          logIn(entry, deviceId);
-          break;
-        case 'VERIFY':
-          check(entry, deviceId);
-          break;
-      }
-      setCode('');
-    } catch (error) {
-      setCode('');
-      callbacks.current.onPasscodeConfirmed?.(messageOf(error), true);
+      await run(entry, press.source, press);
+    } finally {
+      busy.current = false;
     }
   };
 
@@ -174,10 +206,13 @@ export function usePasscodeAuth(
     setLoading(true);
     setIsNationalIdVerified(false);
     try {
-      await Card.verifyNationalId({ national_id: nationalId, mobile_number: initialConstants.user.phone });
+      await Card.verifyNationalId(
+        { national_id: nationalId, mobile_number: initialConstants.user.phone },
+        QUIET,
+      );
       setIsNationalIdVerified(true);
     } catch (error) {
-      initialConstants.alertHandler(messageOf(error), 'fail');
+      initialConstants.alertHandler(failureText(error), 'fail');
     } finally {
       setLoading(false);
     }

@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import { mainAxios } from '../api/client';
+import { mainAxios } from '../api/instance';
 import { arTranslations } from './ar';
 import { enTranslations } from './en';
 

@@ -13,6 +13,8 @@ export interface CheckBoxProps {
   state?: CheckboxStateEnum;
   handleCheckboxPress: () => void;
   disabled?: boolean;
+  /** What the box stands for, read out by screen readers; say it in the user's language. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -34,11 +36,21 @@ const styles = StyleSheet.create({
 });
 
 /** Draws the state its caller holds; a press only tells the caller. */
-export function CheckBox({ state, handleCheckboxPress, disabled = false }: CheckBoxProps): React.JSX.Element {
+export function CheckBox({
+  state,
+  handleCheckboxPress,
+  disabled = false,
+  accessibilityLabel,
+}: CheckBoxProps): React.JSX.Element {
   const highlighted = state === CheckboxStateEnum.CHECKED || state === CheckboxStateEnum.INTERMEDIATE;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{
+        checked: state === CheckboxStateEnum.INTERMEDIATE ? 'mixed' : state === CheckboxStateEnum.CHECKED,
+        disabled,
+      }}
       disabled={disabled}
       onPress={() => handleCheckboxPress()}
       style={[styles.square, highlighted && styles.highlighted, disabled && styles.disabled]}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../theme/colors';
+import { DESIGN_SYSTEM_TEXTS, useLayoutDirection } from '../../theme/direction';
 import { VelmoraIconComponent as VelmoraIcon } from '../../icons/VelmoraIcon';
 import { VelmoraTextComponent as VelmoraText } from '../Text/VelmoraText';
 import { useHeaderScrollStyle } from './headerScrollStyle';
@@ -42,8 +43,9 @@ const styles = StyleSheet.create({
   },
   titleHolder: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
-  left: { position: 'absolute', left: 8 },
-  right: { position: 'absolute', right: 12 },
+  // Logical sides: the back arrow leads at the start of the reading direction.
+  left: { position: 'absolute', start: 8 },
+  right: { position: 'absolute', end: 12 },
 });
 
 export const VelmoraHeaderComponent = memo(function VelmoraHeader({
@@ -57,6 +59,7 @@ export const VelmoraHeaderComponent = memo(function VelmoraHeader({
   containerStyle,
 }: VelmoraHeaderProps): React.JSX.Element {
   const { top } = useSafeAreaInsets();
+  const texts = DESIGN_SYSTEM_TEXTS[useLayoutDirection()];
   const scrollStyle = useHeaderScrollStyle(scrollY);
   const outer = useMemo(
     () => StyleSheet.flatten([styles.outer, scrollStyle, containerStyle]),
@@ -86,6 +89,7 @@ export const VelmoraHeaderComponent = memo(function VelmoraHeader({
         {onGoBack && (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={texts.back}
             style={[styles.left, layout.slotTop]}
             onPress={onGoBack}
           >

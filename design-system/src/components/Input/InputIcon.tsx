@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DESIGN_SYSTEM_TEXTS, useLayoutDirection } from '../../theme/direction';
 import { spacing } from '../../theme/spacing';
 import { VelmoraIconComponent as VelmoraIcon } from '../../icons/VelmoraIcon';
 import { VelmoraSpinnerComponent as VelmoraSpinner } from '../Spinner/VelmoraSpinner';
@@ -22,6 +23,7 @@ const spinnerBox = [iconHolder.holder, iconHolder.spinner];
 
 /** The mark at the end of the field; the first that applies wins. */
 export function InputIcon({ isInputFocused, error, valid, loading, val, onChangeText }: InputIconProps) {
+  const texts = DESIGN_SYSTEM_TEXTS[useLayoutDirection()];
   if (!isInputFocused && error) {
     return (
       <View style={iconHolder.holder}>
@@ -41,6 +43,7 @@ export function InputIcon({ isInputFocused, error, valid, loading, val, onChange
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={texts.clear}
         style={iconHolder.holder}
         onPress={() => onChangeText?.('')}
       >

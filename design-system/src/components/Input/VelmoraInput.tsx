@@ -166,6 +166,8 @@ export const VelmoraInput = memo(
       editable: !disabled,
       selectionColor: colors.brandPrimary,
       placeholderTextColor: colors.textSecondary,
+      // The floating label is drawn apart from the field; screen readers hear it as the field's name.
+      accessibilityLabel: label,
       ...entryProps,
       onChangeText: text => onChangeText?.(text),
       value,

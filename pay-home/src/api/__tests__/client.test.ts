@@ -1,14 +1,8 @@
 import { Alert } from 'react-native';
+import { configureBillingService } from '@velmora/rn-velmora-billing';
+import { SANDBOX_GUEST_TOKEN } from '../../../../sandbox/services/billing';
 import { sandbox, serverError, setLayoutDirection, type Fault } from '../../../../sandbox';
-import {
-  Common,
-  GUEST_TOKEN,
-  REQUEST_TIMEOUT,
-  getBanners,
-  initialize,
-  requestData,
-  setLocale,
-} from '../../index';
+import { Common, REQUEST_TIMEOUT, getBanners, initialize, requestData, setLocale } from '../../index';
 
 const settled = (promise: Promise<unknown>) =>
   promise.then(
@@ -25,13 +19,19 @@ describe('service calls', () => {
     const body = await getBanners();
     const [request] = sandbox.payHome.requestsTo('banners');
     expect(request.url).toBe('https://billing.testing.velmora.example/api/banners');
-    expect(request.headers['guest-token']).toBe(GUEST_TOKEN);
+    expect(request.headers['guest-token']).toBe(SANDBOX_GUEST_TOKEN);
     expect(request.headers.authorization).toBe('user-token');
     expect(body.data?.getActiveBanners?.map(banner => banner._id)).toEqual([
       'b-electricity',
       '311',
       'b-card',
     ]);
+  });
+
+  it('reads the one guest-token setting of the bills package', async () => {
+    configureBillingService({ guestToken: 'deployed-guest-token' });
+    await getBanners().catch(() => undefined);
+    expect(sandbox.payHome.requestsTo('banners')[0].headers['guest-token']).toBe('deployed-guest-token');
   });
 
   it.each([
@@ -46,7 +46,7 @@ describe('service calls', () => {
       setLocale('en');
       const [request] = sandbox.payHome.requestsTo('maintenance');
       expect(request.headers['accept-language']).toBe(language);
-      expect(request.headers.token).toBe(GUEST_TOKEN);
+      expect(request.headers.token).toBe(SANDBOX_GUEST_TOKEN);
       expect(message).toBe(sandbox.payHome.state.maintenance[language]);
     },
   );

@@ -65,3 +65,24 @@ describe('BannersView', () => {
     expect(handleBannersPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('BannersView pictures', () => {
+  it('names each banner for screen readers in the user’s language', () => {
+    setLocale('ar');
+    strip();
+    expect(screen.getAllByRole('button').map(node => node.props.accessibilityLabel)).toEqual([
+      'العرض 1 من 3',
+      'العرض 2 من 3',
+      'العرض 3 من 3',
+    ]);
+  });
+
+  it('shows a placeholder in place of a picture that does not load, and keeps the banner pressable', () => {
+    const handleBannersPress = strip();
+    const [first] = screen.UNSAFE_getAllByType(Image);
+    fireEvent(first, 'error');
+    expect(screen.getAllByTestId('singleBanner_placeholder')).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId('singleBanner')[0]);
+    expect(handleBannersPress).toHaveBeenCalledWith(list[0]);
+  });
+});

@@ -62,6 +62,16 @@ describe('CategoriesGrid', () => {
     },
   );
 
+  it('shows a placeholder for a picture that does not load or is missing', () => {
+    const onPressCategory = grid({ data: [categories[0], { id: 'x', name_en: 'No picture' }] });
+    expect(screen.queryByTestId('paymentCategory_1_placeholder')).toBeNull();
+    expect(screen.getByTestId('paymentCategory_x_placeholder')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(screen.getByTestId('paymentCategory_1_placeholder')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('paymentCategory_1_btn'));
+    expect(onPressCategory).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a tile without a name in the current language with an empty name', () => {
     setLocale('ar');
     const onPressCategory = grid({ data: [{ id: 'x', name_en: 'Only English' }] });
@@ -77,6 +87,24 @@ describe('CategoriesGrid', () => {
     expect(screen.queryByTestId('paymentCategory_1_btn')).toBeNull();
     expect(screen.queryByTestId('maintenanceNotice')).toBeNull();
     expect(sandbox.payHome.requests).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'We could not load the payment services.', 'Try again'],
+    ['ar', 'تعذر تحميل خدمات الدفع.', 'حاول مرة أخرى'],
+  ] as const)('in %s says a failed load left no tiles and offers a retry', (locale, message, retry) => {
+    setLocale(locale);
+    const onRetry = jest.fn();
+    grid({ data: [], failed: true, onRetry });
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText(retry));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the tiles of a failed reload without the failure notice', () => {
+    grid({ failed: true, onRetry: jest.fn() });
+    expect(screen.getByTestId('paymentCategory_1_btn')).toBeTruthy();
+    expect(screen.queryByTestId('paymentServices_failure')).toBeNull();
   });
 
   it('shows the maintenance notice’s icon at once and its text when it arrives', async () => {

@@ -2,7 +2,7 @@ import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { PayHomeBanner } from '../../api/common';
-import { getLanguage } from '../../translate/translate';
+import { getLanguage, translate } from '../../translate/translate';
 import { WINDOW_WIDTH } from '../../utils/window';
 import { SingleBanner } from './SingleBanner';
 
@@ -26,6 +26,7 @@ export function BannersView({ bannersList, handleBannersPress }: BannersViewProp
           // Banners are told apart by their place in the list.
           key={index}
           image={{ uri: banner.image?.[language] }}
+          label={translate('banners[label]', { number: index + 1, count: bannersList.length })}
           style={[styles.banner, index < bannersList.length - 1 && styles.overlap]}
           onPress={() => {
             if (banner.bannerData?.deepLink) handleBannersPress(banner);

@@ -1,4 +1,4 @@
-import { VelmoraIcon, VelmoraText, VelmoraTheme } from '@velmora/design-system';
+import { VelmoraButton, VelmoraIcon, VelmoraText, VelmoraTheme } from '@velmora/design-system';
 import type { BillCategory } from '@velmora/rn-velmora-billing';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,6 +14,9 @@ export type CategoriesGridProps = {
   data: BillCategory[];
   onPressCategory: (press: CategoryPress) => void;
   showBillsUnavailableDisclaimer?: boolean;
+  /** The last load failed: with no tiles to show, the grid says so and offers `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
 const { spacing } = VelmoraTheme;
@@ -54,6 +57,8 @@ export function CategoriesGrid({
   data,
   onPressCategory,
   showBillsUnavailableDisclaimer,
+  failed = false,
+  onRetry,
 }: CategoriesGridProps) {
   return (
     <View style={styles.section} {...mark('paymentServices_container')}>
@@ -61,6 +66,23 @@ export function CategoriesGrid({
         {translate('paymentServices')}
       </VelmoraText>
       {showBillsUnavailableDisclaimer ? <MaintenanceNotice enabled /> : null}
+      {failed && data.length === 0 ? (
+        <View style={styles.failure} {...mark('paymentServices_failure')}>
+          <VelmoraText variant="labelSmall" color="textDefault" style={styles.failureText}>
+            {translate('paymentServices[failed]')}
+          </VelmoraText>
+          {onRetry ? (
+            <VelmoraButton
+              variant="SecondarySmallDefaultRounded"
+              text={translate('paymentServices[retry]')}
+              textVariant="labelSmall"
+              accessibilityRole="button"
+              onPress={onRetry}
+              {...mark('paymentServices_retryBtn')}
+            />
+          ) : null}
+        </View>
+      ) : null}
       <View style={styles.tiles}>
         {data.map((category, index) => {
           const name = nameOf(category);
@@ -92,5 +114,13 @@ const styles = StyleSheet.create({
   },
   noticeIcon: { marginEnd: spacing.md },
   noticeText: { fontWeight: '600', fontSize: 12, lineHeight: 16, width: 287 },
+  failure: {
+    alignItems: 'center',
+    marginTop: spacing.md,
+    padding: spacing.lg,
+    borderRadius: 12,
+    backgroundColor: VelmoraTheme.colors.neutralLightest,
+  },
+  failureText: { textAlign: 'center', marginBottom: spacing.md },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.md },
 });

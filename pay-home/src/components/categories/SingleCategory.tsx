@@ -1,5 +1,5 @@
-import { VelmoraText, VelmoraTheme } from '@velmora/design-system';
-import React from 'react';
+import { VelmoraIcon, VelmoraText, VelmoraTheme } from '@velmora/design-system';
+import React, { useState } from 'react';
 import { I18nManager, Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { getAccessibilityAttribute } from '../../accessibility';
 import { WINDOW_WIDTH } from '../../utils/window';
@@ -24,6 +24,7 @@ export function SingleCategory({
   customStyle,
   testIdentifier = '',
 }: SingleCategoryProps) {
+  const [failedImage, setFailedImage] = useState<string | undefined>(undefined);
   return (
     <TouchableOpacity
       // Assistive technology reaches the name and the picture, not the card around them.
@@ -43,7 +44,13 @@ export function SingleCategory({
         style={[styles.frame, { alignItems: I18nManager.isRTL ? 'flex-start' : 'flex-end' }]}
         {...mark(`paymentCategory_${testIdentifier}_image`)}
       >
-        {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
+        {image && failedImage !== image ? (
+          <Image source={{ uri: image }} style={styles.picture} onError={() => setFailedImage(image)} />
+        ) : (
+          <View testID={`paymentCategory_${testIdentifier}_placeholder`} style={styles.placeholder}>
+            <VelmoraIcon name="receipt" width={32} height={32} />
+          </View>
+        )}
       </View>
     </TouchableOpacity>
   );
@@ -55,4 +62,11 @@ const styles = StyleSheet.create({
   // Flex-start in right-to-left layout is the right edge, so the picture stays on the right.
   frame: { flex: 1, justifyContent: 'flex-end' },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
+  placeholder: {
+    width: PICTURE_SIDE / 2,
+    height: PICTURE_SIDE / 2,
+    margin: VelmoraTheme.spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'bottom',
     writingDirection: 'ltr',
   },
-  buttons: { width: 108, flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row' },
   gap: { marginEnd: 4 },
 });

@@ -1,7 +1,9 @@
 import React from 'react';
-import { I18nManager, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getAccessibilityAttribute } from '../../accessibility';
 import { Icons } from '../../assets';
+import { Colors } from '../../theme/colors';
+import { translate } from '../../translate/translate';
 
 export type HeaderProps = { onPressFreshdesk: () => void };
 
@@ -16,8 +18,19 @@ export function Header({ onPressFreshdesk }: HeaderProps): React.JSX.Element {
     : { top: 14, bottom: 14, left: 14, right: end };
   return (
     <View style={styles.row} {...mark('payHeaderContainer')}>
-      <View {...mark('payLogoContainer')}>{Icons.VelmoraPayLogo()}</View>
-      <TouchableOpacity onPress={onPressFreshdesk} hitSlop={hitSlop} {...mark('payPage_freshDesk_icon')}>
+      <View style={styles.logo} {...mark('payLogoContainer')}>
+        {Icons.VelmoraPayLogo()}
+        <Text style={styles.title} accessibilityRole="header">
+          {translate('header[title]')}
+        </Text>
+      </View>
+      <TouchableOpacity
+        onPress={onPressFreshdesk}
+        hitSlop={hitSlop}
+        {...mark('payPage_freshDesk_icon')}
+        accessibilityRole="button"
+        accessibilityLabel={translate('header[support]')}
+      >
         {Icons.message()}
       </TouchableOpacity>
     </View>
@@ -32,4 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  logo: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginStart: 6, fontSize: 16, fontWeight: '700', color: Colors.secondary },
 });

@@ -76,6 +76,17 @@ describe('useCategoriesData and useBannersData', () => {
     expect(alerts.mock.calls).toEqual([['Down', 'Later']]);
   });
 
+  it('mark a failed categories load until a later one succeeds', async () => {
+    sandbox.billing.faults.failNext('categories', { kind: 'network' });
+    const categories = renderHook(() => useCategoriesData());
+    await settle();
+    expect(categories.result.current).toMatchObject({ loading: false, failed: true, categories: [] });
+
+    await act(() => categories.result.current.refetch());
+    expect(categories.result.current).toMatchObject({ loading: false, failed: false });
+    expect(categories.result.current.categories).toHaveLength(3);
+  });
+
   it('give an empty banner list for a reply without one', async () => {
     sandbox.payHome.state.banners = undefined as never;
     const banners = renderHook(() => useBannersData());

@@ -12,6 +12,7 @@ import { CurrentCardRow } from '../v1/paymentSdkV1Rows';
 import { DeleteCardModal } from '../v1/DeleteCardModal';
 import { CardWarning, WarningType } from '../widgets/CardWarning';
 import { VelCardRow } from '../widgets/VelCardRow';
+import { useBalanceChoice } from './useBalanceChoice';
 import { frameSwitchLook, useFrameModals } from './useFrameModals';
 
 // The payment-off banner after a tap on the card row.
@@ -74,7 +75,7 @@ export function PaymentInterface({
 }: PaymentInterfaceProps) {
   const { height } = useWindowDimensions();
   const [chosen, setChosen] = useState<SavedCard | null | undefined>(undefined);
-  const [useMyBalance, setUseMyBalance] = useState(true);
+  const balanceChoice = useBalanceChoice({ showUseMyBalance, balance, onChangeUseMyBalance });
   const [firstLoadRunning, setFirstLoadRunning] = useState(true);
   const [noSavedCards, setNoSavedCards] = useState(true);
   const [newVelCardChosen, setNewVelCardChosen] = useState(false);
@@ -98,16 +99,9 @@ export function PaymentInterface({
 
   useEffect(() => {
     latest.current.requireCVC(modals.setCvvShown);
-    latest.current.onChangeUseMyBalance(true);
     // Once, when the frame is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (showUseMyBalance) return;
-    setUseMyBalance(false);
-    latest.current.onChangeUseMyBalance(false);
-  }, [showUseMyBalance]);
 
   // The caller's predicate marks the user's VelCard on the card record itself; the last match wins.
   useEffect(() => {
@@ -179,7 +173,7 @@ export function PaymentInterface({
       ? WarningType.PAYMENT_IS_DISABLED_WITH_COD
       : WarningType.PAYMENT_IS_DISABLED
     : WarningType.CARD_IS_EXPIRED;
-  const negativeBalance = Number(balance) < 0;
+  const { negativeBalance } = balanceChoice;
 
   return (
     <View>
@@ -223,11 +217,8 @@ export function PaymentInterface({
           balance={balance}
           currency={currency ?? translate('useMyBalance[EGP]')}
           disabled={negativeBalance}
-          value={negativeBalance ? false : useMyBalance}
-          onValueChange={value => {
-            setUseMyBalance(value);
-            latest.current.onChangeUseMyBalance(value);
-          }}
+          value={balanceChoice.value}
+          onValueChange={balanceChoice.onValueChange}
           switchProps={{
             ...frameSwitchLook(backgroundColor, borderColor),
             style: [

@@ -12,6 +12,7 @@ import { CVVModal, CardsListBottomSheet, UseMyBalanceRow } from '../paymentSdkV2
 import { CurrentCardRow } from '../v2/paymentSdkV2Rows';
 import { DeleteCardModal } from '../v2/DeleteCardModal';
 import { CardWarning } from '../widgets/CardWarning';
+import { useBalanceChoice } from './useBalanceChoice';
 import { frameSwitchLook, useFrameModals } from './useFrameModals';
 
 export type PaymentInterfaceV2Props = {
@@ -70,7 +71,7 @@ export function PaymentInterfaceV2({
   const [chosen, setChosen] = useState<SavedCard | null | undefined>(undefined);
   // The card the row shows: the last one chosen in the sheet, kept when a new card is chosen.
   const [shownCard, setShownCard] = useState<SavedCard | null | undefined>(undefined);
-  const [useMyBalance, setUseMyBalance] = useState(true);
+  const balanceChoice = useBalanceChoice({ showUseMyBalance, balance, onChangeUseMyBalance });
   const [firstLoadRunning, setFirstLoadRunning] = useState(true);
   const [noSavedCards, setNoSavedCards] = useState(true);
   const latest = useRef({ onSelectCard, onChangeUseMyBalance, requireCVC, onCVVModalShownStateUpdate });
@@ -92,7 +93,6 @@ export function PaymentInterfaceV2({
 
   useEffect(() => {
     latest.current.requireCVC(modals.setCvvShown);
-    latest.current.onChangeUseMyBalance(true);
     // Once, when the frame is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,7 +122,7 @@ export function PaymentInterfaceV2({
     modals.setSheetOpen(open => !open);
   };
 
-  const negativeBalance = Number(balance) < 0;
+  const { negativeBalance } = balanceChoice;
 
   return (
     <View>
@@ -157,11 +157,8 @@ export function PaymentInterfaceV2({
           balance={balance}
           currency={currency ?? translate('useMyBalance[EGP]')}
           disabled={negativeBalance}
-          value={negativeBalance ? false : useMyBalance}
-          onValueChange={value => {
-            setUseMyBalance(value);
-            latest.current.onChangeUseMyBalance(value);
-          }}
+          value={balanceChoice.value}
+          onValueChange={balanceChoice.onValueChange}
           switchProps={{
             ...frameSwitchLook(backgroundColor, borderColor),
             style: [

@@ -175,8 +175,10 @@ describe('paying with a saved card', () => {
     DeviceEventEmitter.emit(PAYMENT_EVENTS.cancelled, {});
     DeviceEventEmitter.emit(PAYMENT_EVENTS.finished, 'late');
 
-    expect(cb.onFailure).toHaveBeenCalledWith(
-      "Sorry, the payment can't be processed due to insufficient funds.",
+    await waitFor(() =>
+      expect(cb.onFailure).toHaveBeenCalledWith(
+        "Sorry, the payment can't be processed due to insufficient funds.",
+      ),
     );
     expect(outcomeCount(cb)).toBe(1);
     expect(outcomeListeners()).toBe(0);
@@ -270,12 +272,13 @@ describe('failures before the charge', () => {
     expect(sandbox.payment.requestsTo('createOrder')).toEqual([]);
   });
 
-  it('fails when the start of the payment holds no order', async () => {
+  it('fails with the generic text and rolls the order back when the start of the payment holds no order', async () => {
     server.use(http.post(`${BASE}order/:id/pay`, () => HttpResponse.json({ response: {} })));
     const cb = callbacks();
     await paySaved(cb);
-    expect(cb.onFailure).toHaveBeenCalledWith(undefined);
+    expect(cb.onFailure).toHaveBeenCalledWith('An error occured.');
     expect(sandbox.rnTarvo.calls).toEqual([]);
+    await waitFor(() => expect(rolledBack()).toEqual(['order-1']));
   });
 });
 
@@ -303,7 +306,9 @@ describe('the native module', () => {
     await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
     await paySaved(second);
 
-    expect(second.onFailure).toHaveBeenCalledWith('An error occured in the payment gateway. ');
+    expect(second.onFailure).toHaveBeenCalledWith(
+      'A payment is still in progress. Please wait for it to finish.',
+    );
     await waitFor(() => expect(rolledBack()).toEqual(['order-4']));
     finishFirst();
     await waitFor(() => expect(first.onSuccess).toHaveBeenCalledWith('order-1'));
@@ -474,5 +479,48 @@ describe('paying a created order with a new card', () => {
     for (const secret of ['4111111111111111', '4111 1111', '321', '12/30', 'Ada Lovelace']) {
       expect(seen).not.toContain(secret);
     }
+  });
+});
+
+describe('failures after the order exists', () => {
+  it.each([
+    [
+      'a failed start gives the service’s text',
+      serverError(500, 'Down', 'Gateway is busy'),
+      'Gateway is busy',
+    ],
+    ['a lost start gives the generic text', { kind: 'network' } as const, 'An error occured.'],
+  ])('%s and rolls the order back', async (_case, fault, message) => {
+    sandbox.payment.faults.failNext('payOrder', fault);
+    const cb = callbacks();
+    await paySaved(cb);
+    expect(cb.onFailure).toHaveBeenCalledWith(message);
+    expect(sandbox.rnTarvo.calls).toEqual([]);
+    await waitFor(() => expect(rolledBack()).toEqual(['order-1']));
+  });
+
+  it.each([
+    ['without providers', { order: { id: 'order-odd', transactions: [] } }],
+    ['without an order id', { providers: [{ provider_type: 'PAYMENT', amount: 120 }] }],
+  ])('treats a create reply %s as a failure with the generic text', async (_case, response) => {
+    server.use(http.post(`${BASE}order`, () => HttpResponse.json({ response })));
+    const cb = callbacks();
+    await PaymentModule.payWithApplePay(order, cb.onSuccess, cb.onFailure, cb.onCancel);
+    expect(cb.onFailure).toHaveBeenCalledWith('An error occured.');
+    expect(cb.onSuccess).not.toHaveBeenCalled();
+    expect(sandbox.payment.requestsTo('payOrder')).toEqual([]);
+  });
+
+  it('frees the native slot when the SDK is started again after a payment that never got an answer', async () => {
+    sandbox.rnTarvo.queueOutcomes({ type: 'none' });
+    const lost = callbacks();
+    await paySaved(lost);
+    await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
+
+    await PaymentModule.initialize(start);
+    const next = callbacks();
+    await paySaved(next);
+    await waitFor(() => expect(next.onSuccess).toHaveBeenCalledWith('order-4'));
+    expect(outcomeCount(lost)).toBe(0);
   });
 });

@@ -3,7 +3,14 @@ import { isCardExpired, PaymentModule } from '@velmora/rn-tarvo';
 import React from 'react';
 import { Alert, View } from 'react-native';
 import { sandbox, serverError } from '../../../../sandbox';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { initialize } from '../../initialize';
 import { initOrder } from '../../services/requests';
+import {
+  RECORD_RETRY_DELAYS_MS,
+  retryUnrecordedPayments,
+  UNRECORDED_PAYMENT_KEY_PREFIX,
+} from '../../services/unrecordedPayments';
 import type { BillActionCallback, BillingCardData, BillsSavedCard } from '../../models/types';
 import { bridgeParams, currentRoute, navigationRef, openBillsRoute, routeNames, settle } from './billsFlow';
 
@@ -126,12 +133,22 @@ describe('bill summary: what it shows', () => {
     expect(screen.queryByTestId('velmoraBalance_value')).toBeNull();
   });
 
-  it('shows no balance lines without a configuration', async () => {
-    sandbox.payment.faults.failAlways('getConfig', serverError(500));
-    await openSummary({ provider, service, summaryData: summaryData(100, 0) }, { balance: 30 });
-    expect(screen.queryByTestId('velmoraBalance_value')).toBeNull();
-    expect(value('totalAmount')).toHaveTextContent('EGP 100');
-  });
+  it.each([
+    ['a balance', 30, 'EGP -30', 'EGP 70'],
+    ['an amount owed', -50, undefined, undefined],
+  ])(
+    'without a configuration takes %s as the user chose and lets the card pay the rest',
+    async (_case, balance, share, card) => {
+      sandbox.payment.faults.failAlways('getConfig', serverError(500));
+      await openSummary({ provider, service, summaryData: summaryData(100, 0) }, { balance });
+      expect(value('totalAmount')).toHaveTextContent('EGP 100');
+      if (share) {
+        expect(value('velmoraBalance')).toHaveTextContent(share);
+        expect(value('grandTotal')).toHaveTextContent(card);
+      } else expect(screen.queryByTestId('velmoraBalance_value')).toBeNull();
+      expect(screen.queryByTestId('billBalanceWarning')).toBeNull();
+    },
+  );
 });
 
 describe('bill summary: paying', () => {
@@ -205,6 +222,28 @@ describe('bill summary: paying', () => {
     expect(screen.queryByTestId('expiredCardWarningMessage')).toBeNull();
   });
 
+  it('pays a bill the balance covers from the balance, whatever the state of the chosen card', async () => {
+    const { cardData, seen, commonBillingData } = await openSummary(
+      { provider, service, summaryData: summaryData(100, 0) },
+      { balance: 150, maxAmount: 500 },
+    );
+    await act(async () =>
+      seen.selectCard?.({ id: 'pm-1002', externalToken: 'tok', expiryMonth: 1, expiryYear: 2024 }),
+    );
+    fireEvent.press(screen.getByTestId('continueBtn'));
+    await settle();
+
+    expect(screen.queryByTestId('expiredCardWarningMessage')).toBeNull();
+    expect(commonBillingData.logAnalyticsEvent).toHaveBeenCalledWith(
+      'Bill Paid',
+      expect.objectContaining({ checkout_method: 'card' }),
+    );
+    expect(cardData.payBill).toHaveBeenCalledWith(
+      expect.objectContaining({ amount: 100, isUsingCard: false }),
+      expect.any(Function),
+    );
+  });
+
   it('reports a paid bill to the billing service and opens the success screen', async () => {
     const enquiry = await initOrder({ user: '1', service: 211, amount: 0 }, 'user-token');
     const { seen, commonBillingData } = await openSummary({
@@ -245,16 +284,90 @@ describe('bill summary: paying', () => {
     expect(sandbox.billing.requestsTo('pay')).toEqual([]);
     expect(routeNames()).toEqual(['Home', 'BillingProviders']);
   });
+});
 
-  it('goes back after the client’s alert when the payment report fails', async () => {
+describe('bill summary: a paid bill the billing service has not recorded', () => {
+  const stored = async () => {
+    const keys = (await AsyncStorage.getAllKeys()).filter(key =>
+      key.startsWith(UNRECORDED_PAYMENT_KEY_PREFIX),
+    );
+    return Object.values(await AsyncStorage.getMany(keys)).map(raw => JSON.parse(String(raw)));
+  };
+  afterEach(() => jest.useRealTimers());
+
+  it('says the bill is paid, keeps its reference and records it on a later try', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const alert = jest.spyOn(Alert, 'alert');
-    sandbox.billing.faults.failNext('pay', serverError(504));
-    const { seen } = await openSummary({ provider, service, summaryData: summaryData(100, 0) });
+    const enquiry = await initOrder({ user: '1', service: 211, amount: 0 }, 'user-token');
+    const { seen, commonBillingData } = await openSummary({
+      provider,
+      service,
+      summaryData: summaryData(Number(enquiry.amount), Number(enquiry.fees), {
+        transactionId: enquiry.transactionId,
+      }),
+    });
+    sandbox.billing.faults.failNext('pay', serverError(500, 'Down', 'Try later'), 2);
     await act(async () => seen.result?.('order-9', 'INAI'));
     await settle();
 
-    expect(alert.mock.calls.map(call => call[0])).toEqual(['No internet']);
-    expect(routeNames()).toEqual(['Home', 'BillingProviders']);
+    expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual([
+      ['Bill paid', 'Your bill is paid. Its receipt is on its way.'],
+    ]);
+    expect(routeNames()).toEqual(['Home']);
+    expect(await stored()).toEqual([
+      { order_id: enquiry.transactionId, payment_id: 'order-9', provider: 'INAI' },
+    ]);
+
+    await act(() => jest.advanceTimersByTimeAsync(RECORD_RETRY_DELAYS_MS[0]));
+    expect(sandbox.billing.requestsTo('pay')).toHaveLength(2);
+    expect(await stored()).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(RECORD_RETRY_DELAYS_MS[1]));
+    expect(sandbox.billing.requestsTo('pay')).toHaveLength(3);
+    expect(sandbox.billing.state.orders.get(String(enquiry.transactionId))?.paid?.payment_id).toBe('order-9');
+    expect(await stored()).toEqual([]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(commonBillingData.logAnalyticsEvent).not.toHaveBeenCalledWith('Bill Completed', expect.anything());
+  });
+
+  it('tells the user within a minute when the report gets no answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const alert = jest.spyOn(Alert, 'alert');
+    const { seen } = await openSummary({ provider, service, summaryData: summaryData(100, 0) });
+    sandbox.billing.faults.failNext('pay', { kind: 'timeout' });
+    await act(async () => {
+      void seen.result?.('order-9', 'INAI');
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+    await settle();
+
+    expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual([
+      ['Bill paid', 'Your bill is paid. Its receipt is on its way.'],
+    ]);
+    expect(screen.queryByTestId('billSummary_touchBlocker')).toBeNull();
+  });
+
+  it('stops after a bounded number of tries and reports the bill again at the next start', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const enquiry = await initOrder({ user: '1', service: 211, amount: 0 }, 'user-token');
+    const { seen } = await openSummary({
+      provider,
+      service,
+      summaryData: summaryData(100, 0, { transactionId: enquiry.transactionId }),
+    });
+    sandbox.billing.faults.failAlways('pay', { kind: 'network' });
+    await act(async () => seen.result?.('order-9', 'INAI'));
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60 * 1000));
+    expect(sandbox.billing.requestsTo('pay')).toHaveLength(1 + RECORD_RETRY_DELAYS_MS.length);
+    expect(await stored()).toHaveLength(1);
+
+    sandbox.billing.faults.clear('pay');
+    await act(async () => {
+      await initialize({ token: 'user-token', env: 'TESTING' });
+      await retryUnrecordedPayments('user-token');
+    });
+    expect(sandbox.billing.state.orders.get(String(enquiry.transactionId))?.paid?.payment_id).toBe('order-9');
+    expect(await stored()).toEqual([]);
   });
 });
 

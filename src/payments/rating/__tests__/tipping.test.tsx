@@ -70,11 +70,11 @@ describe('tipping start', () => {
     expect(calls('setCardIsAvailable')).toEqual([]);
   });
 
-  it('tells the host card payment and Apple Pay are off when the start fails', async () => {
+  it('tells the host card payment, Apple Pay and its card are off when the start fails', async () => {
     sandbox.payment.faults.failNext('getConfig', serverError(500));
     await openTipping();
     expect(calls('setPaymentConfig')).toEqual([[false, false]]);
-    expect(calls('setCardIsAvailable')).toEqual([]);
+    expect(calls('setCardIsAvailable')).toEqual([[false]]);
   });
 
   it('gives the back button to the host 100 ms after it shows, on Android only', async () => {
@@ -144,11 +144,46 @@ describe('tipping payment', () => {
     expect(calls('onTippingOrderFinished')).toEqual([[true]]);
   });
 
-  it('drops a tip of an unknown method without an answer', async () => {
+  it.each([
+    ['an unknown method', tip('cash')],
+    ['an amount of 0', tip('wallet', { amount: 0 })],
+    ['an amount of "abc"', tip('wallet', { amount: 'abc' })],
+    ['no id', tip('wallet', { id: undefined })],
+  ])('refuses a tip with %s at once, before any request', async (_case, order) => {
     await openTipping();
-    await hostSends('PAY_TIPPING_ORDER', tip('cash'));
+    await hostSends('PAY_TIPPING_ORDER', order);
     await settle();
     expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(0);
-    expect(calls('onTippingOrderFinished')).toEqual([]);
+    expect(calls('onTippingOrderFinished')).toEqual([[false]]);
+  });
+
+  it('refuses a card tip when the offered card is not among the saved ones', async () => {
+    await openTipping({ cardLast4: '9999' });
+    await hostSends('PAY_TIPPING_ORDER', tip('inai'));
+    await settle();
+    expect(calls('onTippingOrderFinished')).toEqual([[false]]);
+  });
+
+  it('uses a CVV for one tip only: the next card tip waits for a new one', async () => {
+    await openTipping();
+    await giveCVV();
+    await hostSends('PAY_TIPPING_ORDER', tip('inai', { id: 1 }));
+    await settle();
+    await hostSends('PAY_TIPPING_ORDER', tip('inai', { id: 2 }));
+    await settle();
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+    expect(calls('onTippingOrderFinished')).toEqual([[true]]);
+    await giveCVV('456');
+    expect(sandbox.rnTarvo.calls).toHaveLength(2);
+    expect(calls('onTippingOrderFinished')).toEqual([[true], [true]]);
+  });
+
+  it('pays a tip sent twice once and answers both', async () => {
+    await openTipping();
+    await hostSends('PAY_TIPPING_ORDER', tip('wallet', { use_balance: true }));
+    await hostSends('PAY_TIPPING_ORDER', tip('wallet', { use_balance: true }));
+    await settle();
+    expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
+    expect(calls('onTippingOrderFinished')).toEqual([[true], [true]]);
   });
 });

@@ -110,7 +110,8 @@ describe('due-amount top-up from the pay home', () => {
   it.each([
     ['an order already paid', { id: 1, status: 'paid', total: 100 }],
     ['an order without id', { status: 'pending', total: 100 }],
-  ])('stops silently on %s', async (_name, message) => {
+    ['no order at all', undefined],
+  ])('ends on the failure route for %s, before any request', async (_name, message) => {
     await openPayHome();
     sandbox.hostCalls.setScript({ createTopupOrder: async () => ({ message }) as never });
     const { data, run } = topup();
@@ -118,7 +119,7 @@ describe('due-amount top-up from the pay home', () => {
 
     expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(0);
     expect(data.onLoading).not.toHaveBeenCalled();
-    expect(currentRoute()?.params).not.toHaveProperty('toast');
+    expect(currentRoute()?.name).toBe('TopupFailure');
   });
 
   it.each([

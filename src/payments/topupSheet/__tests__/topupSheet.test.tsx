@@ -153,3 +153,37 @@ describe('top-up sheet with a new card', () => {
     expect(calls('onPaymentFinished').pop()).toEqual([false, 20002, { message: '', code: '-1' }]);
   });
 });
+
+describe('top-up orders the sheet cannot pay twice or at all', () => {
+  it('charges a top-up order sent twice once, and answers the repeat with the same outcome', async () => {
+    await openTopup();
+    await payWithSavedCard();
+    await hostSends('PAY_TOPUP_ORDER', topupOrder);
+    await settle();
+    expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
+    expect(calls('onPaymentFinished')).toEqual([
+      [true, 20001],
+      [true, 20001],
+    ]);
+  });
+
+  it.each([
+    ['an amount of 0', { id: 20002, amount: 0 }],
+    ['an amount of "abc"', { id: 20002, amount: 'abc' }],
+  ])('refuses %s with code "0" before any request', async (_case, hostOrder) => {
+    await openTopup();
+    await hostSends('PAY_TOPUP_ORDER', hostOrder);
+    await settle();
+    expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(0);
+    expect(calls('onPaymentFinished')).toEqual([[false, 20002, { code: '0', message: expect.any(String) }]]);
+  });
+
+  it('never chooses an expired first card for the user, nor charges it', async () => {
+    sandbox.payment.state.savedMethods.reverse();
+    await openTopup();
+    expect(calls('onPaymentSchemaChanged').pop()).toEqual([-1, false, false, undefined]);
+    await hostSends('PAY_TOPUP_ORDER', topupOrder);
+    await settle();
+    expect(sandbox.rnTarvo.calls).toEqual([]);
+  });
+});

@@ -4,6 +4,7 @@ import { server } from '../../../../jest/setup-after-env';
 import { sandbox, serverError } from '../../../../sandbox';
 import { sign } from '../../../../sandbox/services/cardCrypto';
 import { initialConstants, type CardStartRecord } from '../../core/initialConstants';
+import { configureCardService } from '../../config/settings';
 import { initialize } from '../../core/initialize';
 import { usePasscodeStore } from '../../passcode/passcodeStore';
 import { Card } from '../card';
@@ -25,6 +26,14 @@ const failureOf = (call: Promise<unknown>) =>
     () => 'resolved',
     (error: unknown) => error,
   );
+
+/** A properly signed answer whose body is the text given. */
+function signedText(text: string): Response {
+  const timestamp = String(Date.now());
+  return new HttpResponse(text, {
+    headers: { 'x-signature': sign(`${timestamp}.${text}`), 'x-signature-timestamp': timestamp },
+  });
+}
 
 beforeEach(async () => {
   await initialize(start);
@@ -52,6 +61,65 @@ describe('tokens', () => {
     await failureOf(Card.verifyPasscodeWithoutLogging({ mobile_number: '01000000001', mpin: '000000' }));
     expect(requestTo('verifyPasscode').headers.authorization).toBe('default-token');
   });
+
+  it.each([
+    ['the passcode is required', true, [['PasscodeLogin']]],
+    ['no passcode is required', false, []],
+  ])(
+    'keeps a user request without a wallet token on the device, never with the service token, when %s',
+    async (_case, required, navigations) => {
+      const navigate = jest.fn();
+      usePasscodeStore.setState({
+        requirePasscode: required,
+        isPasscodeEntered: true,
+        navigation: { navigate },
+      });
+      // After the service login the default token is the service's own.
+      expect(mainAxios.defaults.headers.common.Authorization).toBe(initialConstants.genericToken);
+
+      const error = await failureOf(Card.getBalance());
+
+      expect(error).toEqual(new Error('Unknown error'));
+      expect(sandbox.card.requestsTo('getBalance')).toHaveLength(0);
+      expect(navigate.mock.calls).toEqual(navigations);
+      expect(usePasscodeStore.getState().isPasscodeEntered).toBe(!required);
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ends the entered passcode with the wallet session when the service account logs in again', async () => {
+    usePasscodeStore.setState({ isPasscodeEntered: true });
+    initialConstants.walletToken = 'wallet-abc';
+    await initialize(start);
+    expect(initialConstants.walletToken).toBe('');
+    expect(usePasscodeStore.getState().isPasscodeEntered).toBe(false);
+  });
+
+  it('reports a refused user request through the handler it was given, not the passcode store', async () => {
+    const onUnauthorized = jest.fn();
+    const navigate = jest.fn();
+    usePasscodeStore.setState({ requirePasscode: true, isPasscodeEntered: true, navigation: { navigate } });
+    await initialize({ ...start, onUnauthorized });
+    initialConstants.walletToken = 'wallet-expired';
+    await failureOf(Card.getBalance());
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('paths with and without a leading "/"', () => {
+  it('get the same token, encryption and 401 rules', async () => {
+    sandbox.card.setCardStatus('01000000001', 'Active');
+    sandbox.card.expireServiceTokens();
+    const response = await mainAxios.post('/api/v1/web/cards/status', { wallet_id: '01000000001' });
+
+    expect(response.data).toEqual({ data: { status: 'Active' } });
+    const [first, replay] = sandbox.card.requestsTo('cardStatus').slice(-2);
+    expect(first.headers['x-data-encrypted']).toBe('true');
+    expect(JSON.stringify(first.body)).not.toContain('01000000001');
+    expect(replay.headers.authorization).toBe(initialConstants.genericToken);
+    expect(sandbox.card.requestsTo('serviceLogin')).toHaveLength(2);
+  });
 });
 
 describe('request encryption', () => {
@@ -63,15 +131,35 @@ describe('request encryption', () => {
     expect(sandbox.card.plainBodyOf(login)).toEqual({ username: 'sandbox-svc', password: 'dev-test-pass' });
   });
 
-  it.each([
-    ['without a body', undefined],
-    ['too long for one block of the key', { wallet_id: '0'.repeat(300) }],
-  ])('sends a request %s as it is', async (_case, body) => {
-    await Card.getCardStatus(body);
+  it('sends a request without a body as it is', async () => {
+    await Card.getCardStatus(undefined);
     const request = requestTo('cardStatus');
     expect(request.headers['x-data-encrypted']).toBeUndefined();
-    expect(request.body).toEqual(body);
+    expect(request.body).toBeUndefined();
   });
+
+  it.each([
+    ['a body too long for one block of the key', () => undefined, { wallet_id: '0'.repeat(300) }],
+    ['no public key', () => configureCardService({ publicKey: '' }), { wallet_id: '01000000001' }],
+    [
+      'a malformed public key',
+      () =>
+        configureCardService({
+          publicKey: '-----BEGIN PUBLIC KEY-----\nbm90IGEga2V5\n-----END PUBLIC KEY-----',
+        }),
+      { wallet_id: '01000000001' },
+    ],
+  ])(
+    'keeps a request with %s on the device and fails with the client’s text',
+    async (_case, arrange, body) => {
+      arrange();
+      sandbox.card.requests.length = 0;
+      const error = await failureOf(Card.getCardStatus(body));
+      expect(error).toEqual(new Error('Unknown error'));
+      expect(sandbox.card.requestsTo('cardStatus')).toHaveLength(0);
+      expect(toasts.mock.calls).toEqual([['Unknown error', 'fail', undefined]]);
+    },
+  );
 });
 
 describe('response signatures', () => {
@@ -155,11 +243,43 @@ describe('failures', () => {
     });
   });
 
-  it('fails without a toast or a new login when an error body is not JSON', async () => {
+  it.each([
+    ['an empty error body', () => new HttpResponse(null, { status: 500 })],
+    ['an error body that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })],
+    ['a signed answer that is not JSON', () => signedText('not json')],
+  ])('turns %s into a failure with the client’s text', async (_case, reply) => {
+    server.use(http.post('https://card.testing.velmora.example/api/v1/web/cards/faqs/list', reply));
+    const error = await failureOf(Card.getFAQList());
+    expect(error).toEqual(new Error('Unknown error'));
+    expect(error).not.toBeInstanceOf(SyntaxError);
+    expect(toasts.mock.calls).toEqual([['Unknown error', 'fail', undefined]]);
+  });
+
+  it('shows the connection text for a 408 with an empty body', async () => {
+    sandbox.card.faults.failNext('faqList', { kind: 'status', status: 408 });
+    expect(await failureOf(Card.getFAQList())).toMatchObject({
+      message: 'Please make sure your device is connected to the internet.',
+    });
+    expect(toasts.mock.calls).toEqual([
+      ['Please make sure your device is connected to the internet.', 'fail', undefined],
+    ]);
+  });
+
+  it('still logs in again after a refused service request with an empty body', async () => {
     sandbox.card.faults.failNext('cardStatus', { kind: 'status', status: 401 });
-    expect(await failureOf(Card.getCardStatus({ wallet_id: '01000000001' }))).toBeInstanceOf(SyntaxError);
-    expect(toasts).not.toHaveBeenCalled();
-    expect(sandbox.card.requestsTo('serviceLogin')).toHaveLength(1);
+    const response = await Card.getCardStatus({ wallet_id: '01000000001' });
+    expect(response.data).toEqual({ data: { status: 'NA' } });
+    expect(sandbox.card.requestsTo('serviceLogin')).toHaveLength(2);
+  });
+
+  it('hands the body’s code and the HTTP status on with a server failure', async () => {
+    sandbox.card.faults.failNext('createPasscode', {
+      kind: 'status',
+      status: 400,
+      body: { message: 'Insufficient balance', code: 40215 },
+    });
+    const failure = await failureOf(Card.setPasscode({ mobile_number: '01000000001', mpin: '1' }));
+    expect(failure).toMatchObject({ message: 'Insufficient balance', code: 40215, status: 400 });
   });
 
   it('leaves the toast to the caller on a silent path (passcode creation)', async () => {

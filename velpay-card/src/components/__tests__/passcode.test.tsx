@@ -58,7 +58,7 @@ describe('keypad and progress', () => {
     const { confirmed } = await entry('CONFIRM', { authCode: '111111', subtitle: 'Re-enter your passcode.' });
     expect(screen.getByText('Re-enter your passcode.')).toBeTruthy();
     await type('222222');
-    expect(confirmed.mock.calls).toEqual([['Passcodes don’t match. Try again.', false]]);
+    expect(confirmed.mock.calls).toEqual([['Passcodes don’t match. Try again.', false, 'failed']]);
     expect(screen.getAllByTestId('pinCodeCircle_empty')).toHaveLength(6);
   });
 
@@ -67,8 +67,8 @@ describe('keypad and progress', () => {
     await type('123456');
     await type('654321');
     expect(confirmed.mock.calls).toEqual([
-      ['', true],
-      ['Wrong passcode', true],
+      ['', true, 'confirmed'],
+      ['Wrong passcode', true, 'failed'],
     ]);
   });
 

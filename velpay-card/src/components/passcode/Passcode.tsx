@@ -6,7 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SVGs } from '../../@Assets';
 import { initialConstants } from '../../core/initialConstants';
 import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
-import { PASSCODE_LENGTH, usePasscodeAuth, type PasscodeSource } from '../../passcode/usePasscodeAuth';
+import {
+  PASSCODE_LENGTH,
+  usePasscodeAuth,
+  type PasscodeOutcome,
+  type PasscodeSource,
+} from '../../passcode/usePasscodeAuth';
 import { translate } from '../../translate/translate';
 import { GenericModal } from '../modal/GenericModal';
 import { Header } from '../parts/Header';
@@ -23,8 +28,12 @@ export type PasscodeProps = {
   /** The keypad's laid-out height, for the screens' toast offset. */
   onLayout: (height: number) => void;
   onPasscodeEntered?: (code: string) => void;
-  /** An empty message means success; `matched` is false only for a mismatched confirmation. */
-  onPasscodeConfirmed?: (message: string, matched: boolean) => void;
+  /**
+   * The end of a confirmation, login or check: `outcome` says whether it
+   * held; a failure's message is never empty; `matched` is false only for a
+   * mismatched confirmation.
+   */
+  onPasscodeConfirmed?: (message: string, matched: boolean, outcome: PasscodeOutcome) => void;
   authCode?: string;
   nationalId?: string;
   otpCode?: string;

@@ -5,6 +5,7 @@ import { mainAxios } from '../../api/client';
 import { DEVICE_ID_KEY, useDeviceStore } from '../deviceStore';
 import { initialConstants, type CardStartRecord } from '../initialConstants';
 import { initialize } from '../initialize';
+import { SERVICE_LOGIN_REUSE_MS } from '../serviceSession';
 import { useCardLogin } from '../useCardLogin';
 
 const user = { token: 'user-token', phone: '01000000002', device_info: { device_id: 'device-1' } };
@@ -22,6 +23,7 @@ const failureOf = (call: Promise<unknown>) =>
   );
 
 afterEach(() => {
+  jest.restoreAllMocks();
   Object.assign(initialConstants, {
     paymentConfig: undefined,
     velcardExclusiveLaunchEnabled: false,
@@ -120,8 +122,8 @@ describe('useCardLogin', () => {
     ['with the service’s scheme id', '7', '7'],
     ['with "1" when the answer has none', undefined, '1'],
   ])('logs in %s', async (_case, schemeId, expected) => {
-    await initialize(record());
     sandbox.card.schemeId = schemeId;
+    await initialize(record());
     initialConstants.walletToken = 'wallet-kept';
     const { result } = renderHook(() => useCardLogin());
     expect(result.current.token).toBeUndefined();
@@ -135,10 +137,47 @@ describe('useCardLogin', () => {
   it('never rejects; a failure only ends loading', async () => {
     await initialize(record());
     const before = initialConstants.genericToken;
+    // Past the minute in which the start's session is shared.
+    const later = Date.now() + SERVICE_LOGIN_REUSE_MS;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
     sandbox.card.faults.failNext('serviceLogin', { kind: 'network' });
     const { result } = renderHook(() => useCardLogin());
     await act(() => result.current.login());
     expect(result.current).toMatchObject({ loading: false, token: undefined });
     expect(initialConstants).toMatchObject({ genericToken: before, schemeId: '' });
+    expect(sandbox.card.requestsTo('serviceLogin')).toHaveLength(2);
+  });
+});
+
+describe('one start, one login', () => {
+  it('shares one service login and one status read between overlapping start-ups and logins', async () => {
+    const logins = [renderHook(() => useCardLogin()), renderHook(() => useCardLogin())];
+    await act(() =>
+      Promise.all([
+        initialize(record()),
+        initialize(record()),
+        ...logins.map(({ result }) => result.current.login()),
+      ]),
+    );
+    expect(sandbox.card.requestsTo('serviceLogin')).toHaveLength(1);
+    expect(sandbox.card.requestsTo('cardStatus')).toHaveLength(1);
+    expect(logins.map(({ result }) => result.current.token)).toEqual([
+      initialConstants.genericToken,
+      initialConstants.genericToken,
+    ]);
+  });
+
+  it('hands a session of less than a minute to the next start, and logs in afresh after', async () => {
+    await initialize(record());
+    await initialize(record());
+    expect(sandbox.card.requestsTo('serviceLogin')).toHaveLength(1);
+    // Each start still reads the status it is asked for.
+    expect(sandbox.card.requestsTo('cardStatus')).toHaveLength(2);
+
+    const later = Date.now() + SERVICE_LOGIN_REUSE_MS;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    sandbox.card.signAnswers('valid');
+    expect(await failureOf(initialize(record()))).toBe('resolved');
+    expect(sandbox.card.requestsTo('serviceLogin')).toHaveLength(2);
   });
 });

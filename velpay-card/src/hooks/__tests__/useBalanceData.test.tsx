@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { sandbox, serverError } from '../../../../sandbox';
 import { HOLDER } from '../../components/__tests__/harness';
-import { useBalanceData } from '../useBalanceData';
+import { COMPLETE_ATTEMPTS, COMPLETE_RETRY_DELAY_MS, useBalanceData } from '../useBalanceData';
 import { resetWallet, startWithPasscode } from './walletFixtures';
 
 afterEach(resetWallet);
@@ -80,35 +80,51 @@ describe('useBalanceData', () => {
     it.each([
       ['a refused completion', serverError(404, undefined, 'Not found')],
       ['a dropped connection', { kind: 'network' } as const],
-    ])('reports FAILED after %s, and ends loading', async (_case, fault) => {
-      await startWithPasscode();
-      sandbox.card.faults.failNext('completeTopup', fault);
-      const { result } = renderHook(() => useBalanceData());
-      const states: string[] = [];
-      await act(() =>
-        result.current.completeTopup({ paymentReferenceId: 'p', transactionReferenceNumber: 't' }, state => {
-          states.push(state);
-        }),
-      );
-      expect(states).toEqual(['PENDING', 'FAILED']);
-      expect(result.current.loading).toBe(false);
-    });
+    ])(
+      'after %s sends it again with the same body, then reports the payment as unconfirmed',
+      async (_case, fault) => {
+        await startWithPasscode();
+        sandbox.card.faults.failAlways('completeTopup', fault);
+        const { result } = renderHook(() => useBalanceData());
+        const states: string[] = [];
+        const body = { paymentReferenceId: 'p', transactionReferenceNumber: 't' };
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+        let done: Promise<void> | undefined;
+        act(() => {
+          done = result.current.completeTopup(body, state => {
+            states.push(state);
+          });
+        });
+        await act(() => jest.advanceTimersByTimeAsync(COMPLETE_RETRY_DELAY_MS * COMPLETE_ATTEMPTS));
+        await act(() => done!);
+        jest.useRealTimers();
+        expect(states).toEqual(['PENDING', 'UNCONFIRMED']);
+        const sent = sandbox.card.requestsTo('completeTopup').map(sandbox.card.plainBodyOf);
+        expect(sent).toEqual(Array(COMPLETE_ATTEMPTS).fill(body));
+        expect(result.current.loading).toBe(false);
+      },
+    );
 
-    it('reports FAILED when the answer fails its signature check', async () => {
+    it('counts an answer that fails its signature check as no confirmation', async () => {
       await startWithPasscode();
       const { result } = renderHook(() => useBalanceData());
       await act(() => result.current.createTopup(100));
       sandbox.card.signAnswers('bad');
       const states: string[] = [];
-      await act(() =>
-        result.current.completeTopup(
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      let done: Promise<void> | undefined;
+      act(() => {
+        done = result.current.completeTopup(
           { paymentReferenceId: 'p', transactionReferenceNumber: result.current.transactionReferenceNumber },
           state => {
             states.push(state);
           },
-        ),
-      );
-      expect(states).toEqual(['PENDING', 'FAILED']);
+        );
+      });
+      await act(() => jest.advanceTimersByTimeAsync(COMPLETE_RETRY_DELAY_MS * COMPLETE_ATTEMPTS));
+      await act(() => done!);
+      jest.useRealTimers();
+      expect(states).toEqual(['PENDING', 'UNCONFIRMED']);
     });
   });
 });

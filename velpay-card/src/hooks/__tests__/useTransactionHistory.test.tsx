@@ -81,33 +81,43 @@ describe('useTransactionHistory', () => {
   });
 });
 
-describe('groupListByDate', () => {
-  const at = (id: string, date: string) => ({
-    id,
-    date,
-    type: 'PURCHASE',
-    status: 'Approved',
-    amount: 1,
-    direction: '-',
+describe('grouping by day', () => {
+  // The device's clock runs on Cairo time (UTC+2 in March).
+  beforeEach(() => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-120);
   });
 
-  it('groups by UTC day, newest day first, keeping list order inside a day', () => {
-    // 23:30 and 00:30 in Cairo (UTC+2) are one UTC day.
-    const list = [
-      at('a', '2026-03-10T00:30:00+02:00'),
-      at('b', '2026-03-09T23:30:00+02:00'),
-      at('c', '2026-03-11T08:00:00Z'),
-      at('d', '2026-03-08T10:00:00Z'),
-    ];
-    expect(groupListByDate(list).map(group => group.map(item => item.id))).toEqual([
-      ['c'],
-      ['a', 'b'],
-      ['d'],
+  const at = (id: string, date: string) => ({ ...transactions(1)[0], id, name: id, date });
+
+  it('puts 23:30 and 00:30 local time on their own local days, even when UTC holds them in one', () => {
+    const late = at('late', '2026-03-09T21:30:00Z'); // 23:30 on 9 March in Cairo
+    const early = at('early', '2026-03-09T22:30:00Z'); // 00:30 on 10 March in Cairo
+    expect(groupListByDate([early, late]).map(group => group.map(item => item.id))).toEqual([
+      ['early'],
+      ['late'],
     ]);
   });
 
-  it('puts undated transactions in one group before all dated ones', () => {
-    const list = [at('a', '2026-03-10T10:00:00Z'), at('b', 'not a date'), at('c', '')];
-    expect(groupListByDate(list).map(group => group.map(item => item.id))).toEqual([['b', 'c'], ['a']]);
+  it('orders the days newest first and keeps the list’s order inside a day', () => {
+    const list = [
+      at('a', '2026-03-10T20:00:00Z'),
+      at('b', '2026-03-11T08:00:00Z'),
+      at('c', '2026-03-10T09:00:00Z'),
+    ];
+    expect(groupListByDate(list).map(group => group.map(item => item.id))).toEqual([['b'], ['a', 'c']]);
+  });
+
+  it('puts transactions with unreadable dates in one group after every dated one', () => {
+    const groups = groupListByDate([
+      at('broken', 'not a date'),
+      at('new', '2026-03-10T10:00:00Z'),
+      at('missing', undefined as unknown as string),
+      at('old', '2026-03-01T10:00:00Z'),
+    ]);
+    expect(groups.map(group => group.map(item => item.id))).toEqual([
+      ['new'],
+      ['old'],
+      ['broken', 'missing'],
+    ]);
   });
 });

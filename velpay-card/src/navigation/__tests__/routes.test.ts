@@ -3,7 +3,10 @@ import { cardNativeScreensFor, cardScreensFor } from '../routes';
 describe('card route lists', () => {
   it('register the card routes in order, with the passcode login as a sheet', () => {
     const routes = cardScreensFor('android');
-    expect(routes).toHaveLength(41);
+    expect(routes).toHaveLength(52);
+    expect(routes.find(route => route.name === 'ZeduATMLocations')?.options).toEqual({
+      gestureEnabled: false,
+    });
     expect(routes.slice(0, 3).map(route => route.name)).toEqual(['SetPinDemo', 'SetPin', 'SetPinAllSet']);
     expect(routes.find(route => route.name === 'PasscodeLogin')?.options).toEqual({
       animation: 'slide_from_bottom',
@@ -27,6 +30,9 @@ describe('card route lists', () => {
     expect((cardNativeScreensFor('ios') as { name: string }[]).map(route => route.name)).toEqual([
       'TopupCardMethodDetailsNative',
       'TopupCardMethodNative',
+      'SendMoneyNative',
+      'SendMoneyStep2Native',
+      'PasscodeNative',
       'TopUpActiveBalanceNative',
       'TopUpActiveFailNative',
       'AddActivePaymentMethodNative',

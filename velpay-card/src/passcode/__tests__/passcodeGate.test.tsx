@@ -1,9 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+import { server } from '../../../../jest/setup-after-env';
 import { sandbox, setPlatform } from '../../../../sandbox';
 import { hostSends, renderSection, stackNames } from '../../../../src/__tests__/renderSection';
 import { navigationRef } from '../../../../src/navigation/navigation';
+import { signedAnswer } from '../../components/__tests__/harness';
+import { cardServiceSettings } from '../../config/settings';
 import { initialConstants } from '../../core/initialConstants';
 import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import { CARD_STATUS_STORAGE_KEY } from '../../status/cardStatusStore';
 import { usePasscodeStore } from '../passcodeStore';
 import { screenRequiresAuthentication } from '../useCardPasscodeNavigationHandler';
 
@@ -91,6 +97,42 @@ describe('passcode requirement and flow', () => {
     expect(screenRequiresAuthentication(faq)).toBe(false);
     act(() => usePasscodeStore.getState().setIsPasscodeEntered(true));
     expect(screenRequiresAuthentication(faq)).toBe(true);
+  });
+});
+
+describe('the gate fails closed', () => {
+  const storeStatus = (status: string) =>
+    AsyncStorage.setItem(CARD_STATUS_STORAGE_KEY, JSON.stringify({ state: { status }, version: 0 }));
+
+  it.each([
+    ['the status read fails', () => sandbox.card.faults.failAlways('cardStatus', { kind: 'network' })],
+    ['the status answer is forged', () => sandbox.card.signAnswers('bad')],
+    [
+      'the status answer holds no status',
+      () =>
+        server.use(
+          http.post(`${cardServiceSettings.urls.TESTING}api/v1/web/cards/status`, () => signedAnswer({})),
+        ),
+    ],
+  ])('starts from the status kept on the device when %s', async (_case, breakReads) => {
+    await storeStatus('Active');
+    sandbox.card.setCardStatus('01000000001', 'Active');
+    breakReads();
+    await renderSection({ showVelmoraCard: true });
+    expect(usePasscodeStore.getState().requirePasscode).toBe(true);
+
+    await hostSends('NAVIGATE', { route: 'VELPAYHOME', userBalance: 10 });
+    expect(stackNames()).toEqual(['VelPayHome', 'PasscodeLogin']);
+  });
+
+  it('asks on a protected route at once when the requirement turns on there', async () => {
+    await renderSection({ showVelmoraCard: true });
+    await hostSends('NAVIGATE', { route: 'VELPAYHOME', userBalance: 10 });
+    expect(stackNames()).toEqual(['VelPayHome']);
+
+    act(() => usePasscodeStore.getState().applyCardStatus('Active'));
+    expect(stackNames()).toEqual(['VelPayHome', 'PasscodeLogin']);
+    expect(usePasscodeStore.getState().intendedNavigation).toMatchObject({ name: 'VelPayHome' });
   });
 });
 

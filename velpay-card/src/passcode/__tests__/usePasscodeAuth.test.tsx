@@ -1,10 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { sandbox, serverError } from '../../../../sandbox';
-import { mainAxios } from '../../api/client';
+import { http } from 'msw';
+import { server } from '../../../../jest/setup-after-env';
+import { mainAxios, setDefaultToken } from '../../api/client';
+import { signedAnswer } from '../../components/__tests__/harness';
+import { cardServiceSettings } from '../../config/settings';
 import { initialConstants } from '../../core/initialConstants';
 import { initialize } from '../../core/initialize';
 import { usePasscodeAuth, type PasscodeSource } from '../usePasscodeAuth';
 
+const BASE = cardServiceSettings.urls.TESTING;
 const HOLDER = '01000000002'; // Active, passcode 123456, set on this device
 const toasts = jest.fn();
 
@@ -44,7 +49,7 @@ describe('new passcode', () => {
   it('creates the passcode when the confirmation matches, and takes the answer’s token as the default', async () => {
     const { type, confirmed } = keypad('01000000009');
     await type('246810', 'CONFIRM', { authCode: '246810' });
-    expect(confirmed.mock.calls).toEqual([['', true]]);
+    expect(confirmed.mock.calls).toEqual([['', true, 'confirmed']]);
     expect(sandbox.card.plainBodyOf(sandbox.card.requestsTo('createPasscode')[0])).toEqual({
       mobile_number: '01000000009',
       mpin: '246810',
@@ -56,7 +61,7 @@ describe('new passcode', () => {
   it('reports a mismatch with flag false and creates nothing', async () => {
     const { type, confirmed } = keypad();
     await type('111111', 'CONFIRM', { authCode: '222222' });
-    expect(confirmed.mock.calls).toEqual([['Passcodes don’t match. Try again.', false]]);
+    expect(confirmed.mock.calls).toEqual([['Passcodes don’t match. Try again.', false, 'failed']]);
     expect(sandbox.card.requestsTo('createPasscode')).toEqual([]);
   });
 
@@ -64,7 +69,7 @@ describe('new passcode', () => {
     sandbox.card.faults.failNext('createPasscode', serverError(422, 'No', 'Too simple'));
     const { type, confirmed, hook } = keypad();
     await type('111111', 'CONFIRM', { authCode: '111111' });
-    expect(confirmed.mock.calls).toEqual([['Too simple', true]]);
+    expect(confirmed.mock.calls).toEqual([['Too simple', true, 'failed']]);
     expect(hook.result.current).toMatchObject({ code: '', errorMessage: 'Too simple', loading: false });
     expect(toasts).not.toHaveBeenCalled();
   });
@@ -83,7 +88,7 @@ describe('passcode login', () => {
   it('keeps the session’s token as the wallet and default token', async () => {
     const { type, confirmed } = keypad();
     await type('123456', 'LOGIN');
-    expect(confirmed.mock.calls).toEqual([['', true]]);
+    expect(confirmed.mock.calls).toEqual([['', true, 'confirmed']]);
     expect(initialConstants.walletToken).toMatch(/^wallet-token-/);
     expect(mainAxios.defaults.headers.common.Authorization).toBe(initialConstants.walletToken);
     expect(sandbox.card.plainBodyOf(sandbox.card.requestsTo('passcodeLogin')[0])).toMatchObject({
@@ -103,11 +108,41 @@ describe('passcode login', () => {
     expect(initialConstants.walletToken).toBe('');
   });
 
-  it('reports a wrong passcode with the service’s message', async () => {
+  it('reports a wrong passcode with the service’s message, leaving the one toast to the keypad', async () => {
     const { type, confirmed } = keypad();
     await type('000000', 'LOGIN');
-    expect(confirmed.mock.calls).toEqual([['Wrong passcode', true]]);
-    expect(toasts).toHaveBeenCalledWith('Wrong passcode', 'fail', undefined);
+    expect(confirmed.mock.calls).toEqual([['Wrong passcode', true, 'failed']]);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer without a token', () => signedAnswer({})],
+    ['an answer with an empty token', () => signedAnswer({ token: '' })],
+    ['a failure without a message', () => new Response(JSON.stringify({}), { status: 400 })],
+  ])('counts %s as a failure with a text, and the session stays closed', async (_case, reply) => {
+    server.use(http.post(`${BASE}api/v1/mobile/wallet_users/login`, reply));
+    const { type, confirmed, hook } = keypad();
+    await type('123456', 'LOGIN');
+    expect(confirmed.mock.calls).toEqual([['Something went wrong.', true, 'failed']]);
+    expect(hook.result.current.isVerifying).toBe(false);
+    expect(initialConstants.walletToken).toBe('');
+  });
+
+  it('ignores keys while a login runs, so one entry sends one request, and starts afresh after a failure', async () => {
+    const { confirmed, hook } = keypad();
+    const press = (digit: number) => hook.result.current.onKeyPress({ number: digit, source: 'LOGIN' });
+    await act(async () => {
+      for (const digit of [0, 0, 0, 0, 0]) await press(digit);
+      const running = press(0);
+      // A double tap and a quick second entry while the answer is on its way.
+      for (const digit of [1, 2, 3, 4, 5, 6]) void press(digit);
+      await running;
+    });
+    expect(sandbox.card.requestsTo('passcodeLogin')).toHaveLength(1);
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.code).toBe('');
+    await act(() => press(1));
+    expect(hook.result.current.code).toBe('1');
   });
 });
 
@@ -118,8 +153,8 @@ describe('passcode check and reset', () => {
     const wallet = initialConstants.walletToken;
     await type('123456', 'VERIFY');
     expect(confirmed.mock.calls).toEqual([
-      ['', true],
-      ['', true],
+      ['', true, 'confirmed'],
+      ['', true, 'confirmed'],
     ]);
     expect(initialConstants.walletToken).toBe(wallet);
   });
@@ -132,7 +167,7 @@ describe('passcode check and reset', () => {
       nationalId: '29001011234567',
       otpCode: '4321',
     });
-    expect(confirmed.mock.calls.at(-1)).toEqual(['', true]);
+    expect(confirmed.mock.calls.at(-1)).toEqual(['', true, 'confirmed']);
     expect(sandbox.card.plainBodyOf(sandbox.card.requestsTo('resetPasscode')[0])).toEqual({
       code: '4321',
       confirm_mpin: '654321',
@@ -148,9 +183,12 @@ describe('passcode check and reset', () => {
       'does not match',
       '29001011234568',
       false,
-      ['The national ID does not match.', 'The national ID does not match.'],
+      // One toast: the client leaves this failure to the check.
+      ['The national ID does not match.'],
     ],
   ])('checks a national ID that %s', async (_case, nationalId, verified, shown) => {
+    // The check follows the reset code, whose answer gave the user's session.
+    setDefaultToken('reset-session');
     const { hook } = keypad();
     await act(() => hook.result.current.verifyNationalId(nationalId));
     expect(hook.result.current).toMatchObject({ isNationalIdVerfied: verified, loading: false });

@@ -4,6 +4,7 @@ import { Passcode } from '../../components/passcode/Passcode';
 import { initialConstants } from '../../core/initialConstants';
 import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
 import { usePasscodeStore } from '../../passcode/passcodeStore';
+import type { PasscodeOutcome } from '../../passcode/usePasscodeAuth';
 import { translate } from '../../translate/translate';
 import { wait } from '../../utils/numbers';
 import { useKeypadToast } from './usePasscodeUnlock';
@@ -75,10 +76,10 @@ export function PasscodeConfirm(): React.JSX.Element {
   const { params } = useRoute<RouteProp<{ PasscodeConfirm: PasscodeConfirmParams }>>();
   const { setKeypadHeight, showFailure } = useKeypadToast();
 
-  const onPasscodeConfirmed = (message: string, goBackFirst = false) => {
-    if (message) {
+  const onPasscodeConfirmed = (message: string, matched: boolean, outcome: PasscodeOutcome) => {
+    if (outcome === 'failed') {
       // A failed call sends the user back to enter the passcode anew.
-      if (goBackFirst) navigation.goBack();
+      if (matched) navigation.goBack();
       showFailure(message);
       return;
     }

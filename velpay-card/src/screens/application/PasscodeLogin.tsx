@@ -3,6 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { Passcode } from '../../components/passcode/Passcode';
 import { PASSCODE_FALLBACK_SCREEN } from '../../navigation/screenNames';
+import type { PasscodeOutcome } from '../../passcode/usePasscodeAuth';
 import { translate } from '../../translate/translate';
 import { openRememberedRoute, useKeypadToast } from './usePasscodeUnlock';
 
@@ -28,9 +29,9 @@ export function PasscodeLogin(): React.JSX.Element {
     return () => subscription.remove();
   }, [leave]);
 
-  const onPasscodeConfirmed = (message: string) => {
-    if (message) showFailure(message);
-    else openRememberedRoute(navigation);
+  const onPasscodeConfirmed = (message: string, _matched: boolean, outcome: PasscodeOutcome) => {
+    if (outcome === 'confirmed') openRememberedRoute(navigation);
+    else showFailure(message);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
+import React from 'react';
 import { Passcode } from '../../components/passcode/Passcode';
+import { useHandleBackfromBGAction } from '../../hooks/useBackFromBackgroundAction';
 import { translate } from '../../translate/translate';
 import { useKeypadToast } from './usePasscodeUnlock';
 
@@ -13,18 +13,6 @@ export type PasscodeVerifyParams = {
   handleBackFromBG?: () => void;
 };
 
-/** Runs the action whenever the app leaves the foreground while the screen is shown. */
-function useLeavingForeground(action: (() => void) | undefined): void {
-  const latest = useRef(action);
-  latest.current = action;
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', state => {
-      if (state === 'inactive' || state === 'background') latest.current?.();
-    });
-    return () => subscription.remove();
-  }, []);
-}
-
 /** Confirms a sensitive action with the passcode; the caller's `onConfirm` moves on. */
 export function PasscodeVerify(): React.JSX.Element {
   // The stack's routes belong to the host app's navigator, not to this package.
@@ -32,7 +20,7 @@ export function PasscodeVerify(): React.JSX.Element {
   const navigation = useNavigation<any>();
   const { params } = useRoute<RouteProp<{ PasscodeVerify: PasscodeVerifyParams | undefined }>>();
   const { setKeypadHeight, showFailure } = useKeypadToast();
-  useLeavingForeground(params?.handleBackFromBG);
+  useHandleBackfromBGAction({ action: params?.handleBackFromBG });
 
   return (
     <Passcode
@@ -42,7 +30,9 @@ export function PasscodeVerify(): React.JSX.Element {
       onHeaderIconPress={() => navigation.goBack()}
       hideForgotPassword={params?.hideForgotPassword}
       onLayout={setKeypadHeight}
-      onPasscodeConfirmed={message => (message ? showFailure(message) : params?.onConfirm?.())}
+      onPasscodeConfirmed={(message, _matched, outcome) =>
+        outcome === 'confirmed' ? params?.onConfirm?.() : showFailure(message)
+      }
     />
   );
 }

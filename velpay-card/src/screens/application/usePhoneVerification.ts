@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { useCallback, useState } from 'react';
 import { Card } from '../../api/card';
-import { setDefaultToken } from '../../api/client';
+import { setDefaultToken } from '../../api/instance';
 import { useDeviceStore } from '../../core/deviceStore';
 import { initialConstants } from '../../core/initialConstants';
 import { getRemainingSeconds, secondsFromFailure } from './otpTiming';

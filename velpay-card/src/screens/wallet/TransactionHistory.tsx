@@ -3,6 +3,7 @@ import { AnimatedHeader, VelmoraText, VelmoraTheme } from '@velmora/design-syste
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TransactionHistoryItem } from '../../components/transactions/TransactionHistoryItem';
+import { localDayOf } from '../../hooks/groupListByDate';
 import { useTransactionHistoryScreen } from '../../hooks/useTransactionHistoryScreen';
 import { TransactionHistoryItemSources } from '../../status/cardStatuses';
 import { translate } from '../../translate/translate';
@@ -15,7 +16,8 @@ const { spacing } = VelmoraTheme;
 /** The card holder's transactions by day, newest first, loading further pages on scroll. */
 export function TransactionHistory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { loading, updatingList, transactionHistory, onScroll } = useTransactionHistoryScreen(navigation);
+  const { loading, updatingList, transactionHistory, onScroll, onListLayout } =
+    useTransactionHistoryScreen(navigation);
 
   return (
     <AnimatedHeader
@@ -29,12 +31,14 @@ export function TransactionHistory() {
       ) : transactionHistory.length === 0 ? (
         <NoTransactions />
       ) : (
-        <View style={styles.list}>
+        <View style={styles.list} onLayout={onListLayout} testID="transactionHistory_list">
           {transactionHistory.map((group, index) => (
             <View key={`${group[0].date}-${index}`} style={styles.group}>
-              <VelmoraText variant="labelMedium" color="textSecondary" style={styles.heading}>
-                {getFullDateFromTimeStamp(group[0].date)}
-              </VelmoraText>
+              {localDayOf(group[0].date) !== undefined ? (
+                <VelmoraText variant="labelMedium" color="textSecondary" style={styles.heading}>
+                  {getFullDateFromTimeStamp(group[0].date)}
+                </VelmoraText>
+              ) : null}
               {group.map((transaction, row) => (
                 <TransactionHistoryItem
                   key={String(transaction.id ?? row)}

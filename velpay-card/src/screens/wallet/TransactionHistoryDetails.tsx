@@ -30,7 +30,7 @@ export type TransactionHistoryDetailsParams = { transaction: CardTransaction; so
 
 type Badge = { text: string; color: ColorToken; background: string; variant: TextVariant };
 
-// A pending transaction keeps the failed colours, in the larger size, with the service's own word for it.
+// A pending transaction is neither done nor failed: its own word, in neutral colours.
 const badgeFor = (status: string): Badge | undefined => {
   if (status === 'Approved')
     return {
@@ -47,7 +47,12 @@ const badgeFor = (status: string): Badge | undefined => {
       variant: 'captionXSmall',
     };
   if (status === 'Pending')
-    return { text: status, color: 'textError', background: colors.backgroundError, variant: 'labelSmall' };
+    return {
+      text: translate('transactionHistory[item][pending][label]') ?? '',
+      color: 'textSecondary',
+      background: colors.neutralLighter,
+      variant: 'captionXSmall',
+    };
   return undefined;
 };
 

@@ -2,6 +2,7 @@ export { MiniAppEndpoints, QueryKeys } from './endpoints';
 export type { QueryName, RecipientEntry, SenderCheckResult } from './endpoints';
 export {
   DAY_IN_MS,
+  PERSISTED_CACHE_MAX_AGE_MS,
   asyncStoragePersistor,
   getQueryData,
   invalidateQuery,
@@ -9,5 +10,11 @@ export {
   setQueryData,
   useQueryData,
 } from './queryCache';
-export { API, checkRecipientPhoneAPI, getAllRecipientsApi, sendMoneyAPI } from './transfer';
+export {
+  API,
+  checkRecipientPhoneAPI,
+  getAllRecipientsApi,
+  isDefiniteRefusal,
+  sendMoneyAPI,
+} from './transfer';
 export type { RecipientForm, TransferAnswer, TransferParams } from './transfer';

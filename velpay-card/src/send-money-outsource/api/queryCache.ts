@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient, useQuery } from '@tanstack/react-query';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 import { QueryKeys, type QueryName } from './endpoints';
 
 /** A year in milliseconds: how long cached entries are kept. */
@@ -18,8 +19,47 @@ export const queryClient = new QueryClient({
   defaultOptions: { queries: { gcTime: DAY_IN_MS > LONGEST_TIMER_MS ? Infinity : DAY_IN_MS } },
 });
 
-/** Writes the query cache to the device's key-value store and reads it back at start. */
-export const asyncStoragePersistor = createAsyncStoragePersister({ storage: AsyncStorage });
+/** How old a persisted cache may be when the section starts again; an older one is dropped. */
+export const PERSISTED_CACHE_MAX_AGE_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The only entries worth keeping across a restart: public lists that are slow to load. The
+ * recipient's name and the sender check stay in memory, and mutations (a transfer's passcode
+ * among their variables) are never written.
+ */
+const PERSISTED_QUERY_KEYS: readonly string[] = [QueryKeys.stores];
+
+function persistable(client: PersistedClient): PersistedClient {
+  return {
+    ...client,
+    clientState: {
+      mutations: [],
+      queries: client.clientState.queries.filter(query =>
+        PERSISTED_QUERY_KEYS.includes(String(query.queryKey[0])),
+      ),
+    },
+  };
+}
+
+const storagePersister = createAsyncStoragePersister({ storage: AsyncStorage });
+
+/**
+ * Writes the query cache to the device's key-value store and reads it back at start, keeping
+ * only the entries named above and nothing older than a day, whatever the provider is told.
+ */
+export const asyncStoragePersistor: Persister = {
+  persistClient: client => storagePersister.persistClient(persistable(client)),
+  restoreClient: async () => {
+    const client = await storagePersister.restoreClient();
+    if (!client) return undefined;
+    if (!(Date.now() - client.timestamp <= PERSISTED_CACHE_MAX_AGE_MS)) {
+      await storagePersister.removeClient();
+      return undefined;
+    }
+    return persistable(client);
+  },
+  removeClient: () => storagePersister.removeClient(),
+};
 
 const keyOf = (name: QueryName) => [QueryKeys[name]];
 

@@ -26,20 +26,37 @@ export async function checkRecipientPhoneAPI({ recipient_phone }: RecipientForm)
   return true;
 }
 
-/** Sends the confirmed transfer. The caller sends each confirmation once; this never repeats it. */
+/**
+ * A refusal the service gave in words: it answered the request with a client-side status, so
+ * nothing was moved. Anything else (no answer in time, a dropped connection, a 5xx, an answer
+ * whose signature does not check out) leaves the transfer's outcome unknown.
+ */
+export function isDefiniteRefusal(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
+/**
+ * Sends the confirmed transfer. The caller sends each confirmation once; this never repeats it.
+ * Success is reported only for an answer that passed the signature check; a failure is reported
+ * as "failed" only when the service refused, and as "unknown" when no trusted answer came.
+ */
 export async function sendMoneyAPI({ mpin, requestRefNum }: TransferParams): Promise<TransferAnswer> {
+  let answer: TransferAnswer;
   try {
     const response = await API.post<TransferAnswer>(MiniAppEndpoints.sendMoney, { mpin, requestRefNum });
     // No body means the answer could not be trusted: that is no success.
     if (!response?.data) throw noAnswer();
-    initialConstants.eventsTracker(SegmentEvents.SEND_MONEY_COMPLETED, { status: 'success' });
-    return response.data;
+    answer = response.data;
   } catch (error) {
     const message = (error as { message?: unknown } | null)?.message;
     console.log('sendMoneyAPI error -->', message);
-    initialConstants.eventsTracker(SegmentEvents.SEND_MONEY_COMPLETED, { status: 'failed', reason: message });
+    const status = isDefiniteRefusal(error) ? 'failed' : 'unknown';
+    initialConstants.eventsTracker(SegmentEvents.SEND_MONEY_COMPLETED, { status, reason: message });
     throw error;
   }
+  initialConstants.eventsTracker(SegmentEvents.SEND_MONEY_COMPLETED, { status: 'success' });
+  return answer;
 }
 
 /** Not called by any screen of the mini-app. */

@@ -24,6 +24,8 @@ export const miniAppArTranslations: MiniAppTable = {
         digits_length: 'يجب أن يتكون رقم الهاتف من 11 رقمًا',
         phone_required_field: 'رقم الهاتف حقل مطلوب',
         numbers_only: 'أدخل مبلغًا بالأرقام الإنجليزية فقط.',
+        phone_numbers_only: 'يجب أن يتكون رقم الهاتف من أرقام إنجليزية فقط.',
+        balance_failed: 'تعذّرت قراءة رصيدك. حاول مرة أخرى للمتابعة.',
       },
     },
     SendMoneyStep2: {
@@ -33,6 +35,7 @@ export const miniAppArTranslations: MiniAppTable = {
       continue: 'تحويل',
       errors: {
         min_amount: 'أدخل مبلغًا أكبر من 10 ج.م.',
+        max_length: 'أدخل مبلغًا من 6 أرقام على الأكثر.',
         max_amount: 'لقد وصلت إلى الحد الأقصى للمبلغ المسموح بإرساله هذا الشهر ',
       },
     },
@@ -42,6 +45,12 @@ export const miniAppArTranslations: MiniAppTable = {
     },
     Checking: {
       sending_to: 'جارٍ الإرسال إلى',
+      checking_unknown: {
+        heading: 'لا نعرف النتيجة بعد',
+        message: 'تعذّر علينا التأكد من إتمام تحويلك. راجع سجل معاملاتك قبل الإرسال مرة أخرى.',
+        transaction_history: 'سجل المعاملات',
+        close: 'إغلاق',
+      },
       checking_success: {
         more_details: 'مزيد من التفاصيل',
         go_to_home: 'إغلاق',

@@ -22,6 +22,8 @@ export const miniAppEnTranslations = {
         digits_length: 'Phone number must be 11 digits',
         phone_required_field: 'Phone number is a required field',
         numbers_only: 'Enter an amount with only English digits.',
+        phone_numbers_only: 'Phone number must contain English digits only.',
+        balance_failed: 'We couldn’t read your balance. Try again to go on.',
       },
     },
     SendMoneyStep2: {
@@ -31,6 +33,7 @@ export const miniAppEnTranslations = {
       continue: 'Continue',
       errors: {
         min_amount: 'Enter an amount greater than EGP 10.',
+        max_length: 'Enter an amount of at most 6 digits.',
         max_amount: 'You’ve reached the maximum amount to send for the month ',
       },
     },
@@ -40,6 +43,13 @@ export const miniAppEnTranslations = {
     },
     Checking: {
       sending_to: 'Sending to',
+      checking_unknown: {
+        heading: 'We don’t know the outcome yet',
+        message:
+          'We couldn’t confirm whether your transfer went through. Check your transaction history before sending again.',
+        transaction_history: 'Transaction history',
+        close: 'Close',
+      },
       checking_success: {
         more_details: 'More details',
         go_to_home: 'Close',

@@ -1,3 +1,4 @@
 export * from './utils';
 export * from './validators';
 export * from './storage';
+export * from './location';

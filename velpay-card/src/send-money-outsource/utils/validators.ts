@@ -1,12 +1,12 @@
 import { object, string } from 'yup';
 import { SegmentEvents } from '../../analytics';
 import { initialConstants } from '../../core/initialConstants';
-import { getUserProfileAPI } from '../api/profile';
+import { checkSender } from '../api/profile';
 import { t } from '../texts';
-import { isEnglishNumbersOnly } from './utils';
+import { fixNumber, isEnglishNumbersOnly } from './utils';
 
 const phoneRequired = t('screens.SendMoney.errors.phone_required_field');
-const digitsOnly = t('screens.SendMoney.errors.numbers_only');
+const digitsOnly = t('screens.SendMoney.errors.phone_numbers_only');
 const digitsLength = t('screens.SendMoney.errors.digits_length');
 
 /** The recipient form: 11 ASCII digits. */
@@ -25,13 +25,29 @@ export type SheetRef = { current: PresentableSheet | null } | null | undefined;
 export const INSUFFICIENT_BALANCE_CODE = 40215;
 
 const MIN_AMOUNT = 10;
+/** The amount field takes six characters; a longer text (pasted, say) is refused all the same. */
+export const MAX_AMOUNT_LENGTH = 6;
 
 const insufficientBalance = () =>
   initialConstants.eventsTracker(SegmentEvents.INSUFFICIENT_BALANCE_ERROR_DISPLAYED);
 
+/** The amount as the service takes it: Arabic-Indic and Persian digits read as ASCII ones. */
+export const normaliseAmount = (amount: string | undefined): string => String(fixNumber(amount ?? '')).trim();
+
+/** The message that refuses the typed amount, or null when it is a whole amount the flow takes. */
+function amountProblem(typed: string, balance: number | undefined): string | 'insufficient' | null {
+  if (!isEnglishNumbersOnly(typed)) return t('screens.SendMoney.errors.numbers_only');
+  if (typed.length > MAX_AMOUNT_LENGTH) return t('screens.SendMoneyStep2.errors.max_length');
+  // Nothing typed counts as 0, so it lands here too.
+  if (Number(typed) < MIN_AMOUNT) return t('screens.SendMoneyStep2.errors.min_amount');
+  if (Number(typed) > (balance ?? 0)) return 'insufficient';
+  return null;
+}
+
 /**
  * Whether the transfer may go on: the amount's own rules, the balance, then the service's sender
- * check. Failures show at the amount or open the sheet; this never rejects.
+ * check, which must answer that the sender may send. Refusals show at the amount or open the
+ * sheet; this never rejects.
  */
 export async function validateAmount(
   amount: string | undefined,
@@ -40,30 +56,27 @@ export async function validateAmount(
   sheetRef: SheetRef,
   recipientPhone: string,
 ): Promise<boolean> {
-  const typed = amount ?? '0';
-  if (setError) {
-    if (!isEnglishNumbersOnly(typed)) {
-      setError(t('screens.SendMoney.errors.numbers_only'));
-      return false;
-    }
-    if (Number(typed) < MIN_AMOUNT) {
-      setError(t('screens.SendMoneyStep2.errors.min_amount'));
-      return false;
-    }
-    if (Number(typed) > (balance ?? 0)) {
-      insufficientBalance();
-      sheetRef?.current?.present();
-      return false;
-    }
+  const typed = normaliseAmount(amount);
+  const problem = amountProblem(typed, balance);
+  if (problem === 'insufficient') {
+    insufficientBalance();
+    sheetRef?.current?.present();
+    return false;
+  }
+  if (problem !== null) {
+    setError?.(problem);
+    return false;
   }
   try {
-    await getUserProfileAPI({ amount: typed, recieverMobile: recipientPhone });
-    return true;
+    const verdict = await checkSender({ amount: typed, recieverMobile: recipientPhone });
+    if (!verdict.senderOk) setError?.(verdict.reason ?? t('screens.Checking.checking_error.error_message'));
+    return verdict.senderOk;
   } catch (error) {
     if ((error as { code?: unknown } | null)?.code === INSUFFICIENT_BALANCE_CODE) {
       sheetRef?.current?.present();
       insufficientBalance();
     }
+    // Any other refusal was shown by the card client already.
     return false;
   }
 }

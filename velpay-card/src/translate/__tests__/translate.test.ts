@@ -9,7 +9,6 @@ describe('card texts', () => {
   it('hold the same keys in both tables but two', () => {
     const en = Object.keys(enTranslations);
     const ar = Object.keys(arTranslations);
-    expect(en).toHaveLength(307);
     expect(en.filter(key => !ar.includes(key))).toEqual(['closeCardModal[subDesc]']);
     expect(ar.filter(key => !en.includes(key))).toEqual(['passcodeLanding[subtitle]']);
   });

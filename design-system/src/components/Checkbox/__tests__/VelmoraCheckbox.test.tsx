@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 import { CheckBox, CheckboxStateEnum } from '../VelmoraCheckbox';
 
-const square = () => StyleSheet.flatten(screen.getByRole('button').props.style);
+const square = () => StyleSheet.flatten(screen.getByRole('checkbox').props.style);
 const mark = () => screen.UNSAFE_queryByType(Svg);
 const viewBoxes = { check: '0 0 15 10', dash: '0 0 16 3' } as const;
 
@@ -44,8 +44,22 @@ describe('VelmoraCheckbox', () => {
         handleCheckboxPress={handleCheckboxPress}
       />,
     );
-    fireEvent.press(screen.getByRole('button'), { nativeEvent: {} });
+    fireEvent.press(screen.getByRole('checkbox'), { nativeEvent: {} });
     expect(handleCheckboxPress).toHaveBeenCalledTimes(calls);
     if (calls) expect(handleCheckboxPress).toHaveBeenCalledWith();
+  });
+});
+
+describe('VelmoraCheckbox for screen readers', () => {
+  it.each([
+    [CheckboxStateEnum.EMPTY, false],
+    [CheckboxStateEnum.CHECKED, true],
+    [CheckboxStateEnum.INTERMEDIATE, 'mixed'],
+  ] as const)('in state %s says it is checked: %s, under the caller’s name', (state, checked) => {
+    render(<CheckBox state={state} handleCheckboxPress={jest.fn()} accessibilityLabel="أوافق على الشروط" />);
+    expect(screen.getByRole('checkbox', { name: 'أوافق على الشروط' }).props.accessibilityState).toEqual({
+      checked,
+      disabled: false,
+    });
   });
 });

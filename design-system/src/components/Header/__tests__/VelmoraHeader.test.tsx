@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg from 'react-native-svg';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { VelmoraLayoutDirection } from '../../../theme/direction';
 import { VelmoraHeaderComponent as VelmoraHeader, type VelmoraHeaderProps } from '../VelmoraHeader';
 
 const withInset = (top: number, props: VelmoraHeaderProps) => (
@@ -48,12 +49,25 @@ describe('VelmoraHeader', () => {
     expect(onGoBack).toHaveBeenCalledWith({ nativeEvent: { pageX: 1 } });
   });
 
+  it.each([
+    ['ltr', 'Back', 1],
+    ['rtl', 'رجوع', -1],
+  ] as const)('in %s names the back arrow and points it towards the start', (direction, label, scaleX) => {
+    render(
+      <VelmoraLayoutDirection value={direction}>
+        <VelmoraHeader onGoBack={jest.fn()} />
+      </VelmoraLayoutDirection>,
+    );
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Svg).props.style).toEqual([undefined, { transform: [{ scaleX }] }]);
+  });
+
   it('lays the back button over the left slot at the same place', () => {
     renderHeader({ onGoBack: jest.fn(), renderLeft: Left, renderRight: Right });
     const [, leftSlot, back, rightSlot] = barParts();
-    expect(flat(leftSlot)).toMatchObject({ position: 'absolute', left: 8, top: 12 });
-    expect(flat(back)).toMatchObject({ position: 'absolute', left: 8, top: 12 });
-    expect(flat(rightSlot)).toMatchObject({ position: 'absolute', right: 12, top: 12 });
+    expect(flat(leftSlot)).toMatchObject({ position: 'absolute', start: 8, top: 12 });
+    expect(flat(back)).toMatchObject({ position: 'absolute', start: 8, top: 12 });
+    expect(flat(rightSlot)).toMatchObject({ position: 'absolute', end: 12, top: 12 });
     expect(screen.getByText('left')).toBeTruthy();
   });
 

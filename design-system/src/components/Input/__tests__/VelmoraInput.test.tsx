@@ -193,6 +193,13 @@ describe('VelmoraInput end mark', () => {
     expect(endMark()).toBeNull();
   });
 
+  it('is named by its label for screen readers, and so is its clear button', () => {
+    renderInput({ value: '4111' });
+    focus();
+    expect(entry().props.accessibilityLabel).toBe(LABEL);
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
+  });
+
   it('clears through onChangeText and leaves the value to the caller', () => {
     const onChangeText = jest.fn();
     renderInput({ value: '4111', onChangeText });

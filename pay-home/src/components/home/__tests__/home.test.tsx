@@ -59,25 +59,28 @@ describe('BalanceRow', () => {
 });
 
 describe('HeaderButton', () => {
-  it.each([
-    ['ios', { testID: '_container' }],
-    ['android', { accessibilityLabel: '_container' }],
-  ] as const)('on %s marks its parts for automation, also without an identifier', (os, marks) => {
-    setPlatform(os);
-    render(<HeaderButton text="Saved Cards" icon={null} onPress={jest.fn()} />);
-    const query = os === 'ios' ? screen.getByTestId : screen.getByLabelText;
-    expect(query('_container').props).toMatchObject(marks);
-    expect(query('_icon')).toBeTruthy();
-    expect(query('_text').props.numberOfLines).toBe(2);
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s is found by its id and announced by its text, also without an identifier',
+    os => {
+      setPlatform(os);
+      render(<HeaderButton text="Saved Cards" icon={null} onPress={jest.fn()} />);
+      expect(screen.getByRole('button', { name: 'Saved Cards' }).props).toMatchObject({
+        testID: '_container',
+      });
+      const query = os === 'ios' ? screen.getByTestId : screen.getByLabelText;
+      expect(query('_icon')).toBeTruthy();
+      expect(query('_text').props.numberOfLines).toBe(2);
+    },
+  );
 });
 
 describe('Header', () => {
   it('calls the help desk from its icon', () => {
     const onPressFreshdesk = jest.fn();
     render(<Header onPressFreshdesk={onPressFreshdesk} />);
-    fireEvent.press(screen.getByTestId('payPage_freshDesk_icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Customer support' }));
     expect(onPressFreshdesk).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('header')).toHaveTextContent('Pay');
   });
 });
 

@@ -96,12 +96,31 @@ describe.each([
   });
 });
 
+describe.each([
+  ['first', PaymentInterface],
+  ['second', PaymentInterfaceV2],
+] as const)('%s-generation use-my-balance report', (_name, Frame) => {
+  it.each([
+    ['a balance below 0', { balance: -20 }, { balance: { isEnabled: true } }, [[false]]],
+    ['the row hidden', { balance: 50, showUseMyBalance: false }, { balance: { isEnabled: true } }, [[false]]],
+    ['balance payment off', { balance: 50 }, { balance: { isEnabled: false } }, [[false]]],
+    ['a usable balance', { balance: 50 }, { balance: { isEnabled: true } }, [[true]]],
+  ])('with %s reports what the user sees', async (_case, props, config, reports) => {
+    sandbox.payment.state.config = { payment: { isEnabled: true }, ...config };
+    await PaymentModule.initialize(start);
+    const c = callbacks();
+    show(<Frame {...c} {...props} />);
+    await waitFor(() => expect(c.onSelectCard).toHaveBeenCalledTimes(2));
+    expect(c.onChangeUseMyBalance.mock.calls).toEqual(reports);
+  });
+});
+
 describe('first-generation frame', () => {
-  it('with showUseMyBalance off reports true, then false, at start', async () => {
+  it('with showUseMyBalance off reports only false at start', async () => {
     const c = callbacks();
     show(<PaymentInterface {...c} showUseMyBalance={false} />);
     await waitFor(() => expect(c.onSelectCard).toHaveBeenCalledTimes(2));
-    expect(c.onChangeUseMyBalance.mock.calls).toEqual([[true], [false]]);
+    expect(c.onChangeUseMyBalance.mock.calls).toEqual([[false]]);
   });
 
   it('with card payment off and no skip flag draws no card row and no banner', async () => {

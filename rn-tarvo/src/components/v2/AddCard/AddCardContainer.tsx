@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import type { PaymentOrder } from '../../../models/orders';
 import { translate } from '../../../translate';
 import { CardForm } from '../CardForm/CardForm';
@@ -9,6 +9,8 @@ export type AddCardContainerProps = AddCardCallbacks & {
   order?: PaymentOrder;
   headerTapped?: boolean;
   isRenderedAsModal?: boolean;
+  /** Told whenever the flow starts or stops working on a request or a payment. */
+  onBusyChange?: (busy: boolean) => void;
 };
 
 /** The add-card flow: the card form, saving the card or paying the order with it. */
@@ -16,9 +18,13 @@ export function AddCardContainer({
   order,
   headerTapped,
   isRenderedAsModal,
+  onBusyChange,
   ...callbacks
 }: AddCardContainerProps) {
   const { loading, submit } = useAddCard(order, callbacks);
+  const busyListener = useRef(onBusyChange);
+  busyListener.current = onBusyChange;
+  useEffect(() => busyListener.current?.(loading), [loading]);
   return (
     <CardForm
       loading={loading}

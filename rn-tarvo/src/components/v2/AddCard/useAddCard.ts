@@ -22,7 +22,7 @@ import {
 } from '../../../services';
 import { translate, translateFailure } from '../../../translate';
 import { getOrderIdFromTransaction, getProvider } from '../../../utils/providers';
-import { removeSpaces } from '../../../utils/text';
+import { emailRegEx, removeSpaces } from '../../../utils/text';
 import { hasEmail } from '../CardForm/cardFormRules';
 
 // The gateway needs a moment to list a newly saved card before the owner reloads the list.
@@ -70,8 +70,13 @@ export function useAddCard(
   const addedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(addedTimer.current), []);
 
+  // Only a customer record that loaded and has no e-mail gets one; a failed load never overwrites it.
   const storeEmailIfMissing = (values: CardFormValues, user: Customer | undefined) => {
-    if (!hasEmail(user)) updateUserData(values.email ?? '').catch(ignore);
+    const email = typeof values.email === 'string' ? values.email.trim() : '';
+    const loaded = typeof user === 'object' && user !== null;
+    if (loaded && !hasEmail(user) && email !== '' && emailRegEx.test(email)) {
+      updateUserData(email).catch(ignore);
+    }
   };
 
   const addNewCard = async (values: CardFormValues, user: Customer | undefined) => {
@@ -137,7 +142,15 @@ export function useAddCard(
       const orderId = orderResponse?.order?.id ?? '';
       const started = await pay(orderId);
       if (started.paymentOrderId === '') {
-        latest.current.onAddCard(orderId);
+        // Without a card step the order is paid only when the card owes nothing of it.
+        const providers = orderResponse?.providers;
+        const owed = getProvider(StaticProviderType.PAYMENT, providers)?.amount;
+        if (!Array.isArray(providers) || (typeof owed === 'number' && owed !== 0) || orderId === '') {
+          if (orderId !== '') refundPayment(orderId).catch(ignore);
+          latest.current.onPaymentFailed?.(translate('errorOccured'));
+        } else {
+          latest.current.onAddCard(orderId);
+        }
         setLoading(false);
         return;
       }

@@ -26,7 +26,7 @@ import { translate } from '../../../translate';
 import { brandCheck } from '../../../utils/card';
 import { When } from '../../conditional';
 import CVVPopup from '../../shared/CVVPopup';
-import { LABEL_MAX_LENGTH, LTR_EMBEDDING, expiryMask } from './constants';
+import { LABEL_MAX_LENGTH } from './constants';
 import { Styles } from './Styles';
 import { useCardForm } from './useCardForm';
 
@@ -44,11 +44,15 @@ export type CardFormProps = {
 
 const ids = (id: string) => getAccessibilityAttribute(id, id);
 const { colors, spacing } = VelmoraTheme;
-const withMark = (value: string) => (value ? `${LTR_EMBEDDING}${value}` : value);
 
 function FailIcon() {
   return <VelmoraIcon name="input-fail" size={20} color="errorPrimary" />;
 }
+
+// Sixteen digits and three blanks; "MM / YY"; three digits.
+const CARD_NUMBER_MAX_LENGTH = 19;
+const EXPIRY_MAX_LENGTH = 7;
+const CVC_MAX_LENGTH = 3;
 
 /** The form for a new bank card: it validates every field and hands the values to its owner. */
 export function CardForm({
@@ -61,7 +65,7 @@ export function CardForm({
   isRenderedAsModal = false,
 }: CardFormProps) {
   const form = useCardForm(addPaymentMethod, headerTapped);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const { values, errors } = form;
   const textColour = { color: loading ? colors.interactionPrimaryDisabled : colors.textDefault };
   const labelColour = loading ? { color: colors.interactionPrimaryDisabled } : undefined;
@@ -104,7 +108,7 @@ export function CardForm({
       behavior={keyboardBehaviour}
       enabled={keyboardBehaviour !== undefined}
       keyboardVerticalOffset={spacing['3xl']}
-      style={[Styles.container, { width }]}
+      style={Styles.container}
       onTouchEnd={form.closePopup}
       {...ids('addCardForm_addCardViewContainer')}
     >
@@ -116,7 +120,7 @@ export function CardForm({
         >
           <When condition={form.isLoadingUserData}>
             <View
-              style={[Styles.cover, { width, height: height * 0.9 }]}
+              style={[Styles.cover, { width: '100%', height: height * 0.9 }]}
               {...ids('addCardForm_loadingIndicator')}
             >
               <ActivityIndicator size="large" color={Colors.mainLighterShade} />
@@ -128,15 +132,15 @@ export function CardForm({
             placeholder={translate('cardForm[cardNumber][placeholder]')}
             keyboardType="number-pad"
             returnKeyType="next"
-            value={withMark(values.cardNumber)}
+            value={values.cardNumber}
+            maxLength={CARD_NUMBER_MAX_LENGTH}
             onChangeText={form.onCardNumberChange}
-            onSelectionChange={event => form.onCardNumberSelection(event.nativeEvent.selection.start)}
             onBlur={form.onBlur('cardNumber')}
             onSubmitEditing={() => form.focus('expiry')}
             error={errors.cardNumber}
             icon={brandIcon}
             disabled={loading}
-            style={[entry, Styles.numberEntry, textColour]}
+            style={[entry, Styles.numberEntry, Styles.digits, textColour]}
             {...ids('addCardForm_cardNumber_inputField')}
           />
           <View style={Styles.pair}>
@@ -146,16 +150,16 @@ export function CardForm({
               placeholder={translate('cardForm[expiry][placeholder]')}
               keyboardType="number-pad"
               returnKeyType="next"
-              mask={expiryMask}
-              value={withMark(values.expiry)}
+              value={values.expiry}
+              maxLength={EXPIRY_MAX_LENGTH}
               onChangeText={form.onExpiryChange}
               onBlur={form.onBlur('expiry')}
               onSubmitEditing={() => form.focus('cvc')}
               error={errors.expiry}
               disabled={loading}
               labelStyle={labelColour}
-              containerStyle={{ width: width * 0.44 }}
-              style={[entry, textColour]}
+              containerStyle={Styles.half}
+              style={[entry, Styles.digits, textColour]}
               {...ids('addCardForm_expDate_inputField')}
             />
             <VelmoraInput
@@ -172,8 +176,9 @@ export function CardForm({
               icon={cvvIcon}
               disabled={loading}
               labelStyle={labelColour}
-              containerStyle={{ width: width * 0.44 }}
-              style={[entry, textColour]}
+              maxLength={CVC_MAX_LENGTH}
+              containerStyle={Styles.half}
+              style={[entry, Styles.digits, textColour]}
               {...ids('addCardForm_cvc_inputField')}
             />
           </View>

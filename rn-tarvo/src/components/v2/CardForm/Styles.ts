@@ -16,7 +16,9 @@ export const Styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', zIndex: 2 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md, zIndex: 2 },
+  // The two short fields share the row, so nothing reaches past the form's edges in either direction.
+  half: { flex: 1, minWidth: 0 },
   lower: { zIndex: 1, gap: spacing.xl },
   saveRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   disclaimer: { marginTop: spacing.sm, textAlign: 'left' },
@@ -35,4 +37,6 @@ export const Styles = StyleSheet.create({
   // Android's default box is taller than the design's.
   androidEntry: { height: 40 },
   numberEntry: { writingDirection: 'ltr' },
+  // Card numbers, expiries and codes stay left-to-right runs in right-to-left screens.
+  digits: { writingDirection: 'ltr' },
 });

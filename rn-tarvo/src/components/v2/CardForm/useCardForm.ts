@@ -1,27 +1,29 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Keyboard, Platform, type TextInput } from 'react-native';
 import { CheckboxStateEnum } from '@velmora/design-system';
 import { useUserData } from '../../../services';
-import type { Customer } from '../../../models/cards';
 import type { CardFormValues } from '../../../models/orders';
+import type { Customer } from '../../../models/cards';
 import { adjustPan, adjustResize } from '../../../native/KeyboardAdjust';
 import { removeSpaces } from '../../../utils/text';
 import {
-  getMaskedCardNumber,
+  cardFormSchema,
+  cardNumberEntry,
+  cvcEntry,
+  expiryEntry,
   hasEmail,
-  validateAll,
-  validateField,
+  type CardFormContext,
   type CardFormErrors,
   type RuledField,
 } from './cardFormRules';
-import { LTR_EMBEDDING, fieldTextLengths } from './constants';
+import { fieldTextLengths } from './constants';
 
 // Focus moves to the card number shortly after the form has settled.
 export const INITIAL_FOCUS_MS = 150;
 
 type Field = 'cardNumber' | 'expiry' | 'cvc' | 'cardHolderName' | 'email' | 'label';
-
-const withoutMark = (text: string) => text.replace(LTR_EMBEDDING, '');
 
 const initialValues: CardFormValues = {
   cardNumber: '',
@@ -29,21 +31,37 @@ const initialValues: CardFormValues = {
   cvc: '',
   cardHolderName: '',
   email: '',
+  label: '',
   saveCard: true,
 };
 
-/** The card form's values, rules, focus moves and popup. Card data stays in this state and goes only to the owner. */
+// These fields are checked on every key press, as the user expects for short codes and addresses.
+const CHECKED_WHILE_TYPING: ReadonlySet<Field> = new Set(['cvc', 'email']);
+
+/**
+ * The card form's values, rules, focus moves and popup, held by the form
+ * library. Card data stays in this state and goes only to the owner.
+ */
 export function useCardForm(
   addPaymentMethod: (values: CardFormValues, user: Customer | undefined) => void,
   headerTapped: boolean | undefined,
 ) {
   const { user, isLoadingUserData } = useUserData();
-  const [values, setValues] = useState<CardFormValues>(initialValues);
-  const [errors, setErrors] = useState<CardFormErrors>({});
-  const [checkbox, setCheckbox] = useState(CheckboxStateEnum.CHECKED);
+  // The e-mail rule reads the customer record as it is at validation time.
+  const userRef = useRef(user);
+  userRef.current = user;
+  const { setValue, watch, trigger, handleSubmit, formState, getFieldState } = useForm<
+    CardFormValues,
+    CardFormContext
+  >({
+    defaultValues: initialValues,
+    resolver: (values, _context, options) =>
+      yupResolver(cardFormSchema)(values, { user: userRef.current }, options as never) as never,
+    mode: 'onTouched',
+    reValidateMode: 'onChange',
+  });
+  const values = watch();
   const [popupShown, setPopupShown] = useState(false);
-  const lastCardNumberLength = useRef(0);
-  const lastSelection = useRef<number | undefined>(undefined);
   const refs = {
     cardNumber: useRef<TextInput>(null),
     expiry: useRef<TextInput>(null),
@@ -52,13 +70,14 @@ export function useCardForm(
     email: useRef<TextInput>(null),
     label: useRef<TextInput>(null),
   };
-  const latest = useRef({ values, user });
-  latest.current = { values, user };
 
   const focus = (field: Field) => refs[field].current?.focus();
-  const store = (patch: Partial<CardFormValues>) => setValues(current => ({ ...current, ...patch }));
-  const check = (field: RuledField, next: CardFormValues) =>
-    setErrors(current => ({ ...current, [field]: validateField(field, next, latest.current.user) }));
+
+  const change = (field: Field, text: string) => {
+    const state = getFieldState(field, formState);
+    const validate = formState.isSubmitted || state.isTouched || CHECKED_WHILE_TYPING.has(field);
+    setValue(field, text, { shouldValidate: validate, shouldDirty: true });
+  };
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
@@ -82,73 +101,54 @@ export function useCardForm(
     setPopupShown(false);
   }, [headerTapped]);
 
-  const onCardNumberChange = (incoming: string) => {
-    const text = withoutMark(incoming);
-    if (text.length <= lastCardNumberLength.current) {
-      store({ cardNumber: text });
-      lastCardNumberLength.current = text.length;
-      return;
-    }
-    const digits = removeSpaces(text);
-    let next = text;
-    if (text.trim() === '') next = '';
-    else if (digits.length < fieldTextLengths.cardNumber && digits.length % 4 === 0) next = `${text.trim()} `;
-    store({ cardNumber: next });
-    if (removeSpaces(next).length === fieldTextLengths.cardNumber) focus('expiry');
-    lastCardNumberLength.current = text.length;
+  const onCardNumberChange = (typed: string) => {
+    const next = cardNumberEntry(typed);
+    change('cardNumber', next);
+    if (removeSpaces(next).length === fieldTextLengths.cardNumber && /^[0-9 ]+$/.test(next)) focus('expiry');
   };
 
-  const regroupCardNumber = () => {
-    const cardNumber = getMaskedCardNumber(latest.current.values.cardNumber);
-    store({ cardNumber });
-    return { ...latest.current.values, cardNumber };
+  const onExpiryChange = (typed: string) => {
+    const next = expiryEntry(typed);
+    change('expiry', next);
+    if (next.replace(/[^0-9]/g, '').length === fieldTextLengths.expiry) focus('cvc');
   };
 
-  const onCardNumberSelection = (start: number) => {
-    const previous = lastSelection.current ?? 0;
-    lastSelection.current = start;
-    if (previous - start > 2) regroupCardNumber();
+  const onCvcChange = (typed: string) => {
+    const next = cvcEntry(typed);
+    change('cvc', next);
+    if (next.length === fieldTextLengths.cvc) focus('cardHolderName');
   };
 
-  const onExpiryChange = (incoming: string) => {
-    const text = withoutMark(incoming);
-    if (removeSpaces(text).replace('/', '').length === fieldTextLengths.expiry) focus('cvc');
-    store({ expiry: text });
-  };
-
-  const onCvcChange = (text: string) => {
-    const next = { ...latest.current.values, cvc: text };
-    store({ cvc: text });
-    check('cvc', next);
-    if (removeSpaces(text).length === fieldTextLengths.cvc) focus('cardHolderName');
-  };
-
-  const onEmailChange = (text: string) => {
-    const next = { ...latest.current.values, email: text };
-    store({ email: text });
-    check('email', next);
-  };
-
+  // The library's touched state drives when a field starts showing its rule.
   const onBlur = (field: RuledField) => () => {
-    const next = field === 'cardNumber' ? regroupCardNumber() : latest.current.values;
-    check(field, next);
+    setValue(field, String(values[field] ?? ''), { shouldTouch: true });
+    void trigger(field);
   };
 
+  const [checkbox, setCheckbox] = useState(CheckboxStateEnum.CHECKED);
   const toggleCheckbox = () => {
     const state = checkbox === CheckboxStateEnum.EMPTY ? CheckboxStateEnum.CHECKED : CheckboxStateEnum.EMPTY;
     setCheckbox(state);
-    store({ saveCard: state === CheckboxStateEnum.CHECKED });
+    setValue('saveCard', state === CheckboxStateEnum.CHECKED);
   };
 
   const userHasEmail = hasEmail(user);
 
-  const submit = () => {
-    const found = validateAll(values, user);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    const handed = userHasEmail ? { ...values, email: String(user?.email) } : values;
+  const submit = handleSubmit(valid => {
+    const handed: CardFormValues = {
+      ...valid,
+      cardNumber: removeSpaces(valid.cardNumber),
+      label: valid.label === '' ? undefined : valid.label,
+      email: userHasEmail ? String(user?.email) : valid.email.trim(),
+    };
     addPaymentMethod(handed, user);
-  };
+  });
+
+  const errors: CardFormErrors = {};
+  for (const field of ['cardNumber', 'expiry', 'cvc', 'cardHolderName', 'email'] as const) {
+    const message = formState.errors[field]?.message;
+    if (typeof message === 'string') errors[field] = message;
+  }
 
   return {
     user,
@@ -164,14 +164,13 @@ export function useCardForm(
     togglePopup: () => setPopupShown(shown => !shown),
     closePopup: () => setPopupShown(false),
     onCardNumberChange,
-    onCardNumberSelection,
     onExpiryChange,
     onCvcChange,
-    onEmailChange,
-    onNameChange: (cardHolderName: string) => store({ cardHolderName }),
-    onLabelChange: (label: string) => store({ label }),
+    onEmailChange: (text: string) => change('email', text),
+    onNameChange: (cardHolderName: string) => change('cardHolderName', cardHolderName),
+    onLabelChange: (label: string) => change('label', label),
     onBlur,
     toggleCheckbox,
-    submit,
+    submit: () => void submit(),
   };
 }

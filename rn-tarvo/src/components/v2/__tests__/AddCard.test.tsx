@@ -1,6 +1,8 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../../jest/setup-after-env';
 import { sandbox, serverError, setPlatform } from '../../../../../sandbox';
 import { AddCard, PaymentModule, type PaymentOrder } from '../../../index';
 import { byId, show } from '../../__tests__/fixtures';
@@ -105,6 +107,22 @@ describe('saving a card without an order amount', () => {
     expect(sandbox.rnTarvo.calls[0]).toMatchObject({ saveCard: true });
   });
 
+  it.each([
+    [
+      'a failed customer load',
+      () => sandbox.payment.faults.failNext('getUserData', serverError(500, 'Down', 'No')),
+    ],
+    ['a customer who has an e-mail', () => (sandbox.payment.state.customer = { email: 'kept@example.com' })],
+  ])('never overwrites the stored e-mail after %s', async (_case, arrange) => {
+    arrange();
+    const { onAddCard } = await open();
+    if (screen.queryByTestId('addCardForm_email_inputField')) type('email', 'typed@example.com');
+    submit();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await waitFor(() => expect(onAddCard).toHaveBeenCalled());
+    expect(sandbox.payment.requestsTo('updateUser')).toEqual([]);
+  });
+
   it('stores the typed e-mail for a customer who has none', async () => {
     sandbox.payment.state.customer = { email: null };
     await open();
@@ -157,6 +175,33 @@ describe('paying an order with a new card', () => {
     submit('Work');
     await waitFor(() => expect(onAddCard).toHaveBeenCalledWith('order-1'));
     expect(sandbox.payment.requestsTo('labelTransaction')).toEqual([]);
+  });
+
+  const startWithoutCardStep = () =>
+    server.use(
+      http.post('https://payments.testing.velmora.example/api/order/:id/pay', ({ params }) =>
+        HttpResponse.json({ response: { order: { id: String(params.id), transactions: [] } } }),
+      ),
+    );
+
+  it('fails and rolls back an order whose card part is still owed when the start carries no card step', async () => {
+    startWithoutCardStep();
+    const { onAddCard, onPaymentFailed } = await open({ order });
+    submit();
+    await waitFor(() => expect(onPaymentFailed).toHaveBeenCalledWith('An error occured.'));
+    expect(onAddCard).not.toHaveBeenCalled();
+    expect(sandbox.rnTarvo.calls).toEqual([]);
+    await waitFor(() => expect(sandbox.payment.requestsTo('rollbackOrder')).toHaveLength(1));
+    expect(busy()).toBe(false);
+  });
+
+  it('counts an order the wallet pays in full as paid without a card step', async () => {
+    sandbox.payment.state.walletBalance = 500;
+    startWithoutCardStep();
+    const { onAddCard } = await open({ order: { ...order, use_balance: true } });
+    submit();
+    await waitFor(() => expect(onAddCard).toHaveBeenCalledWith('order-1'));
+    expect(sandbox.rnTarvo.calls).toEqual([]);
   });
 
   it('a failed order request reports the server’s message, after the client’s alert', async () => {

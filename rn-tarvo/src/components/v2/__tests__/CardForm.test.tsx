@@ -1,13 +1,12 @@
 import React from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { sandbox, setPlatform } from '../../../../../sandbox';
+import { sandbox, setLayoutDirection, setPlatform } from '../../../../../sandbox';
 import { PaymentModule } from '../../../index';
 import { byId, show, wrap } from '../../__tests__/fixtures';
 import { CardForm } from '../CardForm/CardForm';
 
 const start = { token: 't', clientId: 'c', key: 'k', secret: 's' };
-const MARK = '\u202A';
 
 let focused: string[];
 // These suites draw whole forms and pickers against the sandbox service; a busy machine needs more than the defaults.
@@ -41,7 +40,19 @@ const open = async (props: Props = {}) => {
 };
 const field = (name: string) => byId(`addCardForm_${name}_inputField`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
-const shown = (name: string) => String(field(name).props.value).replace(MARK, '');
+const shown = (name: string) => String(field(name).props.value);
+const leave = async (name: string) => {
+  fireEvent(field(name), 'blur');
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
+const press = async (id: string) => {
+  fireEvent.press(byId(id));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
+const typeAndSettle = async (name: string, text: string) => {
+  type(name, text);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
 const fillValid = () => {
   type('cardNumber', '4242424242424242');
   type('expDate', '12 / 30');
@@ -49,37 +60,72 @@ const fillValid = () => {
   type('cardHolderName', 'Mona Adel');
 };
 
-describe('card number entry', () => {
-  it('groups by fours as the user types, deletes and leaves the field', async () => {
-    await open();
-    type('cardNumber', '1234');
-    expect(shown('cardNumber')).toBe('1234 ');
-    type('cardNumber', '1234');
-    expect(shown('cardNumber')).toBe('1234');
-    type('cardNumber', '12345');
-    expect(shown('cardNumber')).toBe('12345');
-    fireEvent(field('cardNumber'), 'blur');
-    expect(shown('cardNumber')).toBe('1234 5');
-  });
+// Arabic-Indic and Extended Arabic-Indic renderings of 4242 4242 4242 4242.
+const ARABIC_INDIC = '٤٢٤٢٤٢٤٢٤٢٤٢٤٢٤٢';
+const EXTENDED = '۴۲۴۲۴۲۴۲۴۲۴۲۴۲۴۲';
 
-  it('takes a pasted number as it is, moves on to the expiry and regroups on leaving', async () => {
-    await open();
-    type('cardNumber', '4242424242424242');
-    expect(shown('cardNumber')).toBe('4242424242424242');
-    expect(focused.at(-1)).toBe('addCardForm_expDate_inputField');
-    fireEvent(field('cardNumber'), 'blur');
-    expect(shown('cardNumber')).toBe('4242 4242 4242 4242');
-    expect(field('cardNumber').props.value).toBe(`${MARK}4242 4242 4242 4242`);
-  });
+describe('card number entry', () => {
+  it.each([
+    ['typed digit by digit', null, '4242 4242 4242 4242'],
+    ['pasted in one go', '4242424242424242', '4242 4242 4242 4242'],
+    ['pasted with spaces', '4242 4242 4242 4242', '4242 4242 4242 4242'],
+    ['typed in Arabic-Indic digits', ARABIC_INDIC, '4242 4242 4242 4242'],
+    ['typed in Extended Arabic-Indic digits', EXTENDED, '4242 4242 4242 4242'],
+    ['pasted with a 17th digit', '42424242424242424', '4242 4242 4242 4242'],
+  ])(
+    'keeps all sixteen digits %s, grouped by fours, and moves on to the expiry',
+    async (_case, text, expected) => {
+      await open();
+      if (text === null) {
+        for (const digit of '4242424242424242') type('cardNumber', `${shown('cardNumber')}${digit}`);
+      } else {
+        type('cardNumber', text);
+      }
+      expect(shown('cardNumber')).toBe(expected);
+      expect(focused.at(-1)).toBe('addCardForm_expDate_inputField');
+      await leave('cardNumber');
+      expect(screen.queryByText('Invalid card number')).toBeNull();
+    },
+  );
+
+  it.each(['ltr', 'rtl'] as const)(
+    'in a %s layout draws number, expiry and CVV as left-to-right runs without invisible marks',
+    async direction => {
+      setLayoutDirection(direction);
+      await open();
+      type('cardNumber', '4242');
+      type('expDate', '1230');
+      type('cvc', '123');
+      expect(field('cardNumber').props.value).toBe('4242');
+      for (const name of ['cardNumber', 'expDate', 'cvc']) {
+        expect(StyleSheet.flatten(field(name).props.style)).toMatchObject({ writingDirection: 'ltr' });
+      }
+      setLayoutDirection('ltr');
+    },
+  );
 
   it.each([
     ['a number failing the Luhn check', '4242424242424241'],
-    ['more than 16 digits', '42424242424242424'],
-  ])('refuses %s when the field is left', async (_case, number) => {
-    await open();
+    ['letters among the digits', '4242abcd42424242'],
+    ['fifteen digits', '424242424242424'],
+    ['other characters', '4242-4242-4242-4242'],
+  ])('refuses %s when the field is left, and hands nothing over', async (_case, number) => {
+    const { addPaymentMethod } = await open();
+    fillValid();
     type('cardNumber', number);
-    fireEvent(field('cardNumber'), 'blur');
+    await leave('cardNumber');
     expect(screen.getByText('Invalid card number')).toBeTruthy();
+    await press('addCardForm_submitBtn');
+    expect(addPaymentMethod).not.toHaveBeenCalled();
+  });
+
+  it('clears the error as soon as a left field becomes valid', async () => {
+    await open();
+    type('cardNumber', '4242');
+    await leave('cardNumber');
+    expect(screen.getByText('Invalid card number')).toBeTruthy();
+    await typeAndSettle('cardNumber', '4242424242424242');
+    expect(screen.queryByText('Invalid card number')).toBeNull();
   });
 
   it('focuses the card number 150 ms after the customer record arrives', async () => {
@@ -99,21 +145,45 @@ describe('field rules', () => {
   ])('expiry %s invalid: %s', async (expiry, invalid) => {
     await open();
     type('expDate', expiry);
-    fireEvent(field('expDate'), 'blur');
+    await leave('expDate');
     expect(screen.queryByText('Invalid date') !== null).toBe(invalid);
   });
 
-  it('checks the CVV while typing and moves on at three characters, also when deleting back to three', async () => {
+  it.each([
+    ['typed', '1230', '12 / 30'],
+    ['typed with its separator', '12 / 30', '12 / 30'],
+    ['in Arabic-Indic digits', '١٢٣٠', '12 / 30'],
+    ['in Extended Arabic-Indic digits', '۱۲۳۰', '12 / 30'],
+  ])(
+    'takes an expiry %s as MM / YY, moves on to the CVV and shows no error',
+    async (_case, text, expected) => {
+      await open();
+      await typeAndSettle('expDate', text);
+      expect(shown('expDate')).toBe(expected);
+      expect(focused.at(-1)).toBe('addCardForm_cvc_inputField');
+      await leave('expDate');
+      expect(screen.queryByText('Invalid date')).toBeNull();
+    },
+  );
+
+  it('checks the CVV while typing, clears its error once valid and moves on at three digits', async () => {
     await open();
-    type('cvc', '12');
+    await typeAndSettle('cvc', '12');
     expect(screen.getByText('CVV code must be 3 digits')).toBeTruthy();
-    type('cvc', '123');
+    await typeAndSettle('cvc', '123');
+    expect(screen.queryByText('CVV code must be 3 digits')).toBeNull();
     expect(focused.at(-1)).toBe('addCardForm_cardHolderName_inputField');
-    type('cvc', '1234');
-    expect(screen.getByText('CVV code must be 3 digits')).toBeTruthy();
-    focused.length = 0;
-    type('cvc', '123');
-    expect(focused).toEqual(['addCardForm_cardHolderName_inputField']);
+  });
+
+  it.each([
+    ['Arabic-Indic digits', '١٢٣', '123', false],
+    ['Extended Arabic-Indic digits', '۱۲۳', '123', false],
+    ['letters', '1a3', '1a3', true],
+  ])('reads a CVV in %s', async (_case, text, expected, invalid) => {
+    await open();
+    await typeAndSettle('cvc', text);
+    expect(shown('cvc')).toBe(expected);
+    expect(screen.queryByText('CVV code must be 3 digits') !== null).toBe(invalid);
   });
 
   it.each([
@@ -124,7 +194,7 @@ describe('field rules', () => {
   ])('cardholder name %s invalid: %s', async (name, invalid) => {
     await open();
     type('cardHolderName', name);
-    fireEvent(field('cardHolderName'), 'blur');
+    await leave('cardHolderName');
     expect(screen.queryByText('Invalid card holder name') !== null).toBe(invalid);
   });
 });
@@ -132,7 +202,7 @@ describe('field rules', () => {
 describe('submit', () => {
   it('shows every failing rule and hands nothing over', async () => {
     const { addPaymentMethod } = await open();
-    fireEvent.press(byId('addCardForm_submitBtn'));
+    await press('addCardForm_submitBtn');
     expect(screen.getByText('Invalid card number')).toBeTruthy();
     expect(screen.getByText('Invalid date')).toBeTruthy();
     expect(addPaymentMethod).not.toHaveBeenCalled();
@@ -145,7 +215,7 @@ describe('submit', () => {
         screen.queryByTestId('addCardForm_email_inputField'),
     ).toBeNull();
     fillValid();
-    fireEvent.press(byId('addCardForm_submitBtn'));
+    await press('addCardForm_submitBtn');
     expect(addPaymentMethod).toHaveBeenCalledWith(
       expect.objectContaining({
         cardNumber: '4242424242424242',
@@ -163,18 +233,18 @@ describe('submit', () => {
     sandbox.payment.state.customer = { email: null };
     const { addPaymentMethod } = await open();
     fillValid();
-    type('email', 'not-an-address');
+    await typeAndSettle('email', 'not-an-address');
     expect(screen.getByText('Invalid Email')).toBeTruthy();
     type('email', 'mona@example.com');
-    fireEvent.press(byId('addCardForm_submitBtn'));
+    await press('addCardForm_submitBtn');
     expect(addPaymentMethod.mock.calls[0][0].email).toBe('mona@example.com');
   });
 
   it('clears saveCard with the checkbox', async () => {
     const { addPaymentMethod } = await open({ showSaveForLaterSwitch: true });
     fillValid();
-    fireEvent.press(within(byId('addCardForm_saveForLater_checkBox')).getByRole('button'));
-    fireEvent.press(byId('addCardForm_submitBtn'));
+    fireEvent.press(within(byId('addCardForm_saveForLater_checkBox')).getByRole('checkbox'));
+    await press('addCardForm_submitBtn');
     expect(addPaymentMethod.mock.calls[0][0].saveCard).toBe(false);
   });
 });

@@ -74,6 +74,15 @@ describe('setting a passcode', () => {
     expect(host.toasts).toHaveBeenCalledWith('Passcodes are down', 'fail', 340);
     expect(stack()).toEqual(['Start', 'PasscodeSet']);
   });
+
+  it('a failed creation without a message never shows "all set"', async () => {
+    const host = await open('PasscodeSet');
+    await type('246810');
+    sandbox.card.faults.failNext('createPasscode', { kind: 'status', status: 500, body: {} });
+    await type('246810');
+    expect(stack()).toEqual(['Start', 'PasscodeSet']);
+    expect(host.toasts.mock.calls.map(([text]) => text)).toEqual(['Something went wrong.']);
+  });
 });
 
 describe('resetting a forgotten passcode', () => {

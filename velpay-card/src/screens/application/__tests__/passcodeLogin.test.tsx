@@ -8,7 +8,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { setPlatform } from '../../../../../sandbox';
-import { settle, startCard } from '../../../components/__tests__/harness';
+import { http } from 'msw';
+import { server } from '../../../../../jest/setup-after-env';
+import { settle, signedAnswer, startCard } from '../../../components/__tests__/harness';
+import { cardServiceSettings } from '../../../config/settings';
 import { usePasscodeStore } from '../../../passcode/passcodeStore';
 import { PasscodeLogin } from '../PasscodeLogin';
 
@@ -69,9 +72,24 @@ describe('PasscodeLogin', () => {
     const host = await open();
     fireEvent(screen.getByTestId('pinCodeKeyboard'), 'layout', { nativeEvent: { layout: { height: 352 } } });
     await type('654321');
-    expect(host.toasts).toHaveBeenCalledWith('Wrong passcode', 'fail', 392);
+    // One toast, above the keypad: the client leaves this failure to the screen.
+    expect(host.toasts.mock.calls).toEqual([['Wrong passcode', 'fail', 392]]);
     expect(stack()).toEqual(['Start', 'PasscodeLogin']);
     expect(usePasscodeStore.getState().isPasscodeEntered).toBe(false);
+  });
+
+  it.each([
+    ['a refusal without a message', () => new Response('{}', { status: 400 })],
+    ['an answer without a token', () => signedAnswer({})],
+  ])('never opens the remembered route after %s', async (_case, reply) => {
+    usePasscodeStore.getState().setIntendedNavigation({ name: 'CardSettings' });
+    const host = await open();
+    server.use(http.post(`${cardServiceSettings.urls.TESTING}api/v1/mobile/wallet_users/login`, reply));
+    await type('123456');
+    expect(stack()).toEqual(['Start', 'PasscodeLogin']);
+    expect(usePasscodeStore.getState().isPasscodeEntered).toBe(false);
+    expect(host.toasts.mock.calls.map(([text]) => text)).toEqual(['Something went wrong.']);
+    expect(screen.queryByTestId('passcode_loading')).toBeNull();
   });
 
   it.each([

@@ -61,8 +61,17 @@ describe('PasscodeVerify', () => {
     const host = await open({ onConfirm });
     fireEvent(screen.getByTestId('pinCodeKeyboard'), 'layout', { nativeEvent: { layout: { height: 200 } } });
     await type('000000');
-    expect(host.toasts).toHaveBeenCalledWith('Wrong passcode', 'fail', 240);
+    expect(host.toasts.mock.calls).toEqual([['Wrong passcode', 'fail', 240]]);
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('never runs the action after a refusal without a message', async () => {
+    const onConfirm = jest.fn();
+    const host = await open({ onConfirm });
+    sandbox.card.faults.failNext('verifyPasscode', { kind: 'status', status: 400, body: {} });
+    await type('123456');
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(host.toasts.mock.calls.map(([text]) => text)).toEqual(['Something went wrong.']);
   });
 
   it('runs the caller’s action once per change to inactive or background', async () => {

@@ -139,6 +139,31 @@ describe('TransactionHistory', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
+  it('puts transactions with unreadable dates last, under no heading made from an invalid date', async () => {
+    giveHolder([named('Shop Broken', 'garbage'), named('Shop Today', local(10, 9))]);
+    await openHistory();
+    const texts = screen
+      .getAllByText(/^(Today|Shop .*|Invalid Date|.*NaN.*)$/)
+      .map(node => node.props.children);
+    expect(texts).toEqual(['Today', 'Shop Today', 'Shop Broken']);
+  });
+
+  it('asks for the next page when a short first page leaves the list’s end on screen', async () => {
+    giveHolder(transactions(15));
+    await openHistory();
+    fireEvent(screen.getByTestId('transactionHistory_list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    await settle();
+    expect(historyOffsets()).toEqual([0, 10]);
+    expect(screen.getByText('Shop 15')).toBeTruthy();
+    fireEvent(screen.getByTestId('transactionHistory_list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
+    });
+    await settle();
+    expect(historyOffsets()).toEqual([0, 10]);
+  });
+
   it('opens a row’s details with the list as its source', async () => {
     const [first] = transactions(1);
     giveHolder([first]);

@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { http } from 'msw';
 import { server } from '../../../../../jest/setup-after-env';
 import { setLayoutDirection } from '../../../../../sandbox';
 import { settle, startCard } from '../../../components/__tests__/harness';
 import type { CardTransaction } from '../../../components/transactions/types';
 import { initialConstants } from '../../../core/initialConstants';
+import { setLocale } from '../../../translate/translate';
 import { TransactionHistoryDetails } from '../TransactionHistoryDetails';
 
 // The clipboard as the library's own test double, in the module's shape.
@@ -119,6 +121,26 @@ describe('TransactionHistoryDetails', () => {
     await openDetails({ status });
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it.each([
+    ['en', 'Pending'],
+    ['ar', 'قيد التنفيذ'],
+  ] as const)(
+    'marks a pending transaction with its own neutral badge (%s), not the failed one',
+    async (locale, text) => {
+      setLocale(locale);
+      try {
+        await openDetails({ status: 'Pending' });
+        const badge = screen.getByText(text);
+        expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
+          color: VelmoraTheme.colors.textSecondary,
+        });
+        expect(screen.queryByText(locale === 'en' ? 'Failed' : 'فشلت')).toBeNull();
+      } finally {
+        setLocale('en');
+      }
+    },
+  );
 
   it('copies a numeric reference number as text and confirms it', async () => {
     const host = await openDetails({ rrn: 123456789012 });

@@ -1,14 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor, act } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
-import { type CardStartRecord } from '../../../core/initialConstants';
+import { initialConstants, type CardStartRecord } from '../../../core/initialConstants';
 import { initialize } from '../../../core/initialize';
 import { answerTransferCalls, signedAnswer } from '../../__tests__/walletService';
 import {
   asyncStoragePersistor,
   checkRecipientPhoneAPI,
   getQueryData,
+  PERSISTED_CACHE_MAX_AGE_MS,
   queryClient,
   sendMoneyAPI,
   setQueryData,
@@ -31,6 +33,8 @@ const failureOf = (call: Promise<unknown>) =>
 
 beforeEach(async () => {
   await initialize(start);
+  // Sending money runs inside the unlocked pay area, with the passcode login's session.
+  initialConstants.walletToken = 'wallet-send-money';
   events.mockClear();
   toasts.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -76,14 +80,16 @@ describe('transfer', () => {
   });
 
   it.each([
-    ['a refusal', () => signedAnswer({ message: 'Wrong passcode' }, 400), 'Wrong passcode'],
-    ['an answer that fails the signature check', () => new Response('{}'), 'Oops!'],
-  ])('reports %s as a failed transfer only, and rejects', async (_name, answer, reason) => {
+    ['a refusal', () => signedAnswer({ message: 'Wrong passcode' }, 400), 'Wrong passcode', 'failed'],
+    ['an answer that fails the signature check', () => new Response('{}'), 'Oops!', 'unknown'],
+    ['a server fault', () => signedAnswer({ message: 'Gateway' }, 502), 'Gateway', 'unknown'],
+    ['a dropped connection', () => Response.error(), 'connected to the internet', 'unknown'],
+  ])('reports %s as a %s transfer only, and rejects', async (_name, answer, reason, status) => {
     answerTransferCalls({ complete: answer });
     const error = await failureOf(sendMoneyAPI({ mpin: '123456', requestRefNum: 'REF-1' }));
     expect(error).toMatchObject({ message: expect.stringContaining(reason) });
     expect(events.mock.calls).toEqual([
-      ['Send Money Completed', { status: 'failed', reason: expect.stringContaining(reason) }],
+      ['Send Money Completed', { status, reason: expect.stringContaining(reason) }],
     ]);
   });
 });
@@ -112,15 +118,41 @@ describe('query cache', () => {
     await waitFor(() => expect(result.current).toEqual({ requestRefNum: 'REF-2' }));
   });
 
-  it('restores the recipient and sender check after a restart of the app', async () => {
+  it('keeps neither the recipient, nor the sender check, nor a mutation across a restart', async () => {
     jest.useFakeTimers();
     setQueryData('checkRecipientPhone', { name: 'Mona Adel' });
     setQueryData('profile', { requestRefNum: 'REF-1' });
+    queryClient.setQueryData(['stores'], { nearest_stores: [], stores: [{ id: 1 }] });
+    const mutation = queryClient
+      .getMutationCache()
+      .build(queryClient, { mutationKey: ['transfer'], mutationFn: async () => 'done' });
+    mutation.execute({ mpin: '123456' }).catch(() => undefined);
     await persistQueryClientSave({ queryClient, persister: asyncStoragePersistor });
     await jest.advanceTimersByTimeAsync(1000);
+    const keys = await AsyncStorage.getAllKeys();
+    const written = JSON.stringify(await Promise.all(keys.map(key => AsyncStorage.getItem(key))));
+    expect(written).not.toMatch(/Mona Adel|REF-1|123456/);
     const restarted = new QueryClient();
     await persistQueryClientRestore({ queryClient: restarted, persister: asyncStoragePersistor });
-    expect(restarted.getQueryData(['checkRecipientPhone'])).toEqual({ name: 'Mona Adel' });
-    expect(restarted.getQueryData(['getProfile'])).toEqual({ requestRefNum: 'REF-1' });
+    expect(restarted.getQueryData(['checkRecipientPhone'])).toBeUndefined();
+    expect(restarted.getQueryData(['getProfile'])).toBeUndefined();
+    expect(restarted.getMutationCache().getAll()).toEqual([]);
+    expect(restarted.getQueryData(['stores'])).toEqual({ nearest_stores: [], stores: [{ id: 1 }] });
+  });
+
+  it('drops a persisted cache older than a day', async () => {
+    queryClient.setQueryData(['stores'], { stores: [{ id: 1 }] });
+    await persistQueryClientSave({ queryClient, persister: asyncStoragePersistor });
+    // The store is written once the persister's one-second throttle has passed.
+    await new Promise(resolve => setTimeout(resolve, 1100));
+    const later = Date.now() + PERSISTED_CACHE_MAX_AGE_MS + 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    const restarted = new QueryClient();
+    await persistQueryClientRestore({
+      queryClient: restarted,
+      persister: asyncStoragePersistor,
+      maxAge: Infinity,
+    });
+    expect(restarted.getQueryData(['stores'])).toBeUndefined();
   });
 });

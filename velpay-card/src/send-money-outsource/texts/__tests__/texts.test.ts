@@ -21,8 +21,8 @@ const loadTexts = (direction: 'ltr' | 'rtl' = 'ltr') => {
 };
 
 describe('mini-app texts', () => {
-  it('holds the same 84 keys in English and Arabic', () => {
-    expect(leafKeys(miniAppEnTranslations)).toHaveLength(84);
+  it('holds the same keys in English and Arabic', () => {
+    expect(leafKeys(miniAppEnTranslations)).toHaveLength(91);
     expect(leafKeys(miniAppArTranslations)).toEqual(leafKeys(miniAppEnTranslations));
   });
 

@@ -15,6 +15,8 @@ const start: CardStartRecord = {
 
 beforeEach(async () => {
   await initialize(start);
+  // Sending money runs inside the unlocked pay area, with the passcode login's session.
+  initialConstants.walletToken = 'wallet-send-money';
   events.mockClear();
   toasts.mockClear();
 });
@@ -24,8 +26,8 @@ describe('validateRecipientPhone', () => {
   it.each([
     ['an empty field', '', 'Phone number is a required field'],
     ['ten digits', '0101234567', 'Phone number must be 11 digits'],
-    ['ten digits and a letter', '0101234567a', 'Enter an amount with only English digits.'],
-    ['Arabic-Indic digits', '٠١٠١٢٣٤٥٦٧٨', 'Enter an amount with only English digits.'],
+    ['ten digits and a letter', '0101234567a', 'Phone number must contain English digits only.'],
+    ['Arabic-Indic digits', '٠١٠١٢٣٤٥٦٧٨', 'Phone number must contain English digits only.'],
   ])('rejects %s with its message', async (_name, phone, message) => {
     await expect(validateRecipientPhone.validate({ recipient_phone: phone })).rejects.toMatchObject({
       errors: [message],
@@ -47,8 +49,12 @@ describe('validateAmount', () => {
   it.each([
     ['9', 'Enter an amount greater than EGP 10.'],
     ['', 'Enter an amount greater than EGP 10.'],
+    ['0', 'Enter an amount greater than EGP 10.'],
     ['10.5', 'Enter an amount with only English digits.'],
-    ['١٠٠', 'Enter an amount with only English digits.'],
+    ['-50', 'Enter an amount with only English digits.'],
+    ['1,000', 'Enter an amount with only English digits.'],
+    ['1e3', 'Enter an amount with only English digits.'],
+    ['1000000', 'Enter an amount of at most 6 digits.'],
   ])('stops %j at the amount with its message, asking no one', async (amount, message) => {
     const received = answerTransferCalls({});
     const setError = jest.fn();
@@ -82,16 +88,42 @@ describe('validateAmount', () => {
   });
 
   it('opens the sheet when the sender check fails with the insufficient-balance code', async () => {
-    // The card client hands a 401 answer's body on, code and all.
-    answerTransferCalls({ checkSender: () => signedAnswer({ message: 'No funds', code: 40215 }, 401) });
+    answerTransferCalls({ checkSender: () => signedAnswer({ message: 'No funds', code: 40215 }, 400) });
     await expect(check('50', 100)).resolves.toBe(false);
     expect(sheet.current.present).toHaveBeenCalledTimes(1);
     expect(events.mock.calls).toEqual([['Insufficient Balance Error Displayed']]);
   });
 
-  it('leaves the decision to the sender check alone without an error callback', async () => {
-    const received = answerTransferCalls({ checkSender: () => signedAnswer({ data: { senderOk: true } }) });
-    await expect(validateAmount('5', 0, undefined, sheet, '01012345678')).resolves.toBe(true);
+  it('reads Arabic-Indic digits as ASCII ones and sends the amount so', async () => {
+    const received = answerTransferCalls({
+      checkSender: () => signedAnswer({ data: { senderOk: true, requestRefNum: 'REF-1' } }),
+    });
+    await expect(check('١٠٠', 1000)).resolves.toBe(true);
+    expect(received.checkSender).toEqual([{ amount: '100', recieverMobile: '+201012345678', type: 'p2p' }]);
+  });
+
+  it.each([
+    [
+      'a refusal with its reason',
+      { senderOk: false, message: 'Monthly limit reached' },
+      'Monthly limit reached',
+    ],
+    ['a refusal without a reason', { senderOk: false }, 'Something went wrong.'],
+    ['a yes without a reference', { senderOk: true }, 'Something went wrong.'],
+  ])('holds the transfer when the sender check answers %s', async (_name, data, message) => {
+    answerTransferCalls({ checkSender: () => signedAnswer({ data }) });
+    const setError = jest.fn();
+    await expect(check('50', 100, setError)).resolves.toBe(false);
+    expect(setError.mock.calls).toEqual([[message]]);
+  });
+
+  it('keeps the amount rules without an error callback, then lets the sender check decide', async () => {
+    const received = answerTransferCalls({
+      checkSender: () => signedAnswer({ data: { senderOk: true, requestRefNum: 'REF-1' } }),
+    });
+    await expect(validateAmount('5', 0, undefined, sheet, '01012345678')).resolves.toBe(false);
+    expect(received.checkSender).toHaveLength(0);
+    await expect(validateAmount('50', 100, undefined, sheet, '01012345678')).resolves.toBe(true);
     expect(received.checkSender).toHaveLength(1);
     expect(initialConstants.eventsTracker).toBe(events);
   });

@@ -1,0 +1,57 @@
+import { Card } from '../../velpay-card/src/api/card';
+import { setDefaultToken } from '../../velpay-card/src/api/client';
+import { sandbox } from '..';
+import { HOLDER, startCard } from '../../velpay-card/src/components/__tests__/harness';
+import { SANDBOX_ONE_TIME_CODE } from '../services/cardCodes';
+
+const refusal = (call: Promise<unknown>) =>
+  call.then(
+    () => 'answered',
+    () => 'refused',
+  );
+
+describe('the sandbox card service’s one-time codes, through the card client', () => {
+  beforeEach(async () => {
+    await startCard();
+  });
+
+  it('resets a passcode: sends a code, refuses a wrong one and takes the right one', async () => {
+    setDefaultToken('user-token');
+    const sent = await Card.sendResetPasscodeOTP({ mobile_number: HOLDER, scheme_id: 1 });
+    expect(sent.headers['x-rate-limit-reset']).toMatch(/^\d+$/);
+    expect(
+      await refusal(Card.verifyResetPasscodeOTP({ verification_code: '0000', mobile_number: HOLDER })),
+    ).toBe('refused');
+    expect(
+      await refusal(
+        Card.verifyResetPasscodeOTP({ verification_code: SANDBOX_ONE_TIME_CODE, mobile_number: HOLDER }),
+      ),
+    ).toBe('answered');
+  });
+
+  it('logs a passcode in from a new device once the code is given, and trusts that device', async () => {
+    const device_info = { device_id: 'another-phone' };
+    const login = await Card.verifyPasscode({ mobile_number: HOLDER, mpin: '123456', device_info });
+    expect(login.data).toEqual({ otpRequired: true });
+
+    const reply = await Card.verifyLoginOTP({
+      otp: SANDBOX_ONE_TIME_CODE,
+      mobile_number: HOLDER,
+      device_info,
+    });
+    expect((reply.data as { token?: string }).token).toMatch(/^wallet-token-/);
+    expect(sandbox.card.state.users.get(HOLDER)?.deviceId).toBe('another-phone');
+  });
+
+  it.each([
+    ['sends', () => Card.sendOTP({ mobile_number: HOLDER, scheme_id: 1, type: 'ApplyNewCard' }), 'answered'],
+    [
+      'refuses a wrong code',
+      () => Card.verifyOTP({ verification_code: '9999', mobile_number: HOLDER, type: 'ApplyNewCard' }),
+      'refused',
+    ],
+    ['resends a login code', () => Card.resendLoginOTP({ mobile_number: HOLDER }), 'answered'],
+  ])('%s for the card flows', async (_case, call, outcome) => {
+    expect(await refusal(call())).toBe(outcome);
+  });
+});

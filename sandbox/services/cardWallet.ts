@@ -1,0 +1,217 @@
+import { http, HttpResponse } from 'msw';
+import {
+  cardServiceSettings,
+  CARD_ENVIRONMENTS,
+  configureCardService,
+} from '../../velpay-card/src/config/settings';
+import { sign } from './cardCrypto';
+import type { CardService } from './card';
+import { FaultBook, type RecordedRequest } from './faults';
+import { makeEndpoint } from './kit';
+
+/**
+ * The card holder's side of the card service: the card's details, replacing
+ * and closing it, the PIN-reset page, the login history, the legal pages and
+ * the one-time codes that confirm a replace or a close. It shares the wallet
+ * users and their tokens with the card service it is given.
+ */
+export type CardWalletEndpoint =
+  | 'cardDetails'
+  | 'replaceCard'
+  | 'closeCard'
+  | 'resetPin'
+  | 'loginHistory'
+  | 'legalPage'
+  | 'sendOtp'
+  | 'validateOtp';
+
+const PATHS: Record<CardWalletEndpoint, string> = {
+  cardDetails: 'api/v1/mobile/cards/details',
+  replaceCard: 'api/v1/mobile/cards/replace',
+  closeCard: 'api/v1/mobile/cards/close',
+  resetPin: 'api/v2/mobile/cards/reset-pin',
+  loginHistory: 'api/v1/mobile/wallet_users/sessions',
+  legalPage: 'api/v1/mobile/cards/static-pages/getPage',
+  sendOtp: 'api/v1/mobile/otp/send',
+  validateOtp: 'api/v1/mobile/otp/validate',
+};
+
+export type LoginSession = { ip_address: string; status: string; created_at: string };
+
+/** The code every one-time-code check of the sandbox accepts. */
+export const SANDBOX_OTP = '1234';
+
+/** The bank's PIN page and the legal pages the sandbox links to. */
+export const SANDBOX_WEB_PAGES = {
+  pin: 'https://bank.sandbox.velmora.example/pin/reset.html',
+  pinSuccess: 'https://bank.sandbox.velmora.example/pin/success.html',
+  'privacy-policy': 'https://legal.sandbox.velmora.example/privacy-policy.html',
+  'terms-and-conditions': 'https://legal.sandbox.velmora.example/terms-and-conditions.html',
+} as const;
+
+/** The section's web settings for the sandbox's sites. */
+const configureSection = () =>
+  configureCardService({
+    bankWebHosts: ['bank.sandbox.velmora.example'],
+    legalWebHosts: ['legal.sandbox.velmora.example'],
+    pinSuccessAddress: SANDBOX_WEB_PAGES.pinSuccess,
+  });
+
+type WalletState = {
+  cardDetails: Record<string, unknown>;
+  /** The card's VCID and the holder's national ID, which a PIN reset must match. */
+  vcid: string;
+  sessions: LoginSession[];
+  /** A bare list, as the sessions reply comes today, or the list under `data`. */
+  sessionsShape: 'array' | 'wrapped';
+  /** While set, top-up completions wait until `releaseCompletions` is called. */
+  holdCompletions: boolean;
+  replaced: number;
+};
+
+const initialState = (): WalletState => ({
+  cardDetails: { expiry_date: '09/29', last_4: '5123456789014821', name: 'Mona Adel', last_name: 'Hassan' },
+  vcid: '123456789012',
+  sessions: [
+    { ip_address: '197.45.12.8', status: 'successful', created_at: '2026-03-10T09:30:00Z' },
+    { ip_address: '41.33.7.190', status: 'failed', created_at: '2026-03-09T21:05:00Z' },
+  ],
+  sessionsShape: 'array',
+  holdCompletions: false,
+  replaced: 0,
+});
+
+const failure = (status: number, message: string) => HttpResponse.json({ message }, { status });
+
+function signed(card: CardService, body: unknown): Response {
+  const text = JSON.stringify(body);
+  const mode = card.state.signatures;
+  const timestamp = String(mode === 'stale' ? Date.now() - 60000 : Date.now());
+  return new HttpResponse(text, {
+    headers: {
+      'content-type': 'application/json',
+      'x-signature': sign(`${timestamp}.${mode === 'bad' ? `${text} ` : text}`),
+      'x-signature-timestamp': timestamp,
+    },
+  });
+}
+
+export function createCardWalletService(cardService: () => CardService) {
+  configureSection();
+  const faults = new FaultBook<CardWalletEndpoint>();
+  const requests: RecordedRequest[] = [];
+  const endpoint = makeEndpoint(faults, requests);
+  let release: () => void = () => undefined;
+  let released = Promise.resolve();
+
+  const card = {
+    get state() {
+      return cardService().state;
+    },
+    setCardStatus: (phone: string, status: string) => cardService().setCardStatus(phone, status),
+  } as CardService;
+
+  const holderOf = (request: Request) => {
+    const phone = card.state.walletTokens.get(request.headers.get('authorization') ?? '');
+    return phone ? { phone, user: card.state.users.get(phone) } : undefined;
+  };
+  const anyToken = (request: Request) => !!request.headers.get('authorization');
+  const body = (value: unknown) => (value ?? {}) as Record<string, unknown>;
+
+  const answers: Record<CardWalletEndpoint, (request: Request, body: Record<string, unknown>) => Response> = {
+    cardDetails: request => {
+      if (!holderOf(request)?.user) return failure(401, 'Unauthorized');
+      return signed(card, { data: service.state.cardDetails });
+    },
+    replaceCard: (request, sent) => {
+      const holder = holderOf(request);
+      if (!holder?.user) return failure(401, 'Unauthorized');
+      if (sent.otp !== SANDBOX_OTP) return failure(400, 'The verification code is not valid.');
+      service.state.replaced += 1;
+      card.setCardStatus(holder.phone, 'Registered');
+      return signed(card, { message: 'A new card is on its way.' });
+    },
+    closeCard: (request, sent) => {
+      const holder = holderOf(request);
+      if (!holder?.user) return failure(401, 'Unauthorized');
+      if (sent.otp !== SANDBOX_OTP) return failure(400, 'The verification code is not valid.');
+      card.setCardStatus(holder.phone, 'Closed');
+      return signed(card, { message: 'The card is closed.' });
+    },
+    resetPin: (request, sent) => {
+      const holder = holderOf(request);
+      if (!holder?.user) return failure(401, 'Unauthorized');
+      if (sent.vcid !== service.state.vcid || sent.national_id !== holder.user.nationalId)
+        return failure(400, 'The card number or the national ID does not match.');
+      return signed(card, { data: { webview_link: SANDBOX_WEB_PAGES.pin } });
+    },
+    loginHistory: request => {
+      if (!holderOf(request)?.user) return failure(401, 'Unauthorized');
+      const list = service.state.sessions;
+      return signed(card, service.state.sessionsShape === 'array' ? list : { data: list });
+    },
+    legalPage: (request, sent) => {
+      if (!anyToken(request)) return failure(401, 'Unauthorized');
+      const url = SANDBOX_WEB_PAGES[String(sent.name) as keyof typeof SANDBOX_WEB_PAGES];
+      if (!url || sent.name === 'pin' || sent.name === 'pinSuccess')
+        return failure(404, 'The page was not found.');
+      return signed(card, { data: { url } });
+    },
+    sendOtp: request => {
+      if (!anyToken(request)) return failure(401, 'Unauthorized');
+      return signed(card, { message: 'We sent you a code.', data: { token: 'otp-session-token' } });
+    },
+    validateOtp: (request, sent) => {
+      if (!anyToken(request)) return failure(401, 'Unauthorized');
+      if (sent.verification_code !== SANDBOX_OTP) return failure(400, 'The code is not valid.');
+      return signed(card, { message: 'Verified' });
+    },
+  };
+
+  const service = {
+    state: initialState(),
+    faults,
+    requests,
+    requestsTo: (name: CardWalletEndpoint) => requests.filter(request => request.endpoint === name),
+    /** Top-up completions wait (the pending screen stays) until released. */
+    holdCompletions: () => {
+      service.state.holdCompletions = true;
+      released = new Promise(resolve => {
+        release = resolve;
+      });
+    },
+    releaseCompletions: () => {
+      service.state.holdCompletions = false;
+      release();
+    },
+    reset: () => {
+      configureSection();
+      service.releaseCompletions();
+      service.state = initialState();
+      faults.clear();
+      requests.length = 0;
+    },
+    handlers: () =>
+      CARD_ENVIRONMENTS.filter(
+        (env, index) =>
+          CARD_ENVIRONMENTS.findIndex(
+            other => cardServiceSettings.urls[other] === cardServiceSettings.urls[env],
+          ) === index,
+      ).flatMap(env => [
+        // Holds a completion while asked to; the card service then answers it.
+        http.post(`${cardServiceSettings.urls[env]}api/v1/mobile/cards/topup/complete`, async () => {
+          if (service.state.holdCompletions) await released;
+          return undefined;
+        }),
+        ...(Object.keys(PATHS) as CardWalletEndpoint[]).map(name =>
+          http.post(
+            `${cardServiceSettings.urls[env]}${PATHS[name]}`,
+            endpoint(name, ({ request, body: sent }) => answers[name](request, body(sent))),
+          ),
+        ),
+      ]),
+  };
+  return service;
+}
+
+export type CardWalletService = ReturnType<typeof createCardWalletService>;

@@ -1,0 +1,239 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { PaymentOrder, SavedCard } from '@velmora/rn-tarvo';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { SVGs } from '../@Assets';
+import { SegmentEvents } from '../analytics';
+import type { ClientCredentials } from '../components/payment/usePaymentStart';
+import { initialConstants } from '../core/initialConstants';
+import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
+import { translate } from '../translate/translate';
+import { readTopupAmount } from './topupAmount';
+import { useBalanceData, type TopupState } from './useBalanceData';
+import { useWhenUnlocked } from './useWhenUnlocked';
+import { usePayment } from './usePayment';
+
+/** How long a refused order's message waits before it shows under the amount. */
+export const TOPUP_ERROR_DELAY_MS = 1000;
+
+export type TopupRouteParams = { showToaster?: (amount: number) => void } | undefined;
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** The top-up's client: the top-up client id with the card top-up key and secret. */
+export function topupCredentials(): ClientCredentials {
+  const config = initialConstants.paymentConfig;
+  return {
+    clientId: config?.TOPUP_PAYMENT_CLIENT_ID ?? '',
+    key: config?.TOPUP_CARD_PAYMENT_CLIENT_KEY ?? '',
+    secret: config?.TOPUP_CARD_PAYMENT_CLIENT_SECRET ?? '',
+  };
+}
+
+const failureRoute = () => (Platform.OS === 'android' ? 'Failure' : 'TopUpActiveFailNative');
+
+/** Where the user goes after a refused payment: the failure screen, with a way to try again. */
+export function showTopupFailure(navigation: Navigation) {
+  navigation.navigate(failureRoute(), {
+    icon: SVGs.TopupFail,
+    content: {
+      title: translate('addingBalance[fail][title]'),
+      subtitle: translate('addingBalance[fail][subtitle]'),
+    },
+    secondaryButtonText: translate('addingBalance[fail][secondaryButton]'),
+    onPressRetry: () =>
+      navigation.navigate(modalScreenNameByOS('TopUpActiveBalance'), { showToaster: () => undefined }),
+    onPressClose: () => navigation.navigate(VELCARD_SCREEN_NAMES.VELPAY_LANDING),
+    onSecondaryButtonPress: () => navigation.navigate(VELCARD_SCREEN_NAMES.VELPAY_LANDING),
+  });
+}
+
+/**
+ * The bank card was charged but the card service has not confirmed the top-up:
+ * the money is taken, so the user hears that it arrived and that the balance
+ * follows, with the way to support. No payment can start from here.
+ */
+export function showTopupReceived(navigation: Navigation, amount: number) {
+  const toPayHome = () => navigation.navigate(VELCARD_SCREEN_NAMES.VELPAY_LANDING);
+  navigation.navigate(failureRoute(), {
+    icon: SVGs.ExclusiveLaunchWaitlistSuccess,
+    content: {
+      title: translate('addingBalance[received][title]'),
+      subtitle: translate('addingBalance[received][subtitle]', { amount }),
+    },
+    primaryButtonText: translate('addingBalance[received][support]'),
+    onPressRetry: () => {
+      toPayHome();
+      initialConstants.navigateToCustomerSupportModule();
+    },
+    secondaryButtonText: translate('addingBalance[fail][secondaryButton]'),
+    onSecondaryButtonPress: toPayHome,
+    onPressClose: toPayHome,
+  });
+}
+
+const hasFields = (card: SavedCard | null | undefined): card is SavedCard =>
+  !!card && Object.keys(card).length > 0;
+
+/**
+ * The card top-up: the amount, the chosen bank card, the order the card
+ * service opens and its payment, then the completion. An order is paid at
+ * most once, and a paid order is confirmed with the same references.
+ */
+export function useTopup(navigation: Navigation, params: TopupRouteParams) {
+  const balance = useBalanceData();
+  const payment = usePayment();
+  const [amountText, setAmountText] = useState('');
+  const [tag, setTag] = useState<number | undefined>(undefined);
+  const [serverErrorShown, setServerErrorShown] = useState(true);
+  const [selectedCard, setSelectedCard] = useState<SavedCard | null | undefined>(undefined);
+  const cvv = useRef('');
+  const paidReferences = useRef(new Set<string>());
+  const completedPayments = useRef(new Set<string>());
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const latest = useRef({ params, selectedCard });
+  latest.current = { params, selectedCard };
+
+  const typed = tag !== undefined ? { value: tag } : readTopupAmount(amountText);
+  const amount = typed.value;
+  const amountOk = !typed.problem && amount > 0;
+  const enteredAmount = useRef(0);
+
+  const { getCardBalance, createTopup, completeTopup } = balance;
+  const { transactionReferenceNumber, captureMethod, amountWithFees } = balance;
+
+  useEffect(() => {
+    mounted.current = true;
+    initialConstants.eventsTracker(SegmentEvents.TOPUP_OPENED, { user_status: initialConstants.cardStatus });
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+  useWhenUnlocked(() => void getCardBalance());
+
+  const startOrder = useCallback(() => {
+    enteredAmount.current = amount;
+    void createTopup(amount);
+    setServerErrorShown(false);
+    timers.current.push(
+      setTimeout(() => {
+        if (mounted.current) setServerErrorShown(true);
+      }, TOPUP_ERROR_DELAY_MS),
+    );
+  }, [amount, createTopup]);
+
+  const onTopupFinished = useCallback(
+    (state: TopupState) => {
+      if (!mounted.current) return;
+      const added = enteredAmount.current;
+      if (state === 'PENDING') navigation.navigate(VELCARD_SCREEN_NAMES.ADDING_BALANCE, { amount: added });
+      else if (state === 'COMPLETED') {
+        latest.current.params?.showToaster?.(added);
+        navigation.navigate(VELCARD_SCREEN_NAMES.VELPAY_LANDING);
+        void getCardBalance();
+      } else showTopupReceived(navigation, added);
+    },
+    [getCardBalance, navigation],
+  );
+
+  const complete = useCallback(
+    (paymentReferenceId: string, reference: string) => {
+      // The same payment is confirmed once, whichever road reported it.
+      if (!paymentReferenceId || completedPayments.current.has(paymentReferenceId)) return;
+      completedPayments.current.add(paymentReferenceId);
+      void completeTopup({ paymentReferenceId, transactionReferenceNumber: reference }, onTopupFinished);
+    },
+    [completeTopup, onTopupFinished],
+  );
+
+  const navigateToFailed = useCallback(() => {
+    if (mounted.current) showTopupFailure(navigation);
+  }, [navigation]);
+
+  // A newly opened order is paid once: with the chosen saved card, or on the add-card screen.
+  useEffect(() => {
+    if (!transactionReferenceNumber || !captureMethod || !amountWithFees) return;
+    if (paidReferences.current.has(transactionReferenceNumber)) return;
+    paidReferences.current.add(transactionReferenceNumber);
+    const order: PaymentOrder = {
+      amount: amountWithFees,
+      capture_method: captureMethod as PaymentOrder['capture_method'],
+      client_order_id: transactionReferenceNumber,
+      currency: 'EGP',
+      description: 'CARD TOPUP',
+      use_balance: false,
+    };
+    const card = latest.current.selectedCard;
+    if (card?.id) {
+      payment.payWithSavedCard(order, card.id, cvv.current, navigateToFailed);
+      return;
+    }
+    navigation.navigate(modalScreenNameByOS('AddActivePaymentMethod'), {
+      order,
+      headers: topupCredentials(),
+      onPaymentFinished: (reference: string) => complete(String(reference ?? ''), transactionReferenceNumber),
+      onPaymentFailed: navigateToFailed,
+      onPaymentCancelled: () => undefined,
+    });
+    // Only a new order starts a payment; the card and callbacks are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [transactionReferenceNumber, captureMethod, amountWithFees]);
+
+  // A saved-card payment that went through is confirmed with its order's reference.
+  const { transactionId } = payment;
+  useEffect(() => {
+    if (transactionId) complete(transactionId, transactionReferenceNumber);
+    // The reference is the one of the order just paid.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [transactionId]);
+
+  const changeAmount = (text: string) => {
+    setTag(undefined);
+    setAmountText(text);
+    setServerErrorShown(false);
+  };
+
+  const pickTag = (value?: string) => {
+    setTag(value === undefined ? undefined : Number(value));
+    if (value === undefined) setAmountText('');
+    setServerErrorShown(false);
+  };
+
+  const onSelectCard = (card: SavedCard | null | undefined) => {
+    setSelectedCard(card);
+    // A new card: the order opens at once, and is paid on the add-card screen.
+    if (card === null && amountOk && !balance.loading) startOrder();
+  };
+
+  const pay = (typedCvv: string) => {
+    if (balance.loading || payment.loading) return;
+    cvv.current = typedCvv;
+    startOrder();
+  };
+
+  const errorText =
+    balance.topupErrorMessage && serverErrorShown
+      ? balance.topupErrorMessage
+      : typed.problem === 'invalid'
+        ? translate('topup[amount][invalid]')
+        : typed.problem === 'tooSmall'
+          ? translate('topup[bottomsheet][amountError]')
+          : '';
+
+  return {
+    amountText: tag !== undefined ? String(tag) : amountText,
+    amount,
+    errorText: errorText ?? '',
+    bottomsheetError: amountOk ? '' : (translate('topup[bottomsheet][error]') ?? ''),
+    canSubmit: amountOk && hasFields(selectedCard),
+    loading: balance.loading || payment.loading,
+    selectedCard,
+    changeAmount,
+    pickTag,
+    onSelectCard,
+    pay,
+  };
+}

@@ -1,0 +1,1 @@
+export { useStoresList } from './useStoresList';

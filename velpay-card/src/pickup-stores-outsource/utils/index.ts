@@ -1,0 +1,22 @@
+export {
+  wait,
+  fixNumber,
+  priceFormat,
+  getNumbersFromString,
+  encrypLastName,
+  genrateRandomCode,
+} from '../../send-money-outsource/utils/utils';
+export { getStorageItem, setStorageItem } from '../../send-money-outsource/utils/storage';
+export { validateRecipientPhone, validateAmount } from '../../send-money-outsource/utils/validators';
+export {
+  EgyptCentralPoint,
+  calculateRegionDeltas,
+  calculateEgyptRegionDeltas,
+  calculateDistance,
+  formatNumber,
+  checkLocationPermission,
+  requestLocationPermission,
+  getCurrentPosition,
+  PICKUP_POSITION_TIMEOUT_MS,
+} from './location';
+export { googleMapUrl, navigateToGoogleMap } from './maps';

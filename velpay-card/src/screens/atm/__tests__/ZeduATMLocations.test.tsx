@@ -1,0 +1,240 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import Modal from 'react-native-modal';
+import { sandbox, serverError, setPlatform } from '../../../../../sandbox';
+import { renderInStack, startCard } from '../../../components/__tests__/harness';
+import { initialConstants } from '../../../core/initialConstants';
+import { LocationService, resetPasscodeSkip } from '../../../location';
+import { ZeduATMLocations } from '../ZeduATMLocations';
+
+const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
+const PANEL = 'https://cardpanel.velmora.example';
+
+const atmRequests = () => sandbox.cardLocations.requestsTo('atms').length;
+const rowTitles = () =>
+  screen
+    .getAllByTestId(/^atmList_item_/)
+    .map(row => within(row).getAllByText(/.+/)[0]?.props.children as string);
+
+beforeEach(() => {
+  // The position cache lives for the section; each test starts without one.
+  LocationService.currentPosition = null;
+  LocationService.lastCurrentPositionUpdateTimeStamp = null;
+  resetPasscodeSkip();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+async function openScreen() {
+  const host = await startCard();
+  renderInStack(<ZeduATMLocations />);
+  return host;
+}
+
+/** Whether the permission sheet (the first of the screen's two sheets) is open. */
+const permissionSheetOpen = () => screen.UNSAFE_getAllByType(Modal)[0]?.props.isVisible as boolean;
+
+const grant = (os: 'android' | 'ios') =>
+  sandbox.permissions.set(os === 'ios' ? WHEN_IN_USE : FINE, 'granted');
+
+describe('ATM locations with access granted', () => {
+  it.each(['android', 'ios'] as const)(
+    'on %s: no sheet, the near ATMs nearest first, the rest counted under "Other ATMs"',
+    async os => {
+      setPlatform(os);
+      grant(os);
+      await openScreen();
+      await waitFor(() => expect(screen.getAllByTestId(/^atmList_item_/)).toHaveLength(5));
+      expect(rowTitles()).toEqual([
+        'ZEDU Tahrir',
+        'ZEDU Maadi',
+        'ZEDU Heliopolis',
+        'ZEDU 6th of October',
+        'ZEDU Alexandria',
+      ]);
+      // The far one and the one whose position could not be read are both counted.
+      expect(screen.getByTestId('atmList_otherHeading')).toHaveTextContent('2 Other ATMs');
+      expect(screen.queryByTestId('atmList_permissionAlert')).toBeNull();
+      expect(permissionSheetOpen()).toBe(false);
+      expect(atmRequests()).toBe(1);
+    },
+  );
+
+  it('moves the map to the user with an 8-km span and marks only ATMs that have a position', async () => {
+    setPlatform('ios');
+    grant('ios');
+    await openScreen();
+    await waitFor(() => expect(sandbox.maps.moves().length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getByTestId('atmMap_user')).toBeTruthy());
+    const last = sandbox.maps.moves().at(-1);
+    expect(last).toMatchObject({
+      duration: 200,
+      region: { latitude: 30.0444, longitude: 31.2357, ...LocationService.calculateRegionDeltas(30.0444, 8) },
+    });
+    expect(screen.getAllByTestId(/^atmMap_marker_\d+$/).map(marker => marker.props.testID)).toEqual([
+      'atmMap_marker_101',
+      'atmMap_marker_102',
+      'atmMap_marker_103',
+      'atmMap_marker_104',
+    ]);
+  });
+
+  it('hides the target button where the map moved to, and shows it once the user pans away', async () => {
+    setPlatform('ios');
+    grant('ios');
+    await openScreen();
+    await waitFor(() => expect(screen.getByTestId('atmMap_user')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('atmMap_target')).toBeDisabled());
+    const here = sandbox.maps.moves().at(-1)!.region;
+    // Every camera move of the opening has ended before the user pans.
+    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    act(() => sandbox.maps.pan({ ...here, latitude: here.latitude + 0.01 }));
+    await waitFor(() => expect(screen.getByTestId('atmMap_target')).toBeEnabled());
+    act(() => sandbox.maps.pan({ ...here, longitude: here.longitude + 0.001 }));
+    await waitFor(() => expect(screen.getByTestId('atmMap_target')).toBeDisabled());
+  });
+
+  it('opens an ATM’s details from its marker, with its logo, and sends the maps app to it', async () => {
+    setPlatform('android');
+    grant('android');
+    await openScreen();
+    await waitFor(() => expect(screen.getByTestId('atmMap_marker_101')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('atmMap_marker_101'));
+    const sheet = within(screen.getByTestId('atmDetails_body'));
+    expect(sheet.getByText('ZEDU Tahrir')).toBeTruthy();
+    expect(sheet.getByText('Tahrir Square')).toBeTruthy();
+    expect(screen.getByTestId('atmDetails_logo').props.source).toEqual({ uri: `${PANEL}/logos/zedu.png` });
+    fireEvent.press(screen.getByText('Navigate'));
+    await waitFor(() => expect(sandbox.linking.opened).toEqual(['geo:0,0?q=30.0444,31.2357(ZEDU%20Tahrir)']));
+    // The sheet stays open for another try.
+    expect(screen.getByTestId('atmDetails_body')).toBeTruthy();
+  });
+
+  it('shows the default logo for a logo address off the panel, and opens nothing for an ATM without a position', async () => {
+    setPlatform('android');
+    grant('android');
+    await openScreen();
+    fireEvent.press(screen.getByTestId('atmLocations_mode'));
+    await waitFor(() => expect(screen.getByTestId('atmList_item_104')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('atmList_item_104'));
+    expect(screen.getByTestId('atmDetails_default')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('atmList_item_105'));
+    fireEvent.press(screen.getByText('Navigate'));
+    await act(async () => {});
+    expect(sandbox.linking.opened).toEqual([]);
+  });
+
+  it('names the other view on the mode button', async () => {
+    setPlatform('ios');
+    grant('ios');
+    await openScreen();
+    expect(screen.getByText('List View')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('atmLocations_mode'));
+    expect(screen.getByText('Map View')).toBeTruthy();
+  });
+});
+
+describe('ATM locations without access', () => {
+  it('lists every ATM by name under the banner and opens the sheet after the check', async () => {
+    setPlatform('ios');
+    sandbox.cardLocations.atms = [
+      { ...sandbox.cardLocations.atms[1]!, id: 1, title: 'beta' },
+      { ...sandbox.cardLocations.atms[0]!, id: 2, title: 'Alpha' },
+    ];
+    await openScreen();
+    await waitFor(() => expect(screen.getByText('Allow location permissions')).toBeTruthy());
+    expect(rowTitles()).toEqual(['Alpha', 'beta']);
+    expect(screen.getByTestId('atmList_permissionAlert')).toBeTruthy();
+    expect(screen.queryByTestId('atmMap_user')).toBeNull();
+  });
+
+  it('on iOS, "Enable access" asks for access and then shows the nearest ATMs without a second list request', async () => {
+    setPlatform('ios');
+    await openScreen();
+    await waitFor(() => expect(screen.getByText('Enable access')).toBeTruthy());
+    fireEvent.press(screen.getByText('Enable access'));
+    await waitFor(() => expect(screen.getByTestId('atmList_otherHeading')).toBeTruthy());
+    expect(screen.queryByTestId('atmList_permissionAlert')).toBeNull();
+    expect(atmRequests()).toBe(1);
+    expect(initialConstants.skipPasscodeFromBackground).toBe(false);
+  });
+
+  it('on iOS, a blocked permission sends the user to the settings at once', async () => {
+    setPlatform('ios');
+    sandbox.permissions.set(WHEN_IN_USE, 'blocked');
+    sandbox.permissions.set('ios.permission.LOCATION_ALWAYS', 'blocked');
+    await openScreen();
+    await waitFor(() => expect(screen.getByText('Enable access')).toBeTruthy());
+    fireEvent.press(screen.getByText('Enable access'));
+    await waitFor(() => expect(sandbox.linking.settingsOpened).toBe(1));
+    expect(sandbox.permissions.requests()).toEqual([]);
+  });
+
+  it('on Android, a second refusal for good in a row opens the app’s settings', async () => {
+    setPlatform('android');
+    sandbox.permissions.setRequestAnswer(FINE, 'blocked');
+    await openScreen();
+    await waitFor(() => expect(screen.getByText('Enable access')).toBeTruthy());
+    fireEvent.press(screen.getByText('Enable access'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('locationPermissionStatus')).toBe('"never_ask_again"'),
+    );
+    expect(sandbox.linking.settingsOpened).toBe(0);
+    fireEvent.press(screen.getByTestId('atmList_permissionAlert_show'));
+    fireEvent.press(screen.getByText('Enable access'));
+    await waitFor(() => expect(sandbox.linking.settingsOpened).toBe(1));
+  });
+
+  it('on Android, a refusal for good stored by the pickup points counts as the first one', async () => {
+    setPlatform('android');
+    await AsyncStorage.setItem('locationPermissionStatus', JSON.stringify('never_ask_again'));
+    sandbox.permissions.set(FINE, 'blocked');
+    await openScreen();
+    await waitFor(() => expect(screen.getByText('Enable access')).toBeTruthy());
+    fireEvent.press(screen.getByText('Enable access'));
+    await waitFor(() => expect(sandbox.linking.settingsOpened).toBe(1));
+  });
+
+  it('on Android with location services off, offers the switch, then the permission, then the distances', async () => {
+    setPlatform('android');
+    sandbox.locationServices.setEnabled(false);
+    await openScreen();
+    await waitFor(() => expect(screen.getByText('Enable access')).toBeTruthy());
+    fireEvent.press(screen.getByText('Enable access'));
+    await waitFor(() => expect(screen.getByTestId('atmList_otherHeading')).toBeTruthy());
+    expect(sandbox.locationServices.calls.map(call => call.method)).toContain(
+      'promptForEnableLocationIfNeeded',
+    );
+    expect(sandbox.permissions.requests().map(call => call.args[0])).toContain(FINE);
+    expect(initialConstants.skipPasscodeFromBackground).toBe(false);
+  });
+
+  it('re-checks on the way back to the foreground: access granted in the settings shows the nearest ATMs', async () => {
+    setPlatform('android');
+    await openScreen();
+    await waitFor(() => expect(screen.getByText('Enable access')).toBeTruthy());
+    fireEvent.press(screen.getByText('Not now'));
+    grant('android');
+    act(() => sandbox.appState.change('background'));
+    act(() => sandbox.appState.change('active'));
+    await waitFor(() => expect(screen.getByTestId('atmList_otherHeading')).toBeTruthy());
+    expect(permissionSheetOpen()).toBe(false);
+  });
+});
+
+describe('ATM list failures', () => {
+  it('shows an empty map and list when the list fails, and asks again at the next load', async () => {
+    setPlatform('ios');
+    sandbox.cardLocations.faults.failNext('atms', serverError(500, 'Down', 'Down'));
+    await openScreen();
+    await waitFor(() => expect(atmRequests()).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('atmLocations_loading')).toBeNull());
+    expect(screen.queryAllByTestId(/^atmList_item_/)).toHaveLength(0);
+    grant('ios');
+    act(() => sandbox.appState.change('background'));
+    act(() => sandbox.appState.change('active'));
+    await waitFor(() => expect(screen.getAllByTestId(/^atmList_item_/)).toHaveLength(5));
+    expect(atmRequests()).toBe(2);
+  });
+});

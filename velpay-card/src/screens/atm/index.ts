@@ -1,0 +1,12 @@
+export { ZeduATMLocations } from './ZeduATMLocations';
+export { LoadingIndicator } from './LoadingIndicator';
+export { GoogleMapView } from './GoogleMapView';
+export { UserMarker } from './UserMarker';
+export { AtmMapMarker } from './AtmMapMarker';
+export { List } from './List';
+export { AtmsListItem } from './AtmsListItem';
+export { PermissionAlert } from './PermissionAlert';
+export { AtmDetailsModal } from './AtmDetailsModal';
+export { AsyncStorageService, AsyncStorageServiceClass } from './AsyncStorageService';
+export { useAtmList, type AtmLocation } from './useAtmList';
+export { scale, getHeight, isIphoneX } from './atmScale';

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { sandbox, serverError } from '../../../../../sandbox';
+import { HOLDER } from '../../../components/__tests__/harness';
+import { resetWallet, startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
+import { VELCARD_SCREEN_NAMES as NAMES } from '../../../navigation/screenNames';
+import { setLocale, translate } from '../../../translate/translate';
+import { CloseCardModal } from '../CardSettingsSheets';
+import { VelmoraCard } from '../VelmoraCard';
+import { renderWalletStack, walletNavigation, walletRoute, walletRoutes } from './walletStack';
+
+jest.setTimeout(30000);
+afterEach(resetWallet);
+
+async function openSettings() {
+  const host = await startWithPasscode();
+  renderWalletStack(NAMES.CARD_SETTINGS);
+  await waitFor(() => expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull());
+  return host;
+}
+
+const cardProps = () => screen.UNSAFE_getByType(VelmoraCard).props;
+const params = <T,>() => walletNavigation.getCurrentRoute()?.params as T;
+
+describe('card settings', () => {
+  it.each([
+    [
+      'a full record',
+      { expiry_date: '09/29', last_4: '5123456789014821', name: 'Mona Adel', last_name: 'Hassan' },
+      { name: 'MONA ADEL HASSAN', last4Digits: '4821', expiryDate: '09/29' },
+    ],
+    [
+      'a record without names and with a short ending',
+      { expiry_date: '01/30', last_4: '21' },
+      { name: '-------   -----  -------', last4Digits: '21', expiryDate: '01/30' },
+    ],
+    [
+      'a record whose fields are not text',
+      { expiry_date: null, last_4: 4821, name: { first: 'Mona' }, last_name: null },
+      { name: '-------   -----  -------', last4Digits: '4821', expiryDate: '--/--' },
+    ],
+  ])('draws the card from %s', async (_case, record, expected) => {
+    sandbox.cardWallet.state.cardDetails = record;
+    await openSettings();
+    expect(cardProps()).toMatchObject(expected);
+  });
+
+  it('keeps the placeholders and every action when the details fail', async () => {
+    sandbox.cardWallet.faults.failNext('cardDetails', serverError(500, undefined, 'Down'));
+    await openSettings();
+    expect(cardProps()).toMatchObject({ name: '-------   -----  -------', last4Digits: '----' });
+    fireEvent.press(screen.getByText('Login History'));
+    expect(walletRoute()).toBe('LoginHistory');
+  });
+
+  it('opens a legal page each time it is asked for, and nothing when the request fails', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    await waitFor(() => expect(walletRoute()).toBe('GenericWebview'));
+    expect(params<{ webViewLink: string }>()).toEqual({
+      webViewLink: 'https://legal.sandbox.velmora.example/privacy-policy.html',
+    });
+    act(() => walletNavigation.goBack());
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    await waitFor(() => expect(walletRoute()).toBe('GenericWebview'));
+    act(() => walletNavigation.goBack());
+    sandbox.cardWallet.faults.failNext('legalPage', serverError(500, undefined, 'Down'));
+    fireEvent.press(screen.getByText('Terms and Conditions'));
+    await act(async () => {});
+    await waitFor(() => expect(sandbox.cardWallet.requestsTo('legalPage')).toHaveLength(3));
+    expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
+  });
+
+  it('opens the change-PIN step from its sheet, and a cancel stays', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('cardSettings_changePin'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
+    fireEvent.press(screen.getByTestId('cardSettings_changePin'));
+    fireEvent.press(screen.getAllByText('Change PIN').at(-1)!);
+    expect(walletRoute()).toBe('ChangePin');
+  });
+});
+
+describe('replacing and closing the card', () => {
+  type PhoneParams = { type: string; onPhoneVerified: (otp: string) => void };
+  type PasscodeParams = { onConfirm: () => void; handleBackFromBG: () => void; hideForgotPassword: boolean };
+
+  /** Confirms the sheet, the phone check with the code and the passcode, as those screens report them. */
+  async function confirm(row: string, button: string) {
+    fireEvent.press(screen.getByText(row));
+    fireEvent.press(screen.getAllByText(button).at(-1)!);
+    expect(walletRoute()).toBe('PhoneVerification');
+    const phone = params<PhoneParams>();
+    act(() => phone.onPhoneVerified('1234'));
+    expect(walletRoute()).toBe('PasscodeVerify');
+    expect(walletRoutes()).toEqual([NAMES.CARD_SETTINGS, 'PasscodeVerify']);
+    const passcode = params<PasscodeParams>();
+    expect(passcode.hideForgotPassword).toBe(true);
+    expect(screen.getByText('Enter passcode to confirm')).toBeTruthy();
+    return { phone, passcode };
+  }
+
+  it.each([
+    [
+      'Report Lost or Stolen Card',
+      'Request a new card',
+      'ReplaceCard',
+      'replaceCard',
+      'Replace Card Requested',
+    ],
+    ['Close Card', 'Close Card', 'CloseCard', 'closeCard', 'Closing Velmora Card Confirmed'],
+  ] as const)(
+    '"%s" asks for the code and the passcode, then sends the request with the code',
+    async (row, button, type, endpoint, event) => {
+      const host = await openSettings();
+      const { passcode } = await confirm(row, button);
+      expect(params<PhoneParams>()).toBeDefined();
+      expect(host.events).toHaveBeenCalledWith(event);
+      act(() => passcode.onConfirm());
+      await waitFor(() => expect(walletRoute()).toBe('VelPayLanding'));
+      const sent = sandbox.cardWallet.requestsTo(endpoint);
+      expect(sent.map(request => request.body)).toEqual([{ otp: '1234' }]);
+      expect(sandbox.cardWallet.requestsTo(type === 'CloseCard' ? 'replaceCard' : 'closeCard')).toEqual([]);
+      await waitFor(() => expect(sandbox.card.requestsTo('cardStatus').length).toBeGreaterThan(1));
+      expect(sandbox.card.plainBodyOf(sandbox.card.requestsTo('cardStatus').at(-1)!)).toEqual({
+        wallet_id: HOLDER,
+      });
+    },
+  );
+
+  it('goes back to the passcode check when the request fails', async () => {
+    await openSettings();
+    const { passcode } = await confirm('Close Card', 'Close Card');
+    sandbox.cardWallet.faults.failNext('closeCard', serverError(400, undefined, 'Code expired'));
+    act(() => passcode.onConfirm());
+    await waitFor(() => expect(walletRoute()).toBe('PasscodeVerify'));
+  });
+
+  it('abandons the request on the card settings when the app leaves the foreground', async () => {
+    await openSettings();
+    const { passcode } = await confirm('Report Lost or Stolen Card', 'Request a new card');
+    act(() => passcode.handleBackFromBG());
+    expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
+    expect(sandbox.cardWallet.requestsTo('replaceCard')).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown kind', 'BlockCard'],
+    ['no kind', undefined],
+  ])('sends nothing for %s and goes back with an error', async (_case, type) => {
+    const host = await startWithPasscode();
+    renderWalletStack(NAMES.CARD_SETTINGS);
+    await waitFor(() => expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull());
+    act(() => walletNavigation.navigate(NAMES.UPDATE_CARD_LANDING, { otp: '1234', type }));
+    await waitFor(() => expect(walletRoute()).toBe(NAMES.CARD_SETTINGS));
+    expect(sandbox.cardWallet.requestsTo('replaceCard')).toEqual([]);
+    expect(sandbox.cardWallet.requestsTo('closeCard')).toEqual([]);
+    expect(host.toasts).toHaveBeenCalledWith('Something went wrong.', 'fail');
+  });
+
+  it('shows the close sheet without its second description in Arabic', async () => {
+    setLocale('ar');
+    try {
+      await openSettings();
+      fireEvent.press(screen.getAllByText('إغلاق البطاقة')[0]);
+      const sheet = screen.UNSAFE_getByType(CloseCardModal);
+      const texts = sheet
+        .findAll(node => (node.type as unknown) === 'Text')
+        .map(node => [node.props.children].flat().join(''));
+      expect(texts).toEqual([
+        'إغلاق بطاقة فيلمورا',
+        translate('closeCardModal[desc]'),
+        'إغلاق البطاقة',
+        'إلغاء',
+      ]);
+    } finally {
+      setLocale('en');
+    }
+  });
+});

@@ -1,0 +1,213 @@
+import { VelmoraTheme } from '@velmora/design-system';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { toCoordinate } from '../../location/coordinates';
+import { readPosition, type MapRegion } from '../../location/LocationService';
+import { EGYPT_DEFAULT_REGION } from '../../location/useAnimatedGoogleMapView';
+import type { SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
+import { Button, Image } from '../ui-kit';
+import { Icon } from '../ui-kit/icons';
+import { scale } from '../ui-kit/spacing';
+import type { OlderPermissionAnswer } from './location';
+import { StoreDetailsModal } from './sheets';
+import type { NumericViewMode, OlderPickupPoint } from './types';
+
+const { colors } = VelmoraTheme;
+const POINT_DELTA = 0.0011;
+
+/** The map and list layers cross-faded by the numeric mode; each layer's z-order follows its opacity. */
+export function useAnimatedGoogleMapView({
+  viewMode,
+  showUserLocationButton,
+}: {
+  viewMode: NumericViewMode;
+  showUserLocationButton: boolean;
+}) {
+  const mapViewStyle = useAnimatedStyle(
+    () => ({ opacity: withTiming(viewMode === 0 ? 1 : 0), zIndex: viewMode === 0 ? 1 : 0 }),
+    [viewMode],
+  );
+  const listViewStyle = useAnimatedStyle(
+    () => ({ opacity: withTiming(viewMode), zIndex: viewMode }),
+    [viewMode],
+  );
+  const userLocationButton = useAnimatedStyle(
+    () => ({
+      opacity: withTiming(showUserLocationButton ? 1 : 0),
+      transform: [{ scale: withTiming(showUserLocationButton ? 1 : 0.7) }],
+    }),
+    [showUserLocationButton],
+  );
+  return { mapViewStyle, listViewStyle, userLocationButton };
+}
+
+const sameTo4 = (a: number, b: number) => Math.round(a * 10000) / 10000 === Math.round(b * 10000) / 10000;
+
+export const CustomStoreMarker = memo(function CustomStoreMarker({
+  item,
+  isSelected,
+  onPress,
+}: {
+  item: OlderPickupPoint;
+  isSelected: boolean;
+  onPress: () => void;
+}) {
+  const grow = useAnimatedStyle(
+    () => ({ transform: [{ scale: withTiming(isSelected ? 1 : 0.7) }] }),
+    [isSelected],
+  );
+  const place = toCoordinate(item.address?.lat, item.address?.long);
+  // A point whose position does not read as numbers stays off the map.
+  if (!place) return null;
+  return (
+    <Marker
+      coordinate={place}
+      zIndex={isSelected ? 1000 : 0}
+      onPress={onPress}
+      testID={`olderMap_marker_${item.id}`}
+    >
+      <Animated.View style={[styles.content, grow]}>
+        <View style={[styles.frame, isSelected && styles.selected]}>
+          {item.image ? <Image source={{ uri: item.image }} style={styles.fill} resizeMode="cover" /> : null}
+        </View>
+        <Icon
+          name="pin-arrow"
+          color={isSelected ? colors.brandPrimary : colors.textDefault}
+          style={styles.pin}
+        />
+      </Animated.View>
+    </Marker>
+  );
+});
+
+export type OlderMapProps = {
+  viewMode: NumericViewMode;
+  stores: OlderPickupPoint[];
+  permissionStatus: OlderPermissionAnswer | undefined;
+  onShowPermissionModal: () => void;
+};
+
+/** The older pickup-point map: markers, a locate button and the point's sheet. */
+export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermissionModal }: OlderMapProps) {
+  const insets = useSafeAreaInsets();
+  const map = useRef<MapView>(null);
+  const sheet = useRef<SheetHandle>(null);
+  const held = useRef<MapRegion>(EGYPT_DEFAULT_REGION);
+  const [selected, setSelected] = useState<OlderPickupPoint | undefined>();
+  const [showUserLocationButton, setShowUserLocationButton] = useState(true);
+  const { mapViewStyle, userLocationButton } = useAnimatedGoogleMapView({ viewMode, showUserLocationButton });
+  const granted = permissionStatus === 'granted';
+
+  const locate = useCallback(async (keep: boolean) => {
+    const fix = await readPosition({ timeout: 1000 });
+    if (!fix) return;
+    const region = { ...fix, latitudeDelta: POINT_DELTA, longitudeDelta: POINT_DELTA };
+    if (keep) held.current = region;
+    setShowUserLocationButton(false);
+    map.current?.animateToRegion(region, 200);
+  }, []);
+
+  useEffect(() => {
+    if (granted) void locate(true);
+  }, [granted, locate]);
+
+  const onRegionChangeComplete = (region: MapRegion) => {
+    const here = held.current;
+    setShowUserLocationButton(
+      !(sameTo4(here.latitude, region.latitude) && sameTo4(here.longitude, region.longitude)),
+    );
+  };
+
+  const markers = useMemo(
+    () =>
+      stores.map((item, index) => (
+        <CustomStoreMarker
+          key={`CustomMarker${index}`}
+          item={item}
+          isSelected={selected?.id === item.id}
+          onPress={() => {
+            const place = toCoordinate(item.address?.lat, item.address?.long);
+            if (place) {
+              map.current?.animateToRegion(
+                {
+                  latitude: place.latitude - 0.0004,
+                  longitude: place.longitude,
+                  latitudeDelta: POINT_DELTA,
+                  longitudeDelta: POINT_DELTA,
+                },
+                200,
+              );
+            }
+            setSelected(item);
+            sheet.current?.present();
+          }}
+        />
+      )),
+    [stores, selected],
+  );
+
+  const onSheetClose = () => {
+    map.current?.animateToRegion(
+      { ...held.current, latitudeDelta: POINT_DELTA, longitudeDelta: POINT_DELTA },
+      200,
+    );
+    setSelected(undefined);
+  };
+
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, mapViewStyle]}
+      pointerEvents={viewMode === 0 ? 'auto' : 'none'}
+      testID="olderStores_map"
+    >
+      <MapView
+        ref={map}
+        provider={PROVIDER_GOOGLE}
+        style={StyleSheet.absoluteFill}
+        initialRegion={EGYPT_DEFAULT_REGION}
+        showsUserLocation={granted}
+        onRegionChangeComplete={onRegionChangeComplete}
+      >
+        {markers}
+      </MapView>
+      <Animated.View
+        style={[styles.button, { bottom: insets.bottom + scale(13) }, userLocationButton]}
+        pointerEvents={showUserLocationButton ? 'auto' : 'none'}
+      >
+        <Button
+          iconName="sniper"
+          style={styles.round}
+          disabled={!showUserLocationButton}
+          onPress={() => (granted ? void locate(false) : onShowPermissionModal())}
+          testID="olderMap_locate"
+        />
+      </Animated.View>
+      <StoreDetailsModal ref={sheet} item={selected} onClose={onSheetClose} withoutBackdropComponent />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  frame: {
+    width: scale(55),
+    height: scale(55),
+    borderRadius: scale(55) / 2,
+    borderWidth: 2.7,
+    borderColor: '#212121',
+    overflow: 'hidden',
+  },
+  selected: { borderColor: colors.brandPrimary },
+  fill: { width: '100%', height: '100%' },
+  pin: { marginTop: -4 },
+  button: { position: 'absolute', right: scale(10) },
+  round: {
+    width: scale(56),
+    height: scale(56),
+    borderRadius: scale(28),
+    backgroundColor: colors.brandPrimary,
+  },
+});

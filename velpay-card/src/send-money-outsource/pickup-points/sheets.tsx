@@ -1,0 +1,217 @@
+import { VelmoraTheme } from '@velmora/design-system';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseModal, type SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
+import { t, type MiniAppTextKey } from '../texts';
+import { Image, Text } from '../ui-kit';
+import type { ColorName } from '../ui-kit/tokens/colors';
+import { getHeight, scale, spacing } from '../ui-kit/spacing';
+import { getStorageItem, setStorageItem } from '../utils/storage';
+import { navigateToGoogleMap } from '../utils/utils';
+import { daysLine, timesLine } from './format';
+import { checkLocationPermission, requestLocationPermission, type OlderPermissionAnswer } from './location';
+import type { OlderPickupPoint } from './types';
+
+const { colors } = VelmoraTheme;
+
+const PILLS: Record<
+  'open' | 'closed' | 'other',
+  { key: MiniAppTextKey; color: ColorName; background: string }
+> = {
+  open: {
+    key: 'component.modales.StoreDetailsModal.open_now',
+    color: 'TextSuccess',
+    background: colors.backgroundSuccess,
+  },
+  closed: {
+    key: 'component.modales.StoreDetailsModal.closed',
+    color: 'TextError',
+    background: colors.backgroundError,
+  },
+  other: {
+    key: 'component.modales.StoreDetailsModal.out_of_stock',
+    color: 'TextError',
+    background: colors.backgroundError,
+  },
+};
+
+export function Status({ status, style }: { status?: string; style?: StyleProp<ViewStyle> }) {
+  const pill = status === 'open' ? PILLS.open : status === 'closed' ? PILLS.closed : PILLS.other;
+  return (
+    <View style={[styles.pill, { backgroundColor: pill.background }, style]}>
+      <Text color={pill.color} fontSize="ParagraphSmall">
+        {t(pill.key)}
+      </Text>
+    </View>
+  );
+}
+
+export type StoreDetailsModalProps = {
+  item: OlderPickupPoint | undefined;
+  onClose?: () => void;
+  withoutBackdropComponent?: boolean;
+};
+
+/** One pickup point's address and working days, with directions on the web maps site. */
+export const StoreDetailsModal = forwardRef<SheetHandle, StoreDetailsModalProps>(function StoreDetailsModal(
+  { item, onClose, withoutBackdropComponent },
+  ref,
+) {
+  const sheet = useRef<SheetHandle>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    close: () => sheet.current?.close(),
+  }));
+  const ranges = item?.working_hours ?? [];
+  const navigate = () => {
+    void navigateToGoogleMap(item?.address?.name ?? '');
+    sheet.current?.close();
+  };
+  return (
+    <BaseModal
+      ref={sheet}
+      snapPoints={[getHeight(ranges.length > 1 ? 520 : 444)]}
+      withoutBackdropComponent={withoutBackdropComponent}
+      onDismiss={onClose}
+      actions={[{ text: t('component.modales.StoreDetailsModal.navigate'), onPress: navigate }]}
+    >
+      {item ? (
+        <View style={styles.body}>
+          <View style={styles.header}>
+            {item.image ? (
+              <Image source={{ uri: item.image }} style={styles.logo} />
+            ) : (
+              <View style={styles.logo} />
+            )}
+            <View style={styles.grow}>
+              <Text fontSize="HeadingXSmall" fontFamily="Bold" style={styles.left}>
+                {item.name}
+              </Text>
+              <View style={styles.pills}>
+                <Status status={item.status} style={styles.firstPill} />
+                {item.out_of_stock ? <Status status="out_of_stock" /> : null}
+              </View>
+            </View>
+          </View>
+          <Text fontSize="ParagraphSmall" color="TextSecondary" style={styles.left}>
+            {t('component.modales.StoreDetailsModal.address')}
+          </Text>
+          <Text fontSize="LabelSmall" fontFamily="SemiBold">
+            {item.address?.name}
+          </Text>
+          <Text fontSize="ParagraphXSmall" color="TextSecondary" numberOfLines={2} style={styles.left}>
+            {item.details}
+          </Text>
+          <Text fontSize="ParagraphSmall" color="TextSecondary" style={[styles.left, styles.hours]}>
+            {t('component.modales.StoreDetailsModal.working_hours')}
+          </Text>
+          {ranges.map((range, index) => (
+            <View key={`range-${index}`} style={styles.range}>
+              <Text fontSize="LabelSmall" fontFamily="SemiBold" style={styles.left}>
+                {daysLine(range)}
+              </Text>
+              {(range.times ?? []).map((time, at) => (
+                <Text key={`time-${at}`} fontSize="ParagraphSmall" style={styles.left}>
+                  {timesLine(time)}
+                </Text>
+              ))}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </BaseModal>
+  );
+});
+
+type Content = {
+  icon: 'location-pin' | 'store';
+  title: MiniAppTextKey;
+  message: MiniAppTextKey;
+  button: MiniAppTextKey;
+};
+
+const CONTENT: Record<'blocked' | 'denied', Content> = {
+  blocked: {
+    icon: 'location-pin',
+    title: 'component.modales.LocationPermissionModal.turn_on_your_location',
+    message: 'component.modales.LocationPermissionModal.turn_on_your_location_message',
+    button: 'component.modales.LocationPermissionModal.go_to_settings',
+  },
+  denied: {
+    icon: 'store',
+    title: 'component.modales.LocationPermissionModal.allow_location_permissions',
+    message: 'component.modales.LocationPermissionModal.allow_location_message',
+    button: 'component.modales.LocationPermissionModal.enable_access',
+  },
+};
+
+const STATUS_KEY = 'locationPermissionStatus';
+
+/** Asks for location access; a second refusal for good in a row sends the user to the app's settings. */
+export const LocationPermissionModal = forwardRef<
+  SheetHandle,
+  { onRefetch: (answer: OlderPermissionAnswer) => void }
+>(function LocationPermissionModal({ onRefetch }, ref) {
+  const sheet = useRef<SheetHandle>(null);
+  const [answer, setAnswer] = useState<OlderPermissionAnswer | undefined>();
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    close: () => sheet.current?.close(),
+  }));
+  useEffect(() => {
+    void checkLocationPermission(setAnswer).catch(() => undefined);
+  }, []);
+  // A granted state has nothing to ask; the access row stands in.
+  const content = CONTENT[answer === 'blocked' ? 'blocked' : 'denied'];
+
+  const onFirstButton = async () => {
+    try {
+      const stored = await getStorageItem<string>(STATUS_KEY);
+      sheet.current?.close();
+      const next = await requestLocationPermission();
+      await setStorageItem(STATUS_KEY, next);
+      setAnswer(next);
+      if (next === 'blocked' && stored === 'blocked') await Linking.openSettings();
+      if (next === 'granted') onRefetch(next);
+    } catch {
+      // Nothing more happens; the sheet can be opened again.
+    }
+  };
+
+  return (
+    <BaseModal
+      ref={sheet}
+      icon={content.icon}
+      iconSize={80}
+      title={t(content.title)}
+      message={t(content.message)}
+      snapPoints={[getHeight(452)]}
+      actions={[
+        { text: t(content.button), onPress: () => void onFirstButton() },
+        {
+          text: t('component.modales.LocationPermissionModal.not_now'),
+          type: 'secondary-default',
+          onPress: () => sheet.current?.close(),
+        },
+      ]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: {
+    height: scale(32),
+    borderRadius: scale(16),
+    paddingHorizontal: scale(12),
+    justifyContent: 'center',
+  },
+  body: { width: '100%' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.S12, marginBottom: spacing.S16 },
+  logo: { width: scale(56), height: scale(56), borderRadius: scale(28), overflow: 'hidden' },
+  grow: { flex: 1 },
+  pills: { flexDirection: 'row', marginTop: spacing.S4 },
+  firstPill: { marginRight: scale(8) },
+  left: { textAlign: 'left' },
+  hours: { marginTop: spacing.S16 },
+  range: { marginTop: spacing.S8 },
+});
