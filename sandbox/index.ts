@@ -23,6 +23,7 @@ import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
 import { createRecipeChatService } from './services/recipeChat';
 import { createPicturesService } from './services/pictures';
+import { createPickupDemoService } from './services/pickupDemo';
 import { createValifyService } from './services/valify';
 import { withSendMoney } from './services/sendMoney';
 import { resetPlatform } from './platform';
@@ -55,6 +56,7 @@ export const sandbox = {
   cardLocations: createCardLocationsService((): CardService => sandbox.card),
   payHome: createPayHomeService(),
   recipeChat: createRecipeChatService(),
+  pickupDemo: createPickupDemoService(),
   pictures: createPicturesService(),
   cardApplication: createCardApplicationService((): CardService => sandbox.card),
   valify: createValifyService(),
@@ -86,6 +88,7 @@ export function serviceHandlers() {
     ...sandbox.cardLocations.handlers(),
     ...sandbox.payHome.handlers(),
     ...sandbox.recipeChat.handlers(),
+    ...sandbox.pickupDemo.handlers(),
     ...sandbox.pictures.handlers(),
     ...sandbox.cardApplication.handlers(),
     ...sandbox.valify.handlers(),
@@ -115,6 +118,7 @@ export function resetSandbox(): void {
   sandbox.cardLocations.reset();
   sandbox.payHome.reset();
   sandbox.recipeChat.reset();
+  sandbox.pickupDemo.reset();
   sandbox.pictures.reset();
   sandbox.cardApplication.reset();
   sandbox.valify.reset();

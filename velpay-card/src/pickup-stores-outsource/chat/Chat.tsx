@@ -2,14 +2,13 @@ import { VelmoraTheme } from '@velmora/design-system';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FullScreenLoader } from '../components/FullScreenLoader';
-import { TransparentHeader } from '../components/TransparentHeader';
+import { FullScreenLoader, Header } from '../components';
 import { KeyboardAvoidingView } from '../ui-kit/components';
 import { images } from '../ui-kit/images';
 import { ArabicNotSupported, ChatMessage, TypingLoader, Welcome } from './components';
 import { InputBox } from './components/InputBox';
 import { useSendMessage, useWelcomeDetails } from './hooks';
-import { getAppLanguage, t } from './texts';
+import { getAppLanguage, t } from '../texts';
 import type { ChatEntry } from './types';
 
 /** The pause between clearing the field and showing the user's message. */
@@ -62,11 +61,7 @@ export function Chat(): React.JSX.Element {
 
   return (
     <ImageBackground source={images.background} style={styles.screen}>
-      <TransparentHeader
-        title={t('screens.Chat.velmora_assistant')}
-        closeLabel={t('screens.Chat.close')}
-        cartLabel={t('screens.Chat.cart')}
-      />
+      <Header type="transparent" title={t('screens.Chat.velmora_assistant')} />
       {arabic ? (
         <ArabicNotSupported />
       ) : (

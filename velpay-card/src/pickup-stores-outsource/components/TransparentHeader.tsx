@@ -1,15 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { HeaderPartProps } from '../../send-money-outsource/components/Header';
+import { t } from '../texts';
 import { Button, Text } from '../ui-kit/components';
+import type { IconName } from '../ui-kit/icons';
 import { getHeight, scale } from '../ui-kit/spacing';
 
-type Props = { title: string; closeLabel: string; cartLabel: string };
-
 /** The chat's header over its picture: close, the title and the cart. */
-export function TransparentHeader({ title, closeLabel, cartLabel }: Props): React.JSX.Element {
-  const navigation = useNavigation();
+export function TransparentHeader({ title, onBack }: HeaderPartProps<IconName>): React.JSX.Element {
   const { top } = useSafeAreaInsets();
   const icon = { width: scale(16), height: scale(16) };
   return (
@@ -20,8 +19,8 @@ export function TransparentHeader({ title, closeLabel, cartLabel }: Props): Reac
         iconName="close"
         iconStyle={icon}
         style={styles.button}
-        onPress={() => navigation.goBack()}
-        accessibilityLabel={closeLabel}
+        onPress={onBack}
+        accessibilityLabel={t('screens.Chat.close')}
         testID="transparentHeader_close"
       />
       <Text fontFamily="SemiBold" fontSize="LabelLarge" style={styles.title}>
@@ -33,7 +32,7 @@ export function TransparentHeader({ title, closeLabel, cartLabel }: Props): Reac
         iconName="cart"
         iconStyle={icon}
         style={styles.button}
-        accessibilityLabel={cartLabel}
+        accessibilityLabel={t('screens.Chat.cart')}
         testID="transparentHeader_cart"
       />
     </View>

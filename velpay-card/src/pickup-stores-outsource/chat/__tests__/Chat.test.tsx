@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 import { sandbox, serverError } from '../../../../../sandbox';
-import { renderInStack, startCard } from '../../../components/__tests__/harness';
+import { renderInStack } from '../../../components/__tests__/harness';
+import { startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { ChatMessage } from '../components';
 import { Chat } from '../Chat';
 
@@ -16,7 +17,8 @@ const openChat = () =>
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await startCard();
+  // The assistant answers a signed-in wallet user only.
+  await startWithPasscode();
 });
 
 describe('a bubble', () => {

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
 import { sandbox, serverError } from '../../../../../sandbox';
 import { initialize } from '../../../core/initialize';
+import { initialConstants } from '../../../core/initialConstants';
 import { useSendMessage, useWelcomeDetails } from '../hooks';
 import { getWatingTime, parseResponse } from '../parseResponse';
 import type { AssistantReply } from '../types';
@@ -68,6 +69,8 @@ describe('the assistant’s calls', () => {
       user: { token: 'user-token', phone: '01000000002', device_info: { device_id: 'device-1' } },
       alertHandler: toasts,
     });
+    // The assistant answers a signed-in wallet user only.
+    initialConstants.walletToken = 'sandbox-wallet-token';
   });
 
   it('reads the greeting once when the chat opens', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui-kit/components';
 import { Icon } from '../../ui-kit/icons';
 import { scale } from '../../ui-kit/spacing';
-import { t } from '../texts';
+import { t } from '../../texts';
 
 /** The assistant speaks English only; the Arabic app says so instead of chatting. */
 export function ArabicNotSupported(): React.JSX.Element {

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from '../../ui-kit/components';
 import { scale, fonts } from '../../ui-kit/spacing';
-import { t } from '../texts';
+import { t } from '../../texts';
 
 const { colors } = VelmoraTheme;
 

@@ -6,7 +6,7 @@ import { Button, Image, Text } from '../../ui-kit/components';
 import { Icon } from '../../ui-kit/icons';
 import { images } from '../../ui-kit/images';
 import { scale } from '../../ui-kit/spacing';
-import { t } from '../texts';
+import { t } from '../../texts';
 
 const { colors } = VelmoraTheme;
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui-kit/components';
 import { Icon } from '../../ui-kit/icons';
 import { scale } from '../../ui-kit/spacing';
-import { t } from '../texts';
+import { t } from '../../texts';
 import type { WelcomeDetails, WelcomeRecipe } from '../types';
 import { RecipeCard } from './RecipeCard';
 
