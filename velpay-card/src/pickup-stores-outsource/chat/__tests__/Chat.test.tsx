@@ -57,6 +57,10 @@ describe('the recipe assistant', () => {
   it('counts the characters left as the user types', async () => {
     openChat();
     await screen.findByText('Hello, Chef');
+    // The greeting's budget reaches the field a render after the greeting itself.
+    await waitFor(() =>
+      expect(screen.getByTestId('chatInput_counter')).toHaveTextContent('120 Characters left'),
+    );
     fireEvent.changeText(screen.getByTestId('chatInput_field'), 'pasta');
     expect(screen.getByTestId('chatInput_counter')).toHaveTextContent('115 Characters left');
   });
