@@ -88,6 +88,11 @@ describe('the pickup demo road', () => {
       transfer_code: expect.stringMatching(/^[A-Za-z]{11}$/),
     });
     expect(stored[0].url.startsWith('https://demo.sandbox.velmora.example/')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('pickupDemoChecking_moreDetails'));
+    const { references_no, transfer_code } = stored[0].body as Record<string, string>;
+    expect(await screen.findByText(references_no)).toBeTruthy();
+    expect(screen.getByText(transfer_code)).toBeTruthy();
   }, 30000);
 
   it('shows the error screen when the demo back end fails the transfer', async () => {
