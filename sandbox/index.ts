@@ -22,7 +22,9 @@ import { createCardWalletService } from './services/cardWallet';
 import { createCardLocationsService } from './services/cardLocations';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
+import { createRecipeChatService } from './services/recipeChat';
 import { createPicturesService } from './services/pictures';
+import { createPickupDemoService } from './services/pickupDemo';
 import { createValifyService } from './services/valify';
 import { withSendMoney } from './services/sendMoney';
 import type { RecordedRequest } from './services/faults';
@@ -55,6 +57,8 @@ export const sandbox = {
   cardWallet: createCardWalletService((): CardService => sandbox.card),
   cardLocations: createCardLocationsService((): CardService => sandbox.card),
   payHome: createPayHomeService(),
+  recipeChat: createRecipeChatService(),
+  pickupDemo: createPickupDemoService(),
   pictures: createPicturesService(),
   cardApplication: createCardApplicationService(
     (): CardService => sandbox.card,
@@ -90,6 +94,8 @@ export function serviceHandlers() {
     ...sandbox.card.handlers(),
     ...sandbox.cardLocations.handlers(),
     ...sandbox.payHome.handlers(),
+    ...sandbox.recipeChat.handlers(),
+    ...sandbox.pickupDemo.handlers(),
     ...sandbox.pictures.handlers(),
     ...sandbox.cardApplication.handlers(),
     ...sandbox.valify.handlers(),
@@ -118,6 +124,8 @@ export function resetSandbox(): void {
   sandbox.cardWallet.reset();
   sandbox.cardLocations.reset();
   sandbox.payHome.reset();
+  sandbox.recipeChat.reset();
+  sandbox.pickupDemo.reset();
   sandbox.pictures.reset();
   sandbox.cardApplication.reset();
   sandbox.valify.reset();
