@@ -15,6 +15,7 @@ import { Icons, cardsLogos } from '../../theme/icons';
 import { translate } from '../../translate';
 import { isCardExpired } from '../../utils/card';
 import { displayLabel } from './cardDisplay';
+import { leftToRightRow, leftToRightText } from './leftToRight';
 import type { CardOptionsBottomSheetProps } from './OptionsSheet';
 import { Shimmer, ShimmerBlock } from './Shimmer';
 import type { Generation } from './olderRows';
@@ -78,14 +79,11 @@ export function SavedCardItem({
             </View>
           )}
           {/* The masked number reads left to right in both layouts: dots first, digits last. */}
-          <View
-            style={[styles.numberLine, I18nManager.isRTL ? styles.numberLineRtl : null]}
-            {...mark(`card_${last4}_cardNumber`)}
-          >
+          <View style={[leftToRightRow(), styles.numberLine]} {...mark(`card_${last4}_cardNumber`)}>
             <Dots />
             <Dots />
             <Dots />
-            <VelmoraText variant="labelMedium" {...mark(`card_${last4}_last4`)}>
+            <VelmoraText variant="labelMedium" style={leftToRightText} {...mark(`card_${last4}_last4`)}>
               {last4}
             </VelmoraText>
           </View>
@@ -187,9 +185,7 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
   badge: { borderRadius: 4, backgroundColor: colors.backgroundHighlight },
   badgeSpace: { marginHorizontal: 8, paddingHorizontal: spacing.sm },
-  numberLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  // A right-to-left layout mirrors rows; reversing it back keeps dots first and digits last on screen.
-  numberLineRtl: { flexDirection: 'row-reverse' },
+  numberLine: { alignSelf: 'flex-start', gap: 4 },
   options: { justifyContent: 'center' },
   loadingRtl: { marginTop: 24 },
   shimmerRow: { marginHorizontal: 16, marginBottom: 36 },
