@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { VelmoraText, VelmoraTheme } from '@velmora/design-system';
-import { getAccessibilityAttribute, type AccessibilityAttributes } from '../../accessibility';
+import { getAccessibilityAttribute, namedControl, type AccessibilityAttributes } from '../../accessibility';
 import type { SavedCard } from '../../models/cards';
 import { Icons, cardsLogos } from '../../theme/icons';
 import { translate } from '../../translate';
@@ -53,6 +53,7 @@ export function SavedCardItem({
   const last4 = cardInfo.last_4 ?? '';
   const label = displayLabel(cardInfo);
   const expired = isCardExpired(cardInfo);
+  const optionsLabel = `${translate('savedCards[bottomsheet][options][title]')} ${label} ${last4}`.trim();
   return (
     <View style={styles.row} {...mark(`savedCards_card_${last4}_rowContainer`)}>
       <View style={styles.start} {...mark(`savedCards_card_${last4}_row`)}>
@@ -95,7 +96,9 @@ export function SavedCardItem({
           activeOpacity={0.8}
           hitSlop={I18nManager.isRTL ? OPTIONS_SLOP_RTL : OPTIONS_SLOP}
           onPress={() => handlePress(cardInfo)}
-          {...mark(`card_${last4}_actionsBtn`)}
+          {...(first
+            ? namedControl(`card_${last4}_actionsBtn`, optionsLabel)
+            : { accessibilityLabel: optionsLabel })}
         >
           {Icons.kebabMenu()}
         </TouchableOpacity>

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VelmoraIcon, VelmoraText, VelmoraTheme } from '@velmora/design-system';
-import { getAccessibilityAttribute } from '../../accessibility';
+import { getAccessibilityAttribute, namedControl } from '../../accessibility';
 import type { SavedCard } from '../../models/cards';
 import { Colors } from '../../theme/colors';
 import { Fonts, FontsDictionary } from '../../theme/fonts';
@@ -114,7 +114,7 @@ export function PaymentRowBar({ generation, ...props }: PaymentRowProps & { gene
             accessibilityRole="button"
             style={styles.remove}
             onPress={() => onCardRemove?.(card)}
-            {...ids('deleteCard_btnsContainer')}
+            {...namedControl('deleteCard_btnsContainer', translate('cardExpiryRemove[message]'))}
           >
             <VelmoraText variant="labelXSmall" color="textDefault" withNewUIFont>
               {translate('cardExpiryRemove[message]')}
