@@ -27,3 +27,15 @@ export async function expectOneAnswer(page, member) {
   const count = await logRow(page, 'call', member).count();
   if (count !== 1) throw new Error(`the host heard ${member} ${count} times, not once`);
 }
+
+/** Sends a host event with its default payload changed by `changes` (the sender is unfolded to edit it). */
+export async function sendWith(page, name, changes) {
+  const editor = page.getByTestId(`payload-${name}`);
+  await editor.evaluate(node => {
+    const sender = node.closest('details');
+    if (sender) sender.open = true;
+  });
+  const payload = JSON.parse(await editor.inputValue());
+  await editor.fill(JSON.stringify({ ...payload, ...changes }, null, 2));
+  await send(page, name);
+}

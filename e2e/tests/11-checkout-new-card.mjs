@@ -1,4 +1,4 @@
-import { anywhere, expectOneAnswer, openCheckout, send } from '../lib/checkout.mjs';
+import { anywhere, expectOneAnswer, openCheckout, send, sendWith } from '../lib/checkout.mjs';
 import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
 
 export const title = 'checkout with a new card typed and pasted: one charge and exactly one host answer';
@@ -23,7 +23,7 @@ export default async function checkoutNewCard({ browser, url }) {
     // The balance would pay the order alone; the card is to pay it all.
     await page.getByTestId('section-frame').getByRole('switch').first().click();
 
-    await send(page, 'PAY_PAYMENT_ORDER');
+    await sendWith(page, 'PAY_PAYMENT_ORDER', { use_balance: false });
     const number = anywhere(page, 'addCardForm_cardNumber_inputField');
     await number.waitFor({ timeout: 15_000 });
     // Typed key by key: every one of the sixteen digits must stay.

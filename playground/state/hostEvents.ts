@@ -15,7 +15,9 @@ export const HOST_EVENTS = {
       amount: 120.5,
       capture_method: 'IMMEDIATE',
       description: 'shopping checkout',
-      use_balance: false,
+      // The checkout turns use-my-balance on when the host gives a balance (UPDATE_PARAMS above), as the
+      // panel's section shows; the host's order says the same.
+      use_balance: true,
     },
   },
   PAY_TOPUP_ORDER: { payload: { id: 20001, amount: 100 } },

@@ -15,3 +15,12 @@ const accessibility = new Accessibility();
 
 export const { getAccessibilityAttribute } = accessibility;
 export default accessibility;
+
+/**
+ * A control found by its id on both platforms and named for screen readers in the user's language:
+ * an id read out as the label tells the person using it nothing.
+ */
+export const namedControl = (id: string, label: string): Required<AccessibilityAttributes> => ({
+  testID: id,
+  accessibilityLabel: label,
+});

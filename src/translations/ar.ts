@@ -48,4 +48,6 @@ export const ar: Record<string, string> = {
   addToBalance: 'أضف إلى رصيدك',
   selectLanguage: 'اختر اللغة',
   SelectLanguage: 'اختيار لغتك',
+  close: 'إغلاق',
+  giftInfo: 'عن الطلبات المرسلة كهدية',
 };

@@ -45,6 +45,8 @@ export const en = {
   submit: 'Submit',
   selectLanguage: 'Select language',
   SelectLanguage: 'Choose your language',
+  close: 'Close',
+  giftInfo: 'About gift orders',
 } as const;
 
 export type HostTextKey = keyof typeof en;

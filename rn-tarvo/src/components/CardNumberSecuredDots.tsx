@@ -15,13 +15,12 @@ export function CardNumberSecuredDots({ style }: { style?: StyleProp<ViewStyle> 
 }
 
 const styles = StyleSheet.create({
-  // The trailing gap follows the layout direction, so it always sits before the digits.
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 2, marginEnd: 4 },
+  // The number line spaces the dots from the digits with its gap, the same on both sides in either layout.
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 2, gap: 1.7 },
   dot: {
     width: 5,
     height: 5,
     borderRadius: 2.5,
-    marginRight: 1.7,
     backgroundColor: Colors.labelColorPaymentRow,
   },
 });

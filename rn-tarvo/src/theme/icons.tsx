@@ -4,6 +4,8 @@ import { Colors } from './colors';
 
 export type IconDrawing = (props?: SvgProps) => React.JSX.Element;
 
+// Words inside a drawing are anchored at their middle: a start anchor follows the page's direction on
+// the web and would push them out of the picture in Arabic.
 const card = (props: SvgProps | undefined, children: React.ReactNode, width = 32, height = 24) => (
   <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} fill="none" {...props}>
     {children}
@@ -57,7 +59,7 @@ export const Icons = {
         <Rect x={1} y={13} width={50} height={6} fill={Colors.darkText} />
         <Rect x={8} y={24} width={26} height={7} rx={1} fill={Colors.white} stroke={Colors.borderGrey} />
         <Circle cx={41} cy={27.5} r={7} stroke={Colors.main} strokeWidth={1.5} />
-        <SvgText x={36.5} y={30} fontSize={7} fill={Colors.main}>
+        <SvgText x={42.5} y={30} fontSize={7} textAnchor="middle" fill={Colors.main}>
           123
         </SvgText>
       </>,
@@ -146,7 +148,15 @@ export const Icons = {
       props,
       <>
         {brandPlate(Colors.white)}
-        <SvgText x={5} y={16} fontSize={11} fontWeight="bold" fontStyle="italic" fill="#1A1F71">
+        <SvgText
+          x={16}
+          y={16}
+          fontSize={10}
+          fontWeight="bold"
+          fontStyle="italic"
+          textAnchor="middle"
+          fill="#1A1F71"
+        >
           VISA
         </SvgText>
       </>,
@@ -158,7 +168,7 @@ export const Icons = {
         {brandPlate(Colors.white)}
         <Rect x={4} y={7} width={10} height={4} fill="#84B740" />
         <Rect x={4} y={13} width={10} height={4} fill="#259BD6" />
-        <SvgText x={15} y={16} fontSize={8} fontWeight="bold" fill={Colors.black}>
+        <SvgText x={23} y={16} fontSize={7} fontWeight="bold" textAnchor="middle" fill={Colors.black}>
           mada
         </SvgText>
       </>,

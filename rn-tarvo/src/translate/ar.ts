@@ -70,6 +70,7 @@ export const arErrors: Record<FailureCode, string> = {
 
 export const ArTranslations: TranslationTable = {
   'general[okay]': 'حسناً',
+  'general[close]': 'إغلاق',
   'error[connection][body]': 'الرجاء التأكد من اتصال جهازك بالإنترنت.',
   'error[connection][title]': 'لا يوجد انترنت',
   'error[confirm]': 'حسناً',

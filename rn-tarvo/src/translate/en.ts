@@ -76,6 +76,7 @@ export const enErrors = {
 
 export const enTranslations = {
   'general[okay]': 'Okay',
+  'general[close]': 'Close',
   'error[connection][body]': 'Please make sure your device is connected to the internet.',
   'error[connection][title]': 'No internet',
   'error[confirm]': 'Ok',

@@ -16,6 +16,8 @@ const request = {
 const calls = (member: Parameters<typeof sandbox.hostCalls.callsTo>[0]) => sandbox.hostCalls.callsTo(member);
 // The SDK marks its parts by test id on iOS and by accessibility label elsewhere.
 const byId = (id: string) => (Platform.OS === 'ios' ? screen.getByTestId(id) : screen.getByLabelText(id));
+// Text fields carry their id as a test id on both platforms; screen readers hear their labels.
+const field = (id: string) => screen.getByTestId(id);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 /** Opens the pay home with a due balance and, once its alert shows, the due payment. */
@@ -74,7 +76,7 @@ describe('due-amount payment', () => {
       fireEvent.press(screen.getByText('Pay EGP 50'));
       await settle();
       expect(calls('analyticsTrackEvent')).toContainEqual(['Card CVV Screen Displayed', undefined]);
-      fireEvent.changeText(byId('inputCvvModal_txtField'), '321');
+      fireEvent.changeText(field('inputCvvModal_txtField'), '321');
       fireEvent.press(byId('inputCvvModal_submitBtn'));
       await settle();
       await settle();
@@ -124,7 +126,7 @@ describe('due-amount payment', () => {
     await openDuePayment();
     fireEvent.press(screen.getByText('Pay EGP 50'));
     await settle();
-    fireEvent.changeText(byId('inputCvvModal_txtField'), '321');
+    fireEvent.changeText(field('inputCvvModal_txtField'), '321');
     fireEvent.press(byId('inputCvvModal_submitBtn'));
     await settle();
     await settle();
@@ -141,7 +143,7 @@ describe('due-amount payment', () => {
     sandbox.rnTarvo.queueOutcomes({ type: 'fail', code: 'INSUFFICIENT_FUNDS' });
     fireEvent.press(screen.getByText('Pay EGP 60'));
     await settle();
-    fireEvent.changeText(byId('inputCvvModal_txtField'), '321');
+    fireEvent.changeText(field('inputCvvModal_txtField'), '321');
     fireEvent.press(byId('inputCvvModal_submitBtn'));
     await settle();
     await settle();

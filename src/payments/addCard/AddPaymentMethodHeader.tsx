@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { VelmoraIcon, VelmoraText, VelmoraTheme } from '@velmora/design-system';
-import { getAccessibilityAttribute } from '@velmora/rn-tarvo';
+import { getAccessibilityAttribute, namedControl } from '@velmora/rn-tarvo';
 import React from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { sharedTranslator } from '../../translations';
@@ -33,7 +33,7 @@ export function AddPaymentMethodHeader({
         disabled={closeDisabled}
         accessibilityState={{ disabled: closeDisabled }}
         style={[styles.close, closeDisabled && styles.closeDisabled]}
-        {...accessibility('addPaymentMethod_closeBtn')}
+        {...namedControl('addPaymentMethod_closeBtn', sharedTranslator.t('close'))}
       >
         <VelmoraIcon name="input-cross" width={24} height={24} />
       </TouchableOpacity>

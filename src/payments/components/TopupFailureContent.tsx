@@ -1,5 +1,5 @@
 import { VelmoraButton, VelmoraIcon, VelmoraText, VelmoraTheme } from '@velmora/design-system';
-import { getAccessibilityAttribute } from '@velmora/rn-tarvo';
+import { getAccessibilityAttribute, namedControl } from '@velmora/rn-tarvo';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,7 +22,7 @@ export function TopupFailureContent({ onClose, onTryAgain, onBack }: TopupFailur
         accessibilityRole="button"
         onPress={onClose}
         style={styles.close}
-        {...getAccessibilityAttribute('topupFailure_closeBtn', 'topupFailure_closeBtn')}
+        {...namedControl('topupFailure_closeBtn', sharedTranslator.t('close'))}
       >
         <VelmoraIcon name="input-cross" size={18} color="iconDefault" />
       </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { getAccessibilityAttribute } from '@velmora/rn-tarvo';
+import { getAccessibilityAttribute, namedControl } from '@velmora/rn-tarvo';
 import React, { memo, useCallback, useState } from 'react';
 import { I18nManager, Platform, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { Fonts } from '../../theme';
@@ -49,7 +49,8 @@ export const CheckoutGiftSwitcherComponent = memo(function CheckoutGiftSwitcherC
           {sharedTranslator.t('checkoutSendGift')}
         </Text>
         <TouchableOpacity
-          {...getAccessibilityAttribute('giftOrder_icon', 'giftOrder_icon')}
+          accessibilityRole="button"
+          {...namedControl('giftOrder_icon', sharedTranslator.t('giftInfo'))}
           onPress={toggleModal}
           style={styles.icon}
         >
@@ -58,7 +59,7 @@ export const CheckoutGiftSwitcherComponent = memo(function CheckoutGiftSwitcherC
       </View>
       <Switch
         accessible
-        {...getAccessibilityAttribute('GiftOrder_toggle', 'GiftOrder_toggle')}
+        {...namedControl('GiftOrder_toggle', sharedTranslator.t('checkoutSendGift'))}
         value={isToggle}
         disabled={disabled}
         // A locked switch must not report a change even where the platform lets one through.

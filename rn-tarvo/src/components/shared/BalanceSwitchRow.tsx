@@ -9,7 +9,7 @@ import {
   type SwitchProps,
 } from 'react-native';
 import { VelmoraIcon, VelmoraText, VelmoraTheme } from '@velmora/design-system';
-import { getAccessibilityAttribute, type AccessibilityAttributes } from '../../accessibility';
+import { getAccessibilityAttribute, namedControl, type AccessibilityAttributes } from '../../accessibility';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { translate } from '../../translate';
@@ -85,7 +85,9 @@ export function BalanceSwitchRow({
               accessibilityRole="button"
               style={styles.info}
               onPress={() => setRulesShown(true)}
-              {...mark('useMyBalance_infoToolTip')}
+              {...(look.withIds
+                ? namedControl('useMyBalance_infoToolTip', translate('balanceRulesModal[title]'))
+                : { accessibilityLabel: translate('balanceRulesModal[title]') })}
             >
               <VelmoraIcon name="info" size={25} color="interactionPrimaryDefault" />
             </TouchableOpacity>
@@ -111,7 +113,9 @@ export function BalanceSwitchRow({
         disabled={disabled === true || balanceOff}
         value={value}
         onValueChange={onValueChange}
-        {...mark('useMyBalanceToggleBtn')}
+        {...(look.withIds
+          ? namedControl('useMyBalanceToggleBtn', translate('useMyBalance[title]'))
+          : { accessibilityLabel: translate('useMyBalance[title]') })}
         {...switchProps}
       />
       {showInfoIcon && (

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { VelmoraButton, VelmoraInput, VelmoraText, VelmoraTheme } from '@velmora/design-system';
+import { namedControl } from '../../accessibility';
 import type { SavedCard } from '../../models/cards';
 import { editCardLabel } from '../../services';
 import { Icons } from '../../theme/icons';
@@ -47,7 +48,9 @@ export function ActionsContentView({
             accessibilityRole="button"
             style={styles.action}
             onPress={handlers[action.key]}
-            {...mark(`${action.key}Btn`)}
+            {...(withIds
+              ? namedControl(`${action.key}Btn`, translate(action.label))
+              : { accessibilityLabel: translate(action.label) })}
           >
             {actionIcons[action.icon]()}
             <VelmoraText variant="labelSmall" {...mark(`${action.key}BtnText`)}>
@@ -108,7 +111,7 @@ export function EditContentView({
             icon={<View />}
             labelStyle={{ color: saving ? colors.interactionPrimaryDisabled : colors.textSecondary }}
             style={{ color: saving ? colors.interactionPrimaryDisabled : colors.textDefault }}
-            {...mark('editLabelBottomSheet_txtField')}
+            {...(withIds ? { testID: 'editLabelBottomSheet_txtField' } : {})}
           />
           <VelmoraText
             variant="labelXSmall"

@@ -165,7 +165,7 @@ export function CvvSheet({
           onTouchStart={() => setPopupShown(false)}
           containerStyle={styles.field}
           {...fieldSettings}
-          {...ids('inputCvvModal_txtField')}
+          testID="inputCvvModal_txtField"
         />
         <VelmoraButton
           variant="primaryXlargeDefaultRounded"

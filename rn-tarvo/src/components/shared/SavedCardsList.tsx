@@ -9,12 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { VelmoraText, VelmoraTheme } from '@velmora/design-system';
-import { getAccessibilityAttribute, type AccessibilityAttributes } from '../../accessibility';
+import { getAccessibilityAttribute, namedControl, type AccessibilityAttributes } from '../../accessibility';
 import type { SavedCard } from '../../models/cards';
 import { Icons, cardsLogos } from '../../theme/icons';
 import { translate } from '../../translate';
 import { isCardExpired } from '../../utils/card';
 import { displayLabel } from './cardDisplay';
+import { leftToRightRow, leftToRightText } from './leftToRight';
 import type { CardOptionsBottomSheetProps } from './OptionsSheet';
 import { Shimmer, ShimmerBlock } from './Shimmer';
 import type { Generation } from './olderRows';
@@ -52,6 +53,7 @@ export function SavedCardItem({
   const last4 = cardInfo.last_4 ?? '';
   const label = displayLabel(cardInfo);
   const expired = isCardExpired(cardInfo);
+  const optionsLabel = `${translate('savedCards[bottomsheet][options][title]')} ${label} ${last4}`.trim();
   return (
     <View style={styles.row} {...mark(`savedCards_card_${last4}_rowContainer`)}>
       <View style={styles.start} {...mark(`savedCards_card_${last4}_row`)}>
@@ -78,14 +80,11 @@ export function SavedCardItem({
             </View>
           )}
           {/* The masked number reads left to right in both layouts: dots first, digits last. */}
-          <View
-            style={[styles.numberLine, I18nManager.isRTL ? styles.numberLineRtl : null]}
-            {...mark(`card_${last4}_cardNumber`)}
-          >
+          <View style={[leftToRightRow(), styles.numberLine]} {...mark(`card_${last4}_cardNumber`)}>
             <Dots />
             <Dots />
             <Dots />
-            <VelmoraText variant="labelMedium" {...mark(`card_${last4}_last4`)}>
+            <VelmoraText variant="labelMedium" style={leftToRightText} {...mark(`card_${last4}_last4`)}>
               {last4}
             </VelmoraText>
           </View>
@@ -97,7 +96,9 @@ export function SavedCardItem({
           activeOpacity={0.8}
           hitSlop={I18nManager.isRTL ? OPTIONS_SLOP_RTL : OPTIONS_SLOP}
           onPress={() => handlePress(cardInfo)}
-          {...mark(`card_${last4}_actionsBtn`)}
+          {...(first
+            ? namedControl(`card_${last4}_actionsBtn`, optionsLabel)
+            : { accessibilityLabel: optionsLabel })}
         >
           {Icons.kebabMenu()}
         </TouchableOpacity>
@@ -187,9 +188,7 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
   badge: { borderRadius: 4, backgroundColor: colors.backgroundHighlight },
   badgeSpace: { marginHorizontal: 8, paddingHorizontal: spacing.sm },
-  numberLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  // A right-to-left layout mirrors rows; reversing it back keeps dots first and digits last on screen.
-  numberLineRtl: { flexDirection: 'row-reverse' },
+  numberLine: { alignSelf: 'flex-start', gap: 4 },
   options: { justifyContent: 'center' },
   loadingRtl: { marginTop: 24 },
   shimmerRow: { marginHorizontal: 16, marginBottom: 36 },

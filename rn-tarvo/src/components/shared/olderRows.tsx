@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VelmoraIcon, VelmoraText, VelmoraTheme } from '@velmora/design-system';
-import { getAccessibilityAttribute } from '../../accessibility';
+import { getAccessibilityAttribute, namedControl } from '../../accessibility';
 import type { SavedCard } from '../../models/cards';
 import { Colors } from '../../theme/colors';
 import { Fonts, FontsDictionary } from '../../theme/fonts';
@@ -11,6 +11,7 @@ import { isCardExpired } from '../../utils/card';
 import { RadioButton } from '../widgets/RadioButton';
 import { PaymentDisabledBadge } from '../v3/rows/badges';
 import { displayLabel } from './cardDisplay';
+import { leftToRightRow, leftToRightText } from './leftToRight';
 
 /** The first and second picker generations draw the same rows with a few differences. */
 export type Generation = 1 | 2;
@@ -113,7 +114,7 @@ export function PaymentRowBar({ generation, ...props }: PaymentRowProps & { gene
             accessibilityRole="button"
             style={styles.remove}
             onPress={() => onCardRemove?.(card)}
-            {...ids('deleteCard_btnsContainer')}
+            {...namedControl('deleteCard_btnsContainer', translate('cardExpiryRemove[message]'))}
           >
             <VelmoraText variant="labelXSmall" color="textDefault" withNewUIFont>
               {translate('cardExpiryRemove[message]')}
@@ -181,9 +182,9 @@ export function CardMiddle({
           )}
         </View>
       )}
-      <View style={styles.numberLine} {...mark(idSet.numberLine)}>
+      <View style={[leftToRightRow(), styles.numberLine]} {...mark(idSet.numberLine)}>
         <Dots style={styles.noInset} />
-        <Text style={[styles.cardText, styles.digits]} {...mark(idSet.last4)}>
+        <Text style={[styles.cardText, styles.digits, leftToRightText]} {...mark(idSet.last4)}>
           {last4}
         </Text>
       </View>
@@ -435,7 +436,7 @@ const styles = StyleSheet.create({
   labelLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   label: { color: Colors.labelColorPaymentRow, flexShrink: 1 },
   badge: { borderRadius: 4, paddingHorizontal: spacing.sm },
-  numberLine: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  numberLine: { gap: 4 },
   noInset: { marginBottom: 0 },
   // Labels and digits keep the English face in both languages.
   cardText: { fontSize: 14, fontFamily: FontsDictionary.en.Regular },

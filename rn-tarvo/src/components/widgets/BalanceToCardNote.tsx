@@ -49,7 +49,12 @@ export function BalanceToCardNote() {
           >
             {translate('VelCardBalanceTransfer[note]')}
           </VelmoraText>
-          <TouchableOpacity accessibilityRole="button" hitSlop={CLOSE_SLOP} onPress={dismiss}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translate('general[close]')}
+            hitSlop={CLOSE_SLOP}
+            onPress={dismiss}
+          >
             <VelmoraIcon name="close" size={12} />
           </TouchableOpacity>
         </TouchableOpacity>

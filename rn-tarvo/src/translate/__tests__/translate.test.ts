@@ -11,9 +11,9 @@ const hostTranslator = (tables: Record<string, Record<string, string>>, locale =
 };
 
 describe('the text tables', () => {
-  it('hold the same 135 keys in both languages, none of them empty', () => {
+  it('hold the same 136 keys in both languages, none of them empty', () => {
     expect(Object.keys(ArTranslations).sort()).toEqual(Object.keys(enTranslations).sort());
-    expect(Object.keys(enTranslations)).toHaveLength(135);
+    expect(Object.keys(enTranslations)).toHaveLength(136);
     const empty = [...Object.entries(enTranslations), ...Object.entries(ArTranslations)].filter(
       ([, text]) => text.trim() === '',
     );

@@ -73,7 +73,9 @@ describe('add-new-card screen', () => {
     await openAddNewCard({ order, ...callbacks });
     expect(sandbox.hostCalls.callsTo('flipOnBackPressedResponsibility')).toEqual([[false]]);
 
-    fireEvent.press(screen.getByLabelText('addPaymentMethod_closeBtn'));
+    // Found by its id, heard by what it does.
+    expect(screen.getByTestId('addPaymentMethod_closeBtn').props.accessibilityLabel).toBe('Close');
+    fireEvent.press(screen.getByTestId('addPaymentMethod_closeBtn'));
     await settle();
     expect(stackNames()).toEqual(['StartPoint', 'BillSummary']);
     expect(sandbox.hostCalls.callsTo('flipOnBackPressedResponsibility')).toEqual([[false], [true]]);

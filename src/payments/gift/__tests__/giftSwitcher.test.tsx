@@ -49,6 +49,20 @@ describe('gift row', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['android', 'en', 'I’m sending this order as a gift', 'About gift orders'],
+    ['ios', 'ar', 'أود إرسال هذا الطلب كهدية', 'عن الطلبات المرسلة كهدية'],
+  ] as const)(
+    'on %s in %s names its switch and information icon for screen readers',
+    (os, locale, toggle, info) => {
+      setPlatform(os);
+      sharedTranslator.locale = locale;
+      renderRow();
+      expect(screen.getByTestId('GiftOrder_toggle').props.accessibilityLabel).toBe(toggle);
+      expect(screen.getByRole('button', { name: info }).props.testID).toBe('giftOrder_icon');
+    },
+  );
+
   it('closes the gift modal with Okay, unmounting it at once', () => {
     renderRow();
     fireEvent.press(screen.getByTestId('giftOrder_icon'));

@@ -84,7 +84,7 @@ describe('saved cards opened by the host', () => {
     await settle();
     await act(() => jest.advanceTimersByTimeAsync(200));
     const type = (name: string, text: string) =>
-      fireEvent.changeText(screen.getByLabelText(`addCardForm_${name}_inputField`), text);
+      fireEvent.changeText(screen.getByTestId(`addCardForm_${name}_inputField`), text);
     type('cardNumber', '5555555555554444');
     type('expDate', '1230');
     type('cvc', '123');

@@ -28,7 +28,8 @@ describe('top-up failure sheet', () => {
     const onDismiss = jest.fn();
     render(<TopupFailureModal isVisible handleTryAgain={handleTryAgain} onDismiss={onDismiss} />);
     fireEvent.press(screen.getByText('Back to Velmora Pay'));
-    fireEvent.press(screen.getByLabelText('topupFailure_closeBtn'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByTestId('topupFailure_closeBtn')).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
     expect(onDismiss).toHaveBeenCalledTimes(2);
     expect(handleTryAgain).toHaveBeenCalledTimes(1);

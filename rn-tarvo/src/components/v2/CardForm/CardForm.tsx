@@ -27,7 +27,7 @@ import { brandCheck } from '../../../utils/card';
 import { When } from '../../conditional';
 import CVVPopup from '../../shared/CVVPopup';
 import { LABEL_MAX_LENGTH } from './constants';
-import { Styles } from './Styles';
+import { Styles, labelAlignment } from './Styles';
 import { useCardForm } from './useCardForm';
 
 export type CardFormProps = {
@@ -68,7 +68,7 @@ export function CardForm({
   const { height } = useWindowDimensions();
   const { values, errors } = form;
   const textColour = { color: loading ? colors.interactionPrimaryDisabled : colors.textDefault };
-  const labelColour = loading ? { color: colors.interactionPrimaryDisabled } : undefined;
+  const labelColour = [labelAlignment(), loading ? { color: colors.interactionPrimaryDisabled } : undefined];
   const dim = loading ? <View style={Styles.dim} /> : null;
   const saveCard = values.saveCard !== false;
   const entry = Platform.OS === 'android' ? Styles.androidEntry : null;
@@ -145,8 +145,9 @@ export function CardForm({
             error={errors.cardNumber}
             icon={brandIcon}
             disabled={loading}
+            labelStyle={labelColour}
             style={[entry, Styles.numberEntry, Styles.digits, textColour]}
-            {...ids('addCardForm_cardNumber_inputField')}
+            testID="addCardForm_cardNumber_inputField"
           />
           <View style={Styles.pair}>
             <VelmoraInput
@@ -165,7 +166,7 @@ export function CardForm({
               labelStyle={labelColour}
               containerStyle={Styles.half}
               style={[entry, Styles.digits, textColour]}
-              {...ids('addCardForm_expDate_inputField')}
+              testID="addCardForm_expDate_inputField"
             />
             <VelmoraInput
               ref={form.refs.cvc}
@@ -184,7 +185,7 @@ export function CardForm({
               maxLength={CVC_MAX_LENGTH}
               containerStyle={Styles.half}
               style={[entry, Styles.digits, textColour]}
-              {...ids('addCardForm_cvc_inputField')}
+              testID="addCardForm_cvc_inputField"
             />
           </View>
           <View style={Styles.lower}>
@@ -201,7 +202,7 @@ export function CardForm({
               disabled={loading}
               labelStyle={labelColour}
               style={[entry, textColour]}
-              {...ids('addCardForm_cardHolderName_inputField')}
+              testID="addCardForm_cardHolderName_inputField"
             />
             <When condition={!form.userHasEmail}>
               <VelmoraInput
@@ -218,13 +219,14 @@ export function CardForm({
                 disabled={loading}
                 labelStyle={labelColour}
                 style={[entry, textColour]}
-                {...ids('addCardForm_email_inputField')}
+                testID="addCardForm_email_inputField"
               />
             </When>
             <When condition={showSaveForLaterSwitch && !form.isLoadingUserData}>
               <View style={Styles.saveRow} {...ids('addCardForm_saveForLater_container')}>
                 <View {...ids('addCardForm_saveForLater_checkBox')}>
                   <VelmoraCheckbox
+                    accessibilityLabel={translate('cardForm[switch]')}
                     state={form.checkbox}
                     handleCheckboxPress={form.toggleCheckbox}
                     disabled={loading}
@@ -253,12 +255,13 @@ export function CardForm({
                   disabled={loading}
                   labelStyle={labelColour}
                   style={[entry, textColour]}
-                  {...ids('addCardForm_cardLabel_inputField')}
+                  testID="addCardForm_cardLabel_inputField"
                 />
                 <VelmoraText
                   variant="labelXSmall"
                   style={[
                     Styles.disclaimer,
+                    labelAlignment(),
                     { color: loading ? colors.interactionPrimaryDisabled : colors.textSecondary },
                   ]}
                   {...ids('addCardForm_cardLabelDisclaimer')}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import { VelmoraTheme } from '@velmora/design-system';
 
 const { spacing } = VelmoraTheme;
@@ -21,10 +21,17 @@ export const Styles = StyleSheet.create({
   half: { flex: 1, minWidth: 0 },
   lower: { zIndex: 1, gap: spacing.xl },
   saveRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  disclaimer: { marginTop: spacing.sm, textAlign: 'left' },
+  disclaimer: { marginTop: spacing.sm },
   labelSpace: { height: 70 },
   submit: { width: '95%', alignSelf: 'center', marginBottom: spacing.xl },
-  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // As wide as a card logo, and apart from the floating label, which fills the rest of the field.
+  iconBox: {
+    minWidth: 32,
+    height: 24,
+    marginStart: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dim: {
     position: 'absolute',
     top: 0,
@@ -39,4 +46,13 @@ export const Styles = StyleSheet.create({
   numberEntry: { writingDirection: 'ltr' },
   // Card numbers, expiries and codes stay left-to-right runs in right-to-left screens.
   digits: { writingDirection: 'ltr' },
+  labelRtl: { textAlign: 'auto', writingDirection: 'rtl' },
+  labelLtr: { textAlign: 'auto', writingDirection: 'ltr' },
 });
+
+/**
+ * A floating label starts where the user reads from. The input aligns its label "left", which the phones
+ * take as the start of the layout but react-native-web as the left edge, under the brand or CVV icon of an
+ * Arabic field; an automatic alignment in the layout's own writing direction is the start on all three.
+ */
+export const labelAlignment = () => (I18nManager.isRTL ? Styles.labelRtl : Styles.labelLtr);

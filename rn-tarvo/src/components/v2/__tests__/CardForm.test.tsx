@@ -5,6 +5,7 @@ import { sandbox, setLayoutDirection, setPlatform } from '../../../../../sandbox
 import { PaymentModule } from '../../../index';
 import { byId, show, wrap } from '../../__tests__/fixtures';
 import { CardForm } from '../CardForm/CardForm';
+import { translate } from '../../../translate';
 
 const start = { token: 't', clientId: 'c', key: 'k', secret: 's' };
 
@@ -100,6 +101,30 @@ describe('card number entry', () => {
       for (const name of ['cardNumber', 'expDate', 'cvc']) {
         expect(StyleSheet.flatten(field(name).props.style)).toMatchObject({ writingDirection: 'ltr' });
       }
+      setLayoutDirection('ltr');
+    },
+  );
+
+  // The input aligns its label "left": the start on the phones, but the left edge on the web, under the icons.
+  it.each([
+    ['ltr', 'ltr'],
+    ['rtl', 'rtl'],
+  ] as const)(
+    'in a %s layout starts every floating label where the user reads from, and names each field by it',
+    async (direction, writing) => {
+      setLayoutDirection(direction);
+      await open();
+      for (const key of ['cardNumber', 'expiry', 'cvv', 'cardHolderName'] as const) {
+        expect(
+          StyleSheet.flatten(screen.getByText(translate(`cardForm[${key}][label]`)).props.style),
+        ).toMatchObject({
+          textAlign: 'auto',
+          writingDirection: writing,
+        });
+      }
+      // Found by their ids, the fields are heard by their labels.
+      expect(field('cardNumber').props.accessibilityLabel).toBe(translate('cardForm[cardNumber][label]'));
+      expect(field('cvc').props.accessibilityLabel).toBe(translate('cardForm[cvv][label]'));
       setLayoutDirection('ltr');
     },
   );
@@ -243,7 +268,11 @@ describe('submit', () => {
   it('clears saveCard with the checkbox', async () => {
     const { addPaymentMethod } = await open({ showSaveForLaterSwitch: true });
     fillValid();
-    fireEvent.press(within(byId('addCardForm_saveForLater_checkBox')).getByRole('button'));
+    fireEvent.press(
+      within(byId('addCardForm_saveForLater_checkBox')).getByRole('button', {
+        name: 'Save this card for future purchases.',
+      }),
+    );
     await press('addCardForm_submitBtn');
     expect(addPaymentMethod.mock.calls[0][0].saveCard).toBe(false);
   });

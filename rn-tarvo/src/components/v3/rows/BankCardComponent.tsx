@@ -10,6 +10,7 @@ import { isCardExpired } from '../../../utils/card';
 import { RadioButton } from '../../widgets/RadioButton';
 import { displayLabel } from '../../shared/cardDisplay';
 import { DimmingTap } from '../../shared/DimmingTap';
+import { leftToRightRow, leftToRightText } from '../../shared/leftToRight';
 import { ExpiredCardBadge, ExpiredCardButton, PaymentDisabledBadge } from './badges';
 import { CardNumberSecuredDots } from './CardNumberSecuredDots';
 import { rowStyles } from './rowStyles';
@@ -91,9 +92,13 @@ export const BankCardComponent = memo(function BankCardComponent({
               </VelmoraText>
               {enabled && expired && <ExpiredCardBadge selected={selected} isModalType={isModalType} />}
             </View>
-            <View style={rowStyles.numberLine}>
+            <View style={[leftToRightRow(), rowStyles.numberLine]} {...ids('BankCard_CardNumber')}>
               <CardNumberSecuredDots />
-              <VelmoraText variant="paragraphSmall" withNewUIFont style={rowStyles.cardText}>
+              <VelmoraText
+                variant="paragraphSmall"
+                withNewUIFont
+                style={[rowStyles.cardText, leftToRightText]}
+              >
                 {shown.last_4 ?? ''}
               </VelmoraText>
             </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { VelmoraIcon, VelmoraText, VelmoraTheme } from '@velmora/design-system';
-import { getAccessibilityAttribute } from '../../../accessibility';
+import { getAccessibilityAttribute, namedControl } from '../../../accessibility';
 import { Icons } from '../../../theme/icons';
 import { translate } from '../../../translate';
 
@@ -42,7 +42,7 @@ export function ExpiredCardButton({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       style={styles.removeButton}
       onPress={onPress}
-      {...ids('deleteCard_btnsContainer')}
+      {...namedControl('deleteCard_btnsContainer', translate('cardExpiryRemove[message]'))}
     >
       <VelmoraText variant="labelXSmall" color="textDefault" withNewUIFont>
         {translate('cardExpiryRemove[message]')}

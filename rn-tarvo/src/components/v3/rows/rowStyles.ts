@@ -23,6 +23,7 @@ export const rowStyles = StyleSheet.create({
   trailing: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   // Labels and digits keep the English face in both languages, and the digits read left to right.
   cardText: { fontFamily: FontsDictionary.en.Regular },
-  numberLine: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  // The masked number runs left to right in both layouts; see leftToRightRow.
+  numberLine: { gap: 4 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
 });
