@@ -3,12 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   initialize as initializePayHome,
   setLocale as setPayHomeLocale,
-  showToaster,
-  Toaster,
-  ToasterStatus,
-  type CategoryPress,
-  type DueTopupRequest,
-  type PayHomeBanner,
+  VelpayHome,
 } from '@velmora/pay-home';
 import { setLocale as setCardLocale } from '@velmora/velpay-card';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -22,9 +17,17 @@ import { sharedTranslator } from '../translations';
 import { useHandleDeepLink } from './bridge/useHandleDeepLink';
 import { useVelpayNativeListener, type WalletBalance } from './bridge/useVelpayNativeListener';
 import { useVelpayNativeProvider } from './bridge/useVelpayNativeProvider';
-import { VelpayHome, type BalanceInfo } from './home/VelpayHome';
 
 type StartState = 'idle' | 'starting' | 'started';
+
+// The package names only its entry's five; the shapes it takes follow from them.
+type VelpayHomeProps = React.ComponentProps<typeof VelpayHome>;
+type BalanceInfo = VelpayHomeProps['balanceInfo'];
+type CategoryPress = Parameters<VelpayHomeProps['onPressPaymentService']>[0];
+type PayHomeBanner = Parameters<VelpayHomeProps['handleBannersPress']>[0];
+type DueTopupRequest = Parameters<
+  NonNullable<Parameters<typeof initializePayHome>[0]['updateUserBalance']>
+>[0];
 
 /** A balance the host may answer with: a number or a numeric text. */
 export const isBalance = (value: unknown): value is WalletBalance =>
@@ -173,14 +176,6 @@ export function VelPayHome(): React.JSX.Element {
   );
 
   useEffect(() => {
-    if (!toast) return;
-    void showToaster({
-      text: toast.message,
-      toasterType: toast.success ? ToasterStatus.SUCCESS : ToasterStatus.FAIL,
-    });
-  }, [toast]);
-
-  useEffect(() => {
     if (!reloadBalance) return;
     navigation.setParams({ reloadBalance: undefined });
     if (signedIn) void latestUpdate.current();
@@ -207,31 +202,30 @@ export function VelPayHome(): React.JSX.Element {
 
   return (
     <View testID="screen-VelPayHome" style={styles.screen}>
-      {startState === 'started' && (
-        <VelpayHome
-          onPressFreshdesk={native.openFreshChatScreen}
-          onPressPaymentService={({ categoryId, categoryName }: CategoryPress) =>
-            navigation.navigate('BillingProviders', { ...getParams, categoryId, categoryName })
-          }
-          onPressSavedCards={() =>
-            signedIn
-              ? navigation.navigate(NAVIGATION_SCREENS.SavedPaymentMethods, {
-                  credentials,
-                  appParams,
-                  onTopOfVelPay: true,
-                })
-              : guestToLogin()
-          }
-          onPressTopup={() => (signedIn ? native.navigateToTopupScreen() : guestToLogin())}
-          balanceInfo={balanceInfo}
-          handleBannersPress={(banner: PayHomeBanner) =>
-            handleDeepLink(banner._id, banner.type, banner.bannerData?.deepLink ?? '')
-          }
-          logAnalyticsEvent={native.analyticsTrackEvent}
-          VelcardCredentials={velCardInitalCredentials}
-        />
-      )}
-      <Toaster />
+      <VelpayHome
+        started={startState === 'started'}
+        toast={toast}
+        onPressFreshdesk={native.openFreshChatScreen}
+        onPressPaymentService={({ categoryId, categoryName }: CategoryPress) =>
+          navigation.navigate('BillingProviders', { ...getParams, categoryId, categoryName })
+        }
+        onPressSavedCards={() =>
+          signedIn
+            ? navigation.navigate(NAVIGATION_SCREENS.SavedPaymentMethods, {
+                credentials,
+                appParams,
+                onTopOfVelPay: true,
+              })
+            : guestToLogin()
+        }
+        onPressTopup={() => (signedIn ? native.navigateToTopupScreen() : guestToLogin())}
+        balanceInfo={balanceInfo}
+        handleBannersPress={(banner: PayHomeBanner) =>
+          handleDeepLink(banner._id, banner.type, banner.bannerData?.deepLink ?? '')
+        }
+        logAnalyticsEvent={native.analyticsTrackEvent}
+        VelcardCredentials={velCardInitalCredentials}
+      />
     </View>
   );
 }
