@@ -10,7 +10,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useHandlePayBills } from '../bills/useHandlePayBills';
 import { hostCalls } from '../host';
-import { NAVIGATION_SCREENS, type VelPayHomeRouteParams } from '../navigation/routes';
+import { NAVIGATION_SCREENS, type RootStackParamList } from '../navigation/routes';
 import { handleTopupOrder, type TopupOrderData } from '../payments';
 import type { AppParams } from '../startup/appParams';
 import { sharedTranslator } from '../translations';
@@ -38,16 +38,14 @@ export const WAIT_AND_RELOAD_MS = 1500;
 
 const NO_APP_PARAMS: AppParams = { velcardExclusiveLaunchEnabled: false };
 
-type PayHomeRoute = RouteProp<{ VelPayHome: VelPayHomeRouteParams | undefined }, 'VelPayHome'>;
-
 /**
  * The host's door to the pay home: turns the host's settings and request into
  * the pay-home package's settings, starts it, keeps the wallet balance current
  * and leads to bills, saved cards, top-up and the host's own screens.
  */
 export function VelPayHome(): React.JSX.Element {
-  const { params } = useRoute<PayHomeRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'VelPayHome'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'VelPayHome'>>();
   const { credentials, velCardInitalCredentials, appParams, reloadBalance, waitAndReloadBalance, toast } =
     params ?? {};
   const native = useVelpayNativeProvider();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { VelmoraTheme } from '@velmora/design-system';
 import {
   CardStatuses,
@@ -250,7 +250,7 @@ function PayHomeContent({
 
   const onAddMoneyLoading = useCallback(() => {
     // A waiting screen already in the stack is gone back to rather than opened twice.
-    navigation.dispatch(CommonActions.navigate('BankAuthLoading', undefined, { pop: true }));
+    navigation.navigate('BankAuthLoading', undefined, { pop: true });
     setSuccessAlertVisible(false);
   }, [navigation]);
 
