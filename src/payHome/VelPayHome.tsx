@@ -96,6 +96,10 @@ export function VelPayHome(): React.JSX.Element {
     [appParams, credentials, velCardInitalCredentials],
   );
 
+  // The package keeps the due top-up from its start; it reaches the current one through here.
+  const latestTopupDueAmount = useRef(topupDueAmount);
+  latestTopupDueAmount.current = topupDueAmount;
+
   const { getParams } = useHandlePayBills({
     navigation,
     credentials,
@@ -147,7 +151,7 @@ export function VelPayHome(): React.JSX.Element {
         secret: credentials.PAYMENT_CLIENT_SECRET ?? '',
         inaiCustomURL: null,
       },
-      updateUserBalance: topupDueAmount,
+      updateUserBalance: request => latestTopupDueAmount.current(request),
       eventsTracker: native.analyticsTrackEvent,
     })
       .catch(() => undefined)
@@ -156,9 +160,7 @@ export function VelPayHome(): React.JSX.Element {
         setStartState('started');
         hostCalls.setNavigationIsDone();
       });
-    // A new request or new settings start the package again; the callbacks follow them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [credentials, appParams]);
+  }, [credentials, appParams, native]);
 
   useFocusEffect(
     useCallback(() => {

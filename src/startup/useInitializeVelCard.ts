@@ -75,6 +75,7 @@ export function useInitializeVelCard({ appParams }: { appParams: AppParams }) {
         hostCalls.setNavigationReady();
       }
     })();
+    // Only a new phone, user or card switch starts again; the rest is read through `latestParams`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appParams.userPhone, appParams.showVelmoraCard, appParams.userId, appParams.email]);
 
