@@ -8,6 +8,7 @@ import { Playground } from './panel/Playground';
 import { installAlerts } from './state/alerts';
 import { startDevice } from './state/device';
 import { connectLog } from './state/log';
+import { connectScanDialog } from './state/identityScan';
 import { connectPaymentDialog } from './state/payments';
 import { loadSession } from './state/session';
 import { settingsStore } from './state/settings';
@@ -27,6 +28,7 @@ async function boot(): Promise<void> {
   connectLog();
   connectToasts();
   connectPaymentDialog();
+  connectScanDialog();
   await startServiceWorker();
   await import('../index.js');
   const container = document.getElementById('playground');

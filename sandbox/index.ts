@@ -14,6 +14,7 @@ import { createOrientationFake } from './native/orientation';
 import { createRnTarvoFake } from './native/rnTarvo';
 import { createWebViewFake } from './native/webView';
 import { createValifyScanFake } from './native/valifyScan';
+import { linkSavedCards } from './native/savedCardsLink';
 import { createBillingService } from './services/billing';
 import { createCardService, type CardService } from './services/card';
 import { createCardApplicationService } from './services/cardApplication';
@@ -21,9 +22,12 @@ import { createCardWalletService } from './services/cardWallet';
 import { createCardLocationsService } from './services/cardLocations';
 import { createPayHomeService } from './services/payHome';
 import { createPaymentService } from './services/payment';
+import { createRecipeChatService } from './services/recipeChat';
 import { createPicturesService } from './services/pictures';
+import { createPickupDemoService } from './services/pickupDemo';
 import { createValifyService } from './services/valify';
 import { withSendMoney } from './services/sendMoney';
+import type { RecordedRequest } from './services/faults';
 import { resetPlatform } from './platform';
 
 /**
@@ -53,12 +57,19 @@ export const sandbox = {
   cardWallet: createCardWalletService((): CardService => sandbox.card),
   cardLocations: createCardLocationsService((): CardService => sandbox.card),
   payHome: createPayHomeService(),
+  recipeChat: createRecipeChatService(),
+  pickupDemo: createPickupDemoService(),
   pictures: createPicturesService(),
-  cardApplication: createCardApplicationService((): CardService => sandbox.card),
+  cardApplication: createCardApplicationService(
+    (): CardService => sandbox.card,
+    (): RecordedRequest[] => [...sandbox.cardWallet.requests, ...sandbox.card.requests],
+  ),
   valify: createValifyService(),
   valifyScan: createValifyScanFake(),
   orientation: createOrientationFake(),
 };
+
+linkSavedCards(sandbox.rnTarvo, sandbox.payment);
 
 export type Sandbox = typeof sandbox;
 
@@ -83,6 +94,8 @@ export function serviceHandlers() {
     ...sandbox.card.handlers(),
     ...sandbox.cardLocations.handlers(),
     ...sandbox.payHome.handlers(),
+    ...sandbox.recipeChat.handlers(),
+    ...sandbox.pickupDemo.handlers(),
     ...sandbox.pictures.handlers(),
     ...sandbox.cardApplication.handlers(),
     ...sandbox.valify.handlers(),
@@ -111,6 +124,8 @@ export function resetSandbox(): void {
   sandbox.cardWallet.reset();
   sandbox.cardLocations.reset();
   sandbox.payHome.reset();
+  sandbox.recipeChat.reset();
+  sandbox.pickupDemo.reset();
   sandbox.pictures.reset();
   sandbox.cardApplication.reset();
   sandbox.valify.reset();

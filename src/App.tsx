@@ -7,6 +7,7 @@ import { VelmoraNavigationContainer } from './navigation/VelmoraNavigationContai
 import { usePaymentOrderScope } from './payments/orders/orderLedger';
 import { buildAppParams, mergeReload, type AppParams, type AppProps } from './startup/appParams';
 import { RootView } from './startup/RootView';
+import { SectionErrorBoundary } from './startup/SectionErrorBoundary';
 import { useInitializeVelCard } from './startup/useInitializeVelCard';
 import { sharedTranslator } from './translations';
 
@@ -31,14 +32,16 @@ export default function App(props: AppProps): React.JSX.Element {
     <EntryPoint>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <RootView currentScreen={currentScreen} currentRoute={currentRoute}>
-          {showNavigation && (
-            <VelmoraNavigationContainer
-              velCardInitalCredentials={velCardCredentials}
-              appParams={appParams}
-              setNavigationScreen={setNavigationScreen}
-              setCurrentRendered={setCurrentRendered}
-            />
-          )}
+          <SectionErrorBoundary>
+            {showNavigation && (
+              <VelmoraNavigationContainer
+                velCardInitalCredentials={velCardCredentials}
+                appParams={appParams}
+                setNavigationScreen={setNavigationScreen}
+                setCurrentRendered={setCurrentRendered}
+              />
+            )}
+          </SectionErrorBoundary>
         </RootView>
       </SafeAreaProvider>
     </EntryPoint>

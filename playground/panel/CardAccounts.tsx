@@ -1,4 +1,5 @@
-import { CardStatuses } from '@velmora/velpay-card';
+// The statuses' own module only: the card package's index must load after the platform is set.
+import { CardStatuses } from '../../velpay-card/src/status/cardStatuses';
 import React, { useState } from 'react';
 import { sandbox } from '../../sandbox';
 import { SANDBOX_ONE_TIME_CODE } from '../../sandbox/services/cardCodes';

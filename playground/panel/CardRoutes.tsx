@@ -33,7 +33,14 @@ async function open(route: string): Promise<void> {
   const { navigation } = await import('../../src/navigation/navigation');
   const { Platform } = await import('react-native');
   const name = Platform.OS !== 'android' && MODAL_TWINS.includes(route) ? `${route}Native` : route;
-  navigation.navigate(name, {});
+  if (route !== 'TopUpActiveBalance') return navigation.navigate(name, {});
+  // As the card's own add-money action opens it: a finished top-up says so in a toast.
+  const { initialConstants } = await import('../../velpay-card/src/core/initialConstants');
+  const { translate } = await import('../../velpay-card/src/translate/translate');
+  navigation.navigate(name, {
+    showToaster: (amount: number) =>
+      initialConstants.alertHandler(translate('topupCardSuccessMsg', { amount }) ?? '', 'success'),
+  });
 }
 
 export function CardRoutes(): React.JSX.Element {

@@ -2,6 +2,7 @@ import React, { lazy, Suspense } from 'react';
 import { CallLog } from './CallLog';
 import { DeviceSwitches } from './DeviceSwitches';
 import { PhoneSensors } from './PhoneSensors';
+import { PickupDemoPanel } from './PickupDemoPanel';
 import { LocationPanel } from './LocationPanel';
 import { HostPanel } from './HostPanel';
 import { type PageName, PAGES, usePage } from './pages';
@@ -45,6 +46,7 @@ export function Playground(): React.JSX.Element {
           <HostPanel />
           <ServicesPanel />
           <SendMoneyPanel />
+          <PickupDemoPanel />
         </div>
         <CallLog />
       </main>

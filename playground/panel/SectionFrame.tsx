@@ -5,6 +5,7 @@ import { attachScreen, mountSection, mountStore } from '../state/mount';
 import { useStore } from '../state/store';
 import { AlertDialog } from './AlertDialog';
 import { PaymentDialog } from './PaymentDialog';
+import { ScanDialog } from './ScanDialog';
 import { Toasts } from './Toasts';
 
 const modalHost = { [MODAL_HOST_ATTRIBUTE]: '' };
@@ -28,6 +29,7 @@ export function SectionFrame(): React.JSX.Element {
       <Toasts />
       <AlertDialog />
       <PaymentDialog />
+      <ScanDialog />
     </div>
   );
 }

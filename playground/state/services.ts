@@ -1,6 +1,11 @@
 import { type Fault, sandbox, type Sandbox, serverError } from '../../sandbox';
 import type { SendMoneyEndpoint } from '../../sandbox/services/sendMoney';
 import { CARD_CODE_PATHS, type CardCodeEndpoint } from '../../sandbox/services/cardCodes';
+import { CARD_APPLICATION_PATHS } from '../../sandbox/services/cardApplication';
+
+const CARD_APPLICATION_ROWS = Object.fromEntries(
+  Object.entries(CARD_APPLICATION_PATHS).map(([name, path]) => [name, `POST ${path}`]),
+) as Record<keyof typeof CARD_APPLICATION_PATHS, string>;
 
 /**
  * The sandbox services the panel can make fail, one row each. A service
@@ -87,14 +92,24 @@ export const SERVICES: ServiceRow[] = [
     closeCard: 'POST api/v1/mobile/cards/close',
     resetPin: 'POST api/v2/mobile/cards/reset-pin',
     loginHistory: 'POST api/v1/mobile/wallet_users/sessions',
-    legalPage: 'POST api/v1/mobile/cards/static-pages/getPage',
-    sendOtp: 'POST api/v1/mobile/otp/send',
-    validateOtp: 'POST api/v1/mobile/otp/validate',
   }),
   serviceRow<SendMoneyEndpoint>('sendMoney', 'Card service: send money', sandbox.card.sendMoney.faults, {
     walletUser: 'POST api/v1/mobile/wallet_users/show',
     checkSender: 'POST api/v1/mobile/transaction/checkSender',
     completeTransaction: 'POST api/v1/mobile/transaction/completeTransaction',
+  }),
+  serviceRow<EndpointOf<'cardApplication'>>(
+    'cardApplication',
+    'Card application',
+    sandbox.cardApplication.faults,
+    CARD_APPLICATION_ROWS,
+  ),
+  serviceRow<EndpointOf<'valify'>>('valify', 'Identity vendor', sandbox.valify.faults, {
+    token: 'POST api/o/token/',
+  }),
+  serviceRow<EndpointOf<'cardLocations'>>('cardLocations', 'Card locations', sandbox.cardLocations.faults, {
+    pickupPoints: 'POST api/v1/web/cards/locations/list',
+    atms: 'POST api/v1/mobile/cards/locations/atm/list',
   }),
 ];
 

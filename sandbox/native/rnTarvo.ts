@@ -81,6 +81,8 @@ export type RnTarvoFake = {
   queueOutcomes: (...outcomes: PaymentOutcome[]) => void;
   respond: OutcomeResponder;
   setResponder: (responder: OutcomeResponder) => void;
+  /** Told of every finished payment, with the call as recorded (card data masked). */
+  finishedListeners: ((call: RnTarvoCall) => void)[];
   reset: () => void;
 };
 
@@ -100,6 +102,7 @@ export function createRnTarvoFake(): RnTarvoFake {
     const wrap = (value: unknown) => (Platform.OS === 'android' ? { result: value } : value);
     switch (outcome.type) {
       case 'finish':
+        fake.finishedListeners.forEach(listener => listener(call));
         DeviceEventEmitter.emit(PAYMENT_EVENTS.finished, wrap(outcome.value ?? ''));
         break;
       case 'fail':
@@ -137,6 +140,7 @@ export function createRnTarvoFake(): RnTarvoFake {
       queue.push(...outcomes);
     },
     respond: finishByDefault,
+    finishedListeners: [],
     setResponder: responder => {
       fake.respond = responder;
     },

@@ -9,41 +9,32 @@ import { FaultBook, type RecordedRequest } from './faults';
 import { makeEndpoint } from './kit';
 
 /**
- * The card service's application and activation operations: one-time codes,
- * card-user creation (after phone verification or from an identity scan),
- * legal pages, linking by VCID, the PIN page and activation, the onboarding
+ * The card service's application and activation operations: card-user
+ * creation (after phone verification or from an identity scan), linking by VCID, the PIN page and activation, the onboarding
  * features, invitation codes and the waitlist. They share the card service's
  * wallet users, tokens and signatures; each can fail on purpose.
  */
 export type CardApplicationEndpoint =
-  | 'sendOTP'
-  | 'verifyOTP'
-  | 'sendResetOTP'
-  | 'verifyResetOTP'
   | 'createCardUser'
   | 'createWithScan'
-  | 'legalPage'
   | 'linkCard'
   | 'pinPage'
   | 'activate'
   | 'onboardingFeatures'
   | 'consumeInvitation'
-  | 'joinWaitlist';
+  | 'joinWaitlist'
+  | 'legalPage';
 
 export const CARD_APPLICATION_PATHS: Record<CardApplicationEndpoint, string> = {
-  sendOTP: 'api/v1/mobile/otp/send',
-  verifyOTP: 'api/v1/mobile/otp/validate',
-  sendResetOTP: 'api/v1/mobile/wallet_users/resetUserMPin',
-  verifyResetOTP: 'api/v1/mobile/wallet_users/validate-code',
   createCardUser: 'api/v1/web/wallet_users/createCardUser',
   createWithScan: 'api/v1/web/wallet_users/create-with-valify',
-  legalPage: 'api/v1/mobile/cards/static-pages/getPage',
   linkCard: 'api/v2/mobile/cards/link',
   pinPage: 'api/v1/mobile/cards/set-pin',
   activate: 'api/v1/mobile/cards/activate',
   onboardingFeatures: 'api/v1/mobile/cards/staticFeatures/list',
   consumeInvitation: 'api/v1/web/invitation-codes/consume',
   joinWaitlist: 'api/v1/web/cards/applicationWaitlist/apply',
+  legalPage: 'api/v1/mobile/cards/static-pages/getPage',
 };
 
 /** The code every one-time-code message of the sandbox carries. */
@@ -86,8 +77,6 @@ export type CardApplicant = {
 };
 
 type ApplicationState = {
-  /** Tokens handed out with sent codes, by the phone they were sent to. */
-  otpTokens: Map<string, string>;
   applicants: Map<string, CardApplicant>;
   /** The VCID of each phone's card; phones not listed hold a card with `SANDBOX_VCID`. */
   vcids: Map<string, string>;
@@ -105,7 +94,6 @@ const featurePicture = (label: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#E8EEF7"/><text x="12" y="16" font-size="9" text-anchor="middle" fill="#1F3C88">${label}</text></svg>`;
 
 const initialState = (): ApplicationState => ({
-  otpTokens: new Map(),
   applicants: new Map(),
   vcids: new Map(),
   invitationCodes: new Set([SANDBOX_INVITATION_CODE]),
@@ -122,7 +110,14 @@ const failure = (status: number, message: string) => HttpResponse.json({ message
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '' && !/\bundefined\b|\bnull\b/.test(value);
 
-export function createCardApplicationService(card: () => CardService) {
+/**
+ * `codeChecks` gives the one-time-code checks the card service has been
+ * asked for (answered by the services that own them).
+ */
+export function createCardApplicationService(
+  card: () => CardService,
+  codeChecks: () => readonly RecordedRequest[] = () => [],
+) {
   // The section's deployment settings for the pages and the identity vendor
   // that the sandbox serves. A reset hands them in again.
   const configureSection = () =>
@@ -139,52 +134,25 @@ export function createCardApplicationService(card: () => CardService) {
   const requests: RecordedRequest[] = [];
   const endpoint = makeEndpoint(faults, requests);
 
-  const rateLimitReset = () => String(Math.floor(Date.now() / 1000) + 30);
-
   const answers: Record<
     CardApplicationEndpoint,
     (request: Request, body: Record<string, unknown>) => Response
   > = {
-    sendOTP: (request, body) => {
-      const { signed, withServiceToken, issue } = card().kit();
-      if (!withServiceToken(request)) return failure(401, 'Unauthorized');
-      const phone = String(body.mobile_number ?? '');
-      if (!phone) return failure(422, 'The mobile number is missing.');
-      const token = issue('otp');
-      service.state.otpTokens.set(token, phone);
-      const response = signed({ message: `Code sent to ${phone}`, data: { token } });
-      response.headers.set('x-rate-limit-reset', rateLimitReset());
-      return response;
-    },
-    verifyOTP: (request, body) => {
-      if (!card().kit().withServiceToken(request)) return failure(401, 'Unauthorized');
-      if (String(body.verification_code) !== SANDBOX_OTP) return failure(400, 'The code is not correct.');
-      return card().kit().signed({ message: 'Verified' });
-    },
-    sendResetOTP: (request, body) => {
-      const { signed, issue, user } = card().kit();
-      if (!request.headers.get('authorization')) return failure(401, 'Unauthorized');
-      const phone = String(body.mobile_number ?? '');
-      if (!user(phone)) return failure(404, 'No card account holds this number.');
-      const token = issue('otp');
-      service.state.otpTokens.set(token, phone);
-      // The reset road goes on with the code's token as the user's token.
-      card().state.walletTokens.set(token, phone);
-      const response = signed({ message: `Code sent to ${phone}`, data: { token } });
-      response.headers.set('x-rate-limit-reset', rateLimitReset());
-      return response;
-    },
-    verifyResetOTP: (request, body) => {
-      if (!request.headers.get('authorization')) return failure(401, 'Unauthorized');
-      if (String(body.verification_code) !== SANDBOX_OTP) return failure(400, 'The code is not correct.');
-      return card().kit().signed({ message: 'Verified' });
-    },
     createCardUser: (request, body) => {
       const kit = card().kit();
       const phone = String(body.mobile_number ?? '');
-      const holder =
-        service.state.otpTokens.get(request.headers.get('authorization') ?? '') ?? kit.walletOf(request);
-      if (!holder || holder !== phone) return failure(401, 'Unauthorized');
+      // The user proves the phone with a one-time code first; its session token comes along.
+      const verified =
+        kit.walletOf(request) === phone ||
+        (!!request.headers.get('authorization') &&
+          codeChecks().some(
+            check =>
+              check.body !== null &&
+              typeof check.body === 'object' &&
+              (check.body as Record<string, unknown>).mobile_number === phone &&
+              (check.body as Record<string, unknown>).verification_code === SANDBOX_OTP,
+          ));
+      if (!phone || !verified) return failure(401, 'Unauthorized');
       if (!isText(body.velmora_id) || !isText(body.email) || !String(body.email).includes('@'))
         return failure(422, 'The account id and e-mail address are required.');
       service.state.applicants.set(phone, { velmoraId: body.velmora_id, email: body.email, via: 'phone' });
@@ -241,12 +209,11 @@ export function createCardApplicationService(card: () => CardService) {
       card().setCardStatus(phone, 'Active');
       return kit.signed({ message: 'Card activated' });
     },
-    onboardingFeatures: request => {
-      if (!request.headers.get('authorization')) return failure(401, 'Unauthorized');
+    // Public lists, and the launch's sign-ups, which name the account in their bodies.
+    onboardingFeatures: () => {
       return card().kit().signed({ data: service.state.features });
     },
-    consumeInvitation: (request, body) => {
-      if (!request.headers.get('authorization')) return failure(401, 'Unauthorized');
+    consumeInvitation: (_request, body) => {
       const phone = String(body.mobileNumber ?? '');
       if (!isText(phone) || !isText(body.velmoraId)) return failure(422, 'The account is missing.');
       if (!service.state.invitationCodes.has(String(body.invitationCode ?? '')))
@@ -254,8 +221,7 @@ export function createCardApplicationService(card: () => CardService) {
       card().setCardStatus(phone, 'CodeConsumed');
       return card().kit().signed({ message: 'Code consumed' });
     },
-    joinWaitlist: (request, body) => {
-      if (!request.headers.get('authorization')) return failure(401, 'Unauthorized');
+    joinWaitlist: (_request, body) => {
       const phone = String(body.mobile_number ?? '');
       if (!isText(phone) || !isText(body.velmora_id)) return failure(422, 'The account is missing.');
       service.state.waitlist.add(phone);

@@ -46,13 +46,22 @@ export function cardCodeAnswers(context: CardCodeContext): Record<CardCodeEndpoi
   const { signed, user, withServiceToken, walletOf, openWalletSession } = context;
   const sent = (phone: unknown) =>
     signed({ message: `A code was sent to ${String(phone ?? '')}.` }, waitHeader());
+  // A code sent to a phone opens a short session whose token the next calls of that road carry.
+  const sentWithSession = (phone: unknown) =>
+    signed(
+      {
+        message: `A code was sent to ${String(phone ?? '')}.`,
+        data: { token: `code-session-${String(phone ?? '')}` },
+      },
+      waitHeader(),
+    );
   const rightCode = (code: unknown) => String(code ?? '') === SANDBOX_ONE_TIME_CODE;
 
   return {
     sendCode: (request, body) => {
       if (!withServiceToken(request)) return failure(401, 'Unauthorized');
       if (!body.mobile_number) return failure(400, 'The mobile number is missing.');
-      return sent(body.mobile_number);
+      return sentWithSession(body.mobile_number);
     },
     checkCode: (request, body) => {
       if (!withServiceToken(request)) return failure(401, 'Unauthorized');
@@ -62,7 +71,7 @@ export function cardCodeAnswers(context: CardCodeContext): Record<CardCodeEndpoi
     sendResetCode: (request, body) => {
       if (!walletOf(request) && !request.headers.get('authorization')) return failure(401, 'Unauthorized');
       if (!user(body.mobile_number)) return failure(404, 'No card account uses this number.');
-      return sent(body.mobile_number);
+      return sentWithSession(body.mobile_number);
     },
     checkResetCode: (request, body) => {
       if (!walletOf(request) && !request.headers.get('authorization')) return failure(401, 'Unauthorized');

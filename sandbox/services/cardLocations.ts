@@ -180,7 +180,7 @@ const failure = (status: number, message: string) => HttpResponse.json({ message
 /**
  * The card service's location lists, answered as the card service answers:
  * signed with its key, in the signature mode it is set to, the pickup list
- * for its service account and the ATM list for a signed-in caller.
+ * for its service account and the ATM list for a holder signed in with their passcode.
  */
 export function createCardLocationsService(card: () => CardService) {
   const faults = new FaultBook<CardLocationsEndpoint>();
@@ -220,7 +220,8 @@ export function createCardLocationsService(card: () => CardService) {
           return signed({ data: service.pickupPoints });
         },
         atms: request => {
-          if (!request.headers.get('authorization')) return failure(401, 'Unauthorized');
+          if (!card().state.walletTokens.has(request.headers.get('authorization') ?? ''))
+            return failure(401, 'Unauthorized');
           return signed({ data: service.atms });
         },
       };

@@ -6,24 +6,17 @@ import {
 } from '../../velpay-card/src/config/settings';
 import { sign } from './cardCrypto';
 import type { CardService } from './card';
+import { SANDBOX_ONE_TIME_CODE } from './cardCodes';
 import { FaultBook, type RecordedRequest } from './faults';
 import { makeEndpoint } from './kit';
 
 /**
  * The card holder's side of the card service: the card's details, replacing
- * and closing it, the PIN-reset page, the login history, the legal pages and
- * the one-time codes that confirm a replace or a close. It shares the wallet
- * users and their tokens with the card service it is given.
+ * and closing it, the PIN-reset page and the login history. It shares the
+ * wallet users and their tokens with the card service it is given; the
+ * one-time codes and the legal pages are the card service's own.
  */
-export type CardWalletEndpoint =
-  | 'cardDetails'
-  | 'replaceCard'
-  | 'closeCard'
-  | 'resetPin'
-  | 'loginHistory'
-  | 'legalPage'
-  | 'sendOtp'
-  | 'validateOtp';
+export type CardWalletEndpoint = 'cardDetails' | 'replaceCard' | 'closeCard' | 'resetPin' | 'loginHistory';
 
 const PATHS: Record<CardWalletEndpoint, string> = {
   cardDetails: 'api/v1/mobile/cards/details',
@@ -31,22 +24,17 @@ const PATHS: Record<CardWalletEndpoint, string> = {
   closeCard: 'api/v1/mobile/cards/close',
   resetPin: 'api/v2/mobile/cards/reset-pin',
   loginHistory: 'api/v1/mobile/wallet_users/sessions',
-  legalPage: 'api/v1/mobile/cards/static-pages/getPage',
-  sendOtp: 'api/v1/mobile/otp/send',
-  validateOtp: 'api/v1/mobile/otp/validate',
 };
 
 export type LoginSession = { ip_address: string; status: string; created_at: string };
 
-/** The code every one-time-code check of the sandbox accepts. */
-export const SANDBOX_OTP = '1234';
+/** The code the card service's one-time-code check accepts. */
+export const SANDBOX_OTP = SANDBOX_ONE_TIME_CODE;
 
-/** The bank's PIN page and the legal pages the sandbox links to. */
+/** The bank's PIN-reset page and the page that ends it well. */
 export const SANDBOX_WEB_PAGES = {
   pin: 'https://bank.sandbox.velmora.example/pin/reset.html',
   pinSuccess: 'https://bank.sandbox.velmora.example/pin/success.html',
-  'privacy-policy': 'https://legal.sandbox.velmora.example/privacy-policy.html',
-  'terms-and-conditions': 'https://legal.sandbox.velmora.example/terms-and-conditions.html',
 } as const;
 
 /** The section's web settings for the sandbox's sites. */
@@ -115,7 +103,6 @@ export function createCardWalletService(cardService: () => CardService) {
     const phone = card.state.walletTokens.get(request.headers.get('authorization') ?? '');
     return phone ? { phone, user: card.state.users.get(phone) } : undefined;
   };
-  const anyToken = (request: Request) => !!request.headers.get('authorization');
   const body = (value: unknown) => (value ?? {}) as Record<string, unknown>;
 
   const answers: Record<CardWalletEndpoint, (request: Request, body: Record<string, unknown>) => Response> = {
@@ -149,22 +136,6 @@ export function createCardWalletService(cardService: () => CardService) {
       if (!holderOf(request)?.user) return failure(401, 'Unauthorized');
       const list = service.state.sessions;
       return signed(card, service.state.sessionsShape === 'array' ? list : { data: list });
-    },
-    legalPage: (request, sent) => {
-      if (!anyToken(request)) return failure(401, 'Unauthorized');
-      const url = SANDBOX_WEB_PAGES[String(sent.name) as keyof typeof SANDBOX_WEB_PAGES];
-      if (!url || sent.name === 'pin' || sent.name === 'pinSuccess')
-        return failure(404, 'The page was not found.');
-      return signed(card, { data: { url } });
-    },
-    sendOtp: request => {
-      if (!anyToken(request)) return failure(401, 'Unauthorized');
-      return signed(card, { message: 'We sent you a code.', data: { token: 'otp-session-token' } });
-    },
-    validateOtp: (request, sent) => {
-      if (!anyToken(request)) return failure(401, 'Unauthorized');
-      if (sent.verification_code !== SANDBOX_OTP) return failure(400, 'The code is not valid.');
-      return signed(card, { message: 'Verified' });
     },
   };
 

@@ -43,7 +43,6 @@ type SendMoneyState = {
   names: Map<string, string>;
   checks: Map<string, SenderCheck>;
   transfers: SandboxTransfer[];
-  issued: number;
   /** The reason the next sender checks give when they refuse the sender (senderOk false). */
   senderRefusal: string | null;
   /** Answers signed otherwise than the card service's own mode, per endpoint, for the next call. */
@@ -57,10 +56,13 @@ const initialState = (): SendMoneyState => ({
   ]),
   checks: new Map(),
   transfers: [],
-  issued: 0,
   senderRefusal: null,
   signatures: new Map(),
 });
+
+// References stay unique across resets, as a real service's do: the section remembers which
+// references it has already sent a transfer for.
+let referencesIssued = 0;
 
 const failure = (status: number, message: string, code?: number) =>
   HttpResponse.json(code === undefined ? { message } : { message, code }, { status });
@@ -123,7 +125,7 @@ export function withSendMoney(card: CardService) {
         });
       if (amount > (card.state.users.get(sender)?.balance ?? 0))
         return failure(400, 'Your balance does not cover this amount.', INSUFFICIENT_BALANCE_CODE);
-      const requestRefNum = `REF-${String(++sendMoney.state.issued).padStart(6, '0')}`;
+      const requestRefNum = `REF-${String(++referencesIssued).padStart(6, '0')}`;
       sendMoney.state.checks.set(requestRefNum, { sender, recipient, amount, spent: false });
       return signed('checkSender', { data: { senderOk: true, requestRefNum } });
     },

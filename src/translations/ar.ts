@@ -44,6 +44,7 @@ export const ar: Record<string, string> = {
   failedToAdddMsg: 'لا داعي للقلق، لم يتم سحب المبلغ. تحقق من تفاصيل طريقة الدفع ثم حاول مرة أخرى.',
   tryAgain: 'إعادة المحاولة',
   backToVelPay: 'العودة لفيلمورا باي',
+  cardAddedSuccessfully: 'تمت إضافة بطاقتك.',
   addToBalance: 'أضف إلى رصيدك',
   selectLanguage: 'اختر اللغة',
   SelectLanguage: 'اختيار لغتك',

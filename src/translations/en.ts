@@ -41,6 +41,7 @@ export const en = {
     'Don’t worry, it happens. We suggest checking your payment method details and trying again.',
   tryAgain: 'Try Again',
   backToVelPay: 'Back to Velmora Pay',
+  cardAddedSuccessfully: 'Your card was added.',
   submit: 'Submit',
   selectLanguage: 'Select language',
   SelectLanguage: 'Choose your language',

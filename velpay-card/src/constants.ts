@@ -79,6 +79,13 @@ export const generalTokenEndpoints: readonly string[] = [
   // A forgotten passcode's road starts without a user session: the service
   // sends the code and answers with the user token the rest of the road uses.
   'api/v1/mobile/wallet_users/resetUserMPin',
+  // The invitation-only launch serves users who hold no card session yet: its
+  // feature list, legal pages, invitation codes and waitlist go with the
+  // service account's token, as the client's default token did before.
+  '/api/v1/mobile/cards/staticFeatures/list',
+  'api/v1/mobile/cards/static-pages/getPage',
+  '/api/v1/web/invitation-codes/consume',
+  '/api/v1/web/cards/applicationWaitlist/apply',
 ];
 
 /** Requests whose bodies leave encrypted (matched exactly). */

@@ -27,17 +27,27 @@ const mirrors: Record<'ltr' | 'rtl', ViewStyle> = {
 
 const colorTable: Partial<Record<string, string>> = colors;
 
-/** A caller's mistake, so it throws rather than drawing something of a guessed size. */
+/**
+ * A caller's mistake: in development it throws rather than drawing something
+ * of a guessed size; in production it must not blank the host's screen, so
+ * the drawing keeps its own default size. Returns whether the size is usable.
+ */
 function checkSize(
   size: number | null | undefined,
   width: number | null | undefined,
   height: number | null | undefined,
-) {
+): boolean {
   const hasSize = size != null;
   const hasWidth = width != null;
   const hasHeight = height != null;
-  if (!hasSize && !(hasWidth && hasHeight)) throw new Error(SIZE_MISSING);
-  if (hasSize && (hasWidth || hasHeight)) throw new Error(SIZE_AMBIGUOUS);
+  const problem =
+    !hasSize && !(hasWidth && hasHeight)
+      ? SIZE_MISSING
+      : hasSize && (hasWidth || hasHeight)
+        ? SIZE_AMBIGUOUS
+        : null;
+  if (problem && __DEV__) throw new Error(problem);
+  return problem === null;
 }
 
 export const VelmoraIconComponent = memo(function VelmoraIcon({
@@ -50,16 +60,16 @@ export const VelmoraIconComponent = memo(function VelmoraIcon({
   adaptiveToRTL = false,
   ...rest
 }: VelmoraIconProps): React.JSX.Element | null {
-  checkSize(size, width, height);
+  const sized = checkSize(size, width, height);
   const mirror = mirrors[useLayoutDirection()];
   const colour = useMemo(() => colorTable[color || 'iconDefault'], [color]);
   const box = useMemo(
     () => ({
-      width: size ? size : (width ?? undefined),
-      height: size ? size : (height ?? undefined),
+      width: !sized ? undefined : size ? size : (width ?? undefined),
+      height: !sized ? undefined : size ? size : (height ?? undefined),
       style: adaptiveToRTL ? [style, mirror] : style,
     }),
-    [size, width, height, adaptiveToRTL, style, mirror],
+    [sized, size, width, height, adaptiveToRTL, style, mirror],
   );
   const Drawing = useMemo(
     () => (iconRegistry as Partial<Record<string, (typeof iconRegistry)[IconName]>>)[name],

@@ -10,7 +10,7 @@ export type OrderFlow = 'checkout' | 'topup' | 'tipping';
 /** Sends a flow's answer for one order to the host; kept so that a repeat hears the same answer. */
 export type OrderAnswer = () => void;
 
-type InFlight = { key: string; repeats: number };
+type InFlight = { key: string; repeats: number; abandon?: () => void; abandoned?: boolean };
 
 export type Settle = (answer: OrderAnswer, answerNow?: boolean) => void;
 
@@ -34,7 +34,7 @@ export type Admission =
   /** The same order again: it is answered with the first one's outcome, now or when it settles. */
   | { kind: 'repeat' };
 
-export function admitOrder(flow: OrderFlow, id: HostOrder['id']): Admission {
+export function admitOrder(flow: OrderFlow, id: HostOrder['id'], abandon?: () => void): Admission {
   const key = keyOf(flow, id);
   const answer = settled.get(key);
   if (answer) {
@@ -46,13 +46,14 @@ export function admitOrder(flow: OrderFlow, id: HostOrder['id']): Admission {
     return { kind: 'repeat' };
   }
   if (inFlight) return { kind: 'busy' };
-  const entry: InFlight = { key, repeats: 0 };
+  const entry: InFlight = { key, repeats: 0, abandon };
   inFlight = entry;
   let done = false;
   return {
     kind: 'start',
     settle: (next, answerNow = true) => {
-      if (done) return;
+      // An order already answered as failed by a section failure hears nothing more.
+      if (done || entry.abandoned) return;
       done = true;
       settled.set(key, next);
       if (inFlight === entry) inFlight = undefined;
@@ -69,6 +70,19 @@ export function admitOrder(flow: OrderFlow, id: HostOrder['id']): Admission {
 export function releaseOrderGuard(): void {
   inFlight = undefined;
   releasePaymentInFlight();
+}
+
+/**
+ * The section cannot go on (a render failure): the order being paid is
+ * answered with its flow's failure, once, and the guard is freed.
+ */
+export function failOrderInFlight(): void {
+  const entry = inFlight;
+  inFlight = undefined;
+  if (!entry?.abandon) return;
+  entry.abandoned = true;
+  settled.set(entry.key, entry.abandon);
+  for (let heard = 0; heard <= entry.repeats; heard += 1) entry.abandon();
 }
 
 /** A host order the section can pay: an id, and an amount that is a finite number above 0. */
@@ -108,7 +122,7 @@ export function serveHostOrder(
   pay: (order: HostOrder, settle: Settle) => void,
 ): void {
   if (!isPayableHostOrder(order)) return refuse(orderIdOf(order), 'invalid');
-  const admission = admitOrder(flow, order.id);
+  const admission = admitOrder(flow, order.id, () => refuse(order.id, 'invalid'));
   if (admission.kind === 'busy') return refuse(order.id, 'busy');
   if (admission.kind === 'repeat') return;
   try {

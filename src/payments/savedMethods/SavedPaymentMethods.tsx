@@ -10,6 +10,7 @@ import { AnimatedHeader, VelmoraIcon } from '@velmora/design-system';
 import { SavedPaymentMethodList, getAccessibilityAttribute } from '@velmora/rn-tarvo';
 import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
+import { hostCalls } from '../../host';
 import { NAVIGATION_SCREENS, type EntryRouteParams } from '../../navigation/routes';
 import { sharedTranslator } from '../../translations';
 import type { AddNewCardParams } from '../addCard/AddNewCardScreen';
@@ -45,7 +46,11 @@ export function SavedPaymentMethods() {
 
   const addCard = useCallback(() => {
     const addCardParams: AddNewCardParams = {
-      onAlertNativeToShowSnackBar: () => onPayOrderFinished(true, undefined, undefined),
+      onAlertNativeToShowSnackBar: () => {
+        onPayOrderFinished(true, undefined, undefined);
+        // The user sees the card arrive in the list; the toast says why it is there.
+        hostCalls.showToaster(sharedTranslator.t('cardAddedSuccessfully'), 'success', 0);
+      },
       onPaymentFailed: message => onPayOrderFinished(false, undefined, { code: '0', message }),
     };
     navigation.navigate(NAVIGATION_SCREENS.AddNewCard, addCardParams);

@@ -42,6 +42,11 @@ export type CardServiceSettings = {
   valifyBundleKey: string;
   /** The identity vendor's token-service credentials (OAuth password grant). */
   valifyCredentials: { username: string; password: string; clientId: string; clientSecret: string };
+  /**
+   * The demonstration back end of the pickup mini-app's demo flow (ends with "/"). Empty: the
+   * demo sends nothing, so its calls never reach the card service's own address.
+   */
+  pickupDemoBaseUrl: string;
 };
 
 const defaults = (): CardServiceSettings => ({
@@ -61,6 +66,7 @@ const defaults = (): CardServiceSettings => ({
   legalWebHosts: [],
   valifyBundleKey: '',
   valifyCredentials: { username: '', password: '', clientId: '', clientSecret: '' },
+  pickupDemoBaseUrl: '',
 });
 
 export const cardServiceSettings: CardServiceSettings = defaults();

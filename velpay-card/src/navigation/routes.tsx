@@ -23,6 +23,7 @@ import {
   Stores as OlderStores,
   StoresSection as OlderStoresSection,
 } from '../send-money-outsource/pickup-points';
+import { PICKUP_DEMO_SCREENS } from '../pickup-stores-outsource/screens/demoScreens';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { AddingBalance } from '../screens/wallet/AddingBalance';
 import { AddPaymentMethod } from '../screens/wallet/AddPaymentMethod';
@@ -131,6 +132,8 @@ export function cardScreensFor(platform: string): CardRoute[] {
     // The older pickup-point screens: no screen opens them, the playground's route picker does.
     route('OlderStores', 'defaults', OlderStores),
     route('OlderStoresSection', 'defaults', OlderStoresSection),
+    // The pickup demo and the recipe chat: likewise only the playground's route picker opens them.
+    ...PICKUP_DEMO_SCREENS.map(([name, component]) => route(name, 'defaults', component)),
   ];
 }
 

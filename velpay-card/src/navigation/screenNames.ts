@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { PICKUP_DEMO_ROUTES } from '../pickup-stores-outsource/screens/demoRoutes';
 
 /** Android shows a route itself; every other platform shows its modal twin, named with "Native". */
 export const modalScreenNameByOS = <Name extends string>(
@@ -91,6 +92,8 @@ const OTHER_PROTECTED_SCREENS = [
   'TopUpFailNative',
   'TopUpBalanceNative',
   'AddingTopupNative',
+  // The pickup demo and the recipe chat call the card service as the signed-in wallet user.
+  ...Object.values(PICKUP_DEMO_ROUTES).filter(name => name !== PICKUP_DEMO_ROUTES.Stores),
 ];
 
 /** The passcode lists for the platform given. */

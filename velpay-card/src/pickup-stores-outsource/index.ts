@@ -1,1 +1,12 @@
-export { Stores } from './screens';
+export {
+  Chat,
+  Checking,
+  CheckingError,
+  Home,
+  Passcode,
+  SendMoney,
+  SendMoneyStep2,
+  Splash,
+  Stores,
+} from './screens';
+export { PICKUP_DEMO_ROUTES } from './screens/demoRoutes';

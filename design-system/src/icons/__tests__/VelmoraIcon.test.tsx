@@ -33,6 +33,21 @@ describe('VelmoraIcon size', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<VelmoraIcon name="close" {...props} />)).toThrow(message);
   });
+
+  it.each([
+    ['a width alone', { width: 30 }],
+    ['a height alone', { height: 30 }],
+  ] as const)('in production draws %s at the drawing’s default size instead of throwing', (_case, props) => {
+    const dev = (global as { __DEV__?: boolean }).__DEV__;
+    (global as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      render(<VelmoraIcon name="close" {...props} />);
+      expect(canvas().width).not.toBe(30);
+      expect(canvas().height).not.toBe(30);
+    } finally {
+      (global as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+  });
 });
 
 describe('VelmoraIcon colour', () => {

@@ -16,7 +16,7 @@ import { getAccessibilityAttribute } from '../../accessibility';
 import type { SavedCard } from '../../models/cards';
 import { Icons } from '../../theme/icons';
 import { translate } from '../../translate';
-import { validateEnglishNumber } from '../../utils/text';
+import { toAsciiDigits, validateEnglishNumber } from '../../utils/text';
 import CVVPopup from './CVVPopup';
 import { ModalLine } from './ModalLine';
 
@@ -64,7 +64,9 @@ export function CvvSheet({
   const dismiss = () => setShowCVVModal(false);
   const errorText = translate('cardForm[cvv][error]');
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (typed: string) => {
+    // Arabic-Indic digits typed by the user count as the digits they are.
+    const text = toAsciiDigits(typed);
     setSelection(undefined);
     setCvv(text);
     setPopupShown(false);
@@ -79,6 +81,8 @@ export function CvvSheet({
   const onPay = () => {
     if (isValidCvv(cvv)) {
       sendCVV(cvv);
+      // The CVV goes to the caller for one payment; the sheet keeps no copy for the next one.
+      setCvv('');
       setError('');
     } else {
       setError(errorText);
@@ -106,7 +110,12 @@ export function CvvSheet({
           <VelmoraIcon name="input-fail" size={20} color="errorPrimary" />
         </View>
       ) : (
-        <TouchableOpacity accessibilityRole="button" onPress={() => setPopupShown(shown => !shown)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={translate('cardForm[cvv][label]')}
+          accessibilityHint={translate('cardForm[cvv][popup]')}
+          onPress={() => setPopupShown(shown => !shown)}
+        >
           {Icons.CreditCard()}
           {popupShown && <CVVPopup pointingDirection="bottom" bottom={25} right={-17} />}
         </TouchableOpacity>
@@ -131,13 +140,15 @@ export function CvvSheet({
           {translate('CVVModal[enterCVVCode]')}
         </VelmoraText>
         <View style={{ height: spacing.md }} />
-        <VelmoraText
-          variant="paragraphSmall"
-          color="neutralDark"
-          {...ids(`inputCvvModal_card_${last4}_last4`)}
-        >
-          {`${translate('CVVModal[endsWith]')} ${last4}.`}
-        </VelmoraText>
+        {last4 !== '' && (
+          <VelmoraText
+            variant="paragraphSmall"
+            color="neutralDark"
+            {...ids(`inputCvvModal_card_${last4}_last4`)}
+          >
+            {`${translate('CVVModal[endsWith]')} ${last4}.`}
+          </VelmoraText>
+        )}
         <View style={{ height: spacing['2xl'] }} />
         <VelmoraInput
           ref={field}

@@ -33,8 +33,10 @@ export function RemovalContent({
     try {
       await deletePaymentMethod(card?.externalToken ?? '');
     } catch {
-      // The client has already shown its alert; the user may try again.
+      // The client's alert must not sit under this sheet's backdrop: the sheet steps aside, and the
+      // user may open it again to retry.
       setLoading(false);
+      onCancel();
       return;
     }
     void refetchCards();

@@ -78,7 +78,10 @@ export function SavedCardItem({
             </View>
           )}
           {/* The masked number reads left to right in both layouts: dots first, digits last. */}
-          <View style={styles.numberLine} {...mark(`card_${last4}_cardNumber`)}>
+          <View
+            style={[styles.numberLine, I18nManager.isRTL ? styles.numberLineRtl : null]}
+            {...mark(`card_${last4}_cardNumber`)}
+          >
             <Dots />
             <Dots />
             <Dots />
@@ -184,7 +187,9 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
   badge: { borderRadius: 4, backgroundColor: colors.backgroundHighlight },
   badgeSpace: { marginHorizontal: 8, paddingHorizontal: spacing.sm },
-  numberLine: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', alignSelf: 'flex-start' },
+  numberLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  // A right-to-left layout mirrors rows; reversing it back keeps dots first and digits last on screen.
+  numberLineRtl: { flexDirection: 'row-reverse' },
   options: { justifyContent: 'center' },
   loadingRtl: { marginTop: 24 },
   shimmerRow: { marginHorizontal: 16, marginBottom: 36 },

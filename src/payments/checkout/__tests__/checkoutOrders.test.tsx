@@ -225,3 +225,22 @@ describe('use my balance in the checkout', () => {
     expect(requiresThreeDSecure(amount, { from: 250 })).toBe(threeDS);
   });
 });
+
+describe('what the checkout asks of the payment service', () => {
+  it('asks for the configuration, then the saved cards, then one order and its start, each once', async () => {
+    await openCheckout();
+    expect(sandbox.payment.requests.map(request => request.endpoint)).toEqual([
+      'getConfig',
+      'listSavedMethods',
+    ]);
+    await giveCVV();
+    await hostSends('PAY_PAYMENT_ORDER', order());
+    await settle();
+    expect(sandbox.payment.requests.map(request => request.endpoint)).toEqual([
+      'getConfig',
+      'listSavedMethods',
+      'createOrder',
+      'payOrder',
+    ]);
+  });
+});

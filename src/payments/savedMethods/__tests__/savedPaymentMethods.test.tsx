@@ -77,6 +77,27 @@ describe('saved cards opened by the host', () => {
       expect(stackNames()).toEqual(['SavedPaymentMethods']);
     },
   );
+
+  it('lists a card typed into the form once it is saved, and confirms it', async () => {
+    await openFromHost();
+    press('savedCards_addPaymentMethodBtn');
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    const type = (name: string, text: string) =>
+      fireEvent.changeText(screen.getByLabelText(`addCardForm_${name}_inputField`), text);
+    type('cardNumber', '5555555555554444');
+    type('expDate', '1230');
+    type('cvc', '123');
+    type('cardHolderName', 'Mona Adel');
+    fireEvent.press(screen.getByLabelText('addCardForm_submitBtn'));
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await settle();
+
+    expect(stackNames()).toEqual(['SavedPaymentMethods']);
+    expect(calls('showToaster')).toEqual([['Your card was added.', 'success', 0]]);
+    expect(screen.getAllByText(/4444/).length).toBeGreaterThan(0);
+  });
 });
 
 describe('removed cards', () => {

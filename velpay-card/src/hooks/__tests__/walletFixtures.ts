@@ -3,6 +3,7 @@ import { Card } from '../../api/card';
 import type { CardTransaction } from '../../components/transactions/types';
 import { initialConstants } from '../../core/initialConstants';
 import { HOLDER, startCard } from '../../components/__tests__/harness';
+import { usePasscodeStore } from '../../passcode/passcodeStore';
 
 /** Starts the card package and logs the holder in with their passcode, as the passcode screen does. */
 export async function startWithPasscode() {
@@ -14,6 +15,7 @@ export async function startWithPasscode() {
     device_info: { device_id: 'sandbox-device-0001' },
   });
   initialConstants.walletToken = String((data as { token?: string }).token);
+  usePasscodeStore.setState({ isPasscodeEntered: true });
   return host;
 }
 
@@ -39,4 +41,5 @@ export const historyOffsets = () =>
 
 export function resetWallet() {
   initialConstants.walletToken = '';
+  usePasscodeStore.setState({ isPasscodeEntered: false });
 }

@@ -3,7 +3,7 @@ import { cardNativeScreensFor, cardScreensFor } from '../routes';
 describe('card route lists', () => {
   it('register the card routes in order, with the passcode login as a sheet', () => {
     const routes = cardScreensFor('android');
-    expect(routes).toHaveLength(52);
+    expect(routes).toHaveLength(60);
     expect(routes.find(route => route.name === 'ZeduATMLocations')?.options).toEqual({
       gestureEnabled: false,
     });

@@ -28,7 +28,7 @@ describe('card route names', () => {
     ['ios', 'FAQNative', 'TopUpActiveBalanceNative'],
   ])('on %s guard the FAQ (%s) only within the flow and %s always', (platform, faq, topUp) => {
     const { PASSCODE_PROTECTED_SCREENS, PASSCODE_PROTECTED_WITHIN_FLOW } = passcodeListsFor(platform);
-    expect(PASSCODE_PROTECTED_SCREENS).toHaveLength(54);
+    expect(PASSCODE_PROTECTED_SCREENS).toHaveLength(62);
     expect(PASSCODE_PROTECTED_WITHIN_FLOW).toEqual([
       faq,
       'AddPaymentMethod',

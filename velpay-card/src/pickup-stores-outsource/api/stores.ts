@@ -1,7 +1,7 @@
 import { mainAxios as API } from '../../api/client';
 import { panelLogoUrl, toCoordinate } from '../../location/coordinates';
 import type { MapRegion } from '../../location/LocationService';
-import { MiniAppEndpoints } from '../../send-money-outsource/api/endpoints';
+import { MiniAppEndpoints } from './endpoints';
 import { calculateDistance, formatNumber, getCurrentPosition } from '../utils';
 
 /** One working-hours entry, as the service sends it ("HH:mm" times). */

@@ -1,6 +1,7 @@
+export { Header, type PickupHeaderProps, type PickupHeaderType } from './Header';
 export { Status } from './Status';
 export { CustomStoreMarker } from './CustomStoreMarker';
-export { StoreCard } from './StoreCard';
-export { NearestPickupStores } from './NearestPickupStores';
-export { ShowNearestPickupAlert } from './ShowNearestPickupAlert';
-export { GoogleMapView } from './GoogleMapView';
+export { TextWithValue } from './TextWithValue';
+export { Toast } from './Toast';
+export { FullScreenLoader } from './FullScreenLoader';
+export { Price, type PriceProps } from './Price';

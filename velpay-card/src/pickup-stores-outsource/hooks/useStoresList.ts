@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 import { queryClient } from '../../send-money-outsource/api/queryCache';
-import { QueryKeys } from '../../send-money-outsource/api/endpoints';
+import { QueryKeys } from '../api/endpoints';
 import { emptyPickupPointLists, getAllStoresApi } from '../api/stores';
 
 const storesKey = [QueryKeys.stores];

@@ -7,7 +7,7 @@ import { SegmentEvents } from '../../analytics';
 import { initialConstants } from '../../core/initialConstants';
 import type { LocationPermissionResult } from '../../location/LocationService';
 import { useAnimatedGoogleMapView, type ViewMode } from '../../location/useAnimatedGoogleMapView';
-import { Header } from '../../send-money-outsource/components/Header';
+import { Header } from '../components/Header';
 import type { PickupPoint } from '../api/stores';
 import { GoogleMapView } from '../components/GoogleMapView';
 import { NearestPickupStores } from '../components/NearestPickupStores';

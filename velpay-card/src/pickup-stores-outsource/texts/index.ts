@@ -8,8 +8,15 @@ type DroppedKey =
   | 'screens.Checking.checking_error.try_again'
   | 'screens.SendMoney.errors.numbers_only';
 
+/** Keys only the pickup mini-app has: the chat's button labels and the demo amount's digits rule. */
+type PickupOnlyKey =
+  | 'screens.Chat.send'
+  | 'screens.Chat.close'
+  | 'screens.Chat.cart'
+  | 'screens.SendMoneyStep2.errors.digits_only';
+
 /** A dotted key of the pickup mini-app's texts. */
-export type PickupTextKey = Exclude<MiniAppTextKey, DroppedKey>;
+export type PickupTextKey = Exclude<MiniAppTextKey, DroppedKey> | PickupOnlyKey;
 
 /** The pickup mini-app's texts: English, and Arabic under "ar" and "ar-US". */
 export const pickupI18n = new I18n({

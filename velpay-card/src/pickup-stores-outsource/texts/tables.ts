@@ -13,6 +13,8 @@ function derive(base: Tree, overrides: Tree, dropped: readonly string[], prefix 
     if (typeof value === 'string') out[key] = typeof over === 'string' ? over : value;
     else out[key] = derive(value, typeof over === 'object' ? over : {}, dropped, `${path}.`);
   }
+  // Keys of the pickup mini-app's own, which the send-money texts do not have.
+  for (const [key, value] of Object.entries(overrides)) if (!(key in base)) out[key] = value;
   return out;
 }
 
@@ -36,7 +38,9 @@ const en = {
       },
     },
     SendMoney: { send_money: 'Send Money', continue: 'Continue' },
-    SendMoneyStep2: { errors: { min_amount: 'Enter an amount above EGP 10' } },
+    SendMoneyStep2: {
+      errors: { min_amount: 'Enter an amount above EGP 10', digits_only: 'Enter the amount in digits only.' },
+    },
     Checking: {
       checking_success: {
         more_details: 'More Details',
@@ -67,6 +71,9 @@ const en = {
       search_for_other_recipes: 'Search for other recipes',
       items_added_to_cart: 'items added to cart',
       characters_limit: 'Limit is exceeded for today.\n Come back tomorrow!',
+      send: 'Send',
+      close: 'Close',
+      cart: 'Cart',
     },
   },
   component: {
@@ -112,6 +119,7 @@ const en = {
 const ar = {
   common: { currency: 'ج.م', distance: 'ك.م' },
   screens: {
+    SendMoneyStep2: { errors: { digits_only: 'أدخل المبلغ بالأرقام فقط.' } },
     Stores: {
       pickup_store: 'نقاط الاستلام',
       other_stores: 'نقاط الاستلام الأخرى',
@@ -131,6 +139,9 @@ const ar = {
       search_for_other_recipes: '',
       items_added_to_cart: '',
       characters_limit: '',
+      send: 'إرسال',
+      close: 'إغلاق',
+      cart: 'السلة',
     },
   },
   component: {

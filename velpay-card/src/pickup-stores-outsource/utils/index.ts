@@ -7,7 +7,15 @@ export {
   genrateRandomCode,
 } from '../../send-money-outsource/utils/utils';
 export { getStorageItem, setStorageItem } from '../../send-money-outsource/utils/storage';
-export { validateRecipientPhone, validateAmount } from '../../send-money-outsource/utils/validators';
+export {
+  asciiDigits,
+  MAX_AMOUNT,
+  MAX_AMOUNT_LENGTH,
+  MIN_AMOUNT,
+  validateAmount,
+  validateRecipientPhone,
+} from './validators';
+export { getRandomNumber } from '../../send-money-outsource/utils/utils';
 export {
   EgyptCentralPoint,
   calculateRegionDeltas,

@@ -1,5 +1,5 @@
 import { VelmoraButton, VelmoraTheme } from '@velmora/design-system';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,7 +26,7 @@ export function ZeduATMLocations() {
   const [viewMode, setViewMode] = useState<ViewMode>('map-view');
   const [selectedAtm, setSelectedAtm] = useState<AtmLocation | undefined>();
   const { list, isLoading, fetchAtmList } = useAtmList();
-  const access = useAtmLocationAccess();
+  const access = useAtmLocationAccess(useIsFocused());
   const { permissionStatus, isLocationPermitionGranted } = access;
 
   // Each new status (the first check's among them) loads the list, or works its distances out again.

@@ -12,12 +12,16 @@ const { storageKeys } = AsyncStorageService;
  * the foreground, the permission sheet, and the sheet's "Enable access" road
  * on each platform (the location switch first on Android when it is off).
  */
-export function useAtmLocationAccess() {
+export function useAtmLocationAccess(isFocused: boolean) {
   const [permissionStatus, setPermissionStatus] = useState<LocationPermissionResult | undefined>();
   const [servicesOn, setServicesOn] = useState(true);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
   const sheetOpen = useRef(false);
   const servicesOnRef = useRef(true);
+  // The passcode login may lie over the screen when it opens; nothing is asked until it has gone.
+  const focused = useRef(isFocused);
+  focused.current = isFocused;
+  const started = useRef(false);
 
   const setSheet = useCallback((visible: boolean) => {
     sheetOpen.current = visible;
@@ -25,7 +29,7 @@ export function useAtmLocationAccess() {
   }, []);
   const openSheetLater = useCallback(async () => {
     await wait(SHEET_DELAY_MS);
-    setSheet(true);
+    if (focused.current) setSheet(true);
   }, [setSheet]);
   const markServices = (on: boolean) => {
     servicesOnRef.current = on;
@@ -55,7 +59,12 @@ export function useAtmLocationAccess() {
   );
 
   useEffect(() => {
+    if (!isFocused || started.current) return;
+    started.current = true;
     void checkLocationAccess();
+  }, [isFocused, checkLocationAccess]);
+
+  useEffect(() => {
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', next => {
       if (/inactive|background/.test(previous) && next === 'active') void checkLocationAccess(false);

@@ -137,7 +137,7 @@ export function CardSettings(): React.JSX.Element {
                 text={row.text}
                 iconName={row.icon}
                 iconColor={row.error ? 'textError' : 'iconDefault'}
-                textStyle={row.error ? { color: colors.textError } : undefined}
+                textStyle={{ color: row.error ? colors.textError : colors.textDefault }}
                 backgroundColor={colors.backgroundDefault}
                 fullWidth
                 onPress={row.onPress}

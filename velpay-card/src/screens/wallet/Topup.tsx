@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   AnimatedHeader,
   VelmoraButton,
@@ -13,6 +13,7 @@ import { AmountContainer } from '../../components/common/AmountContainer';
 import { TagsGroup } from '../../components/parts/TagsGroup';
 import { Payment } from '../../components/payment/Payment';
 import { topupCredentials, useTopup, type TopupRouteParams } from '../../hooks/useTopup';
+import { useWhenUnlocked } from '../../hooks/useWhenUnlocked';
 import { translate } from '../../translate/translate';
 import type { CardNavigation } from './navigation';
 import { TopupModal } from './TopupModal';
@@ -22,22 +23,28 @@ const { colors, spacing } = VelmoraTheme;
 export const TOPUP_MODAL_SEEN_KEY = 'hasSeenTopupModal';
 const PRESETS = [500, 1000, 2000, 3000];
 
-/** Shows the explainer on the first visit of the device only. */
+/**
+ * Shows the explainer on the first visit of the device only, and only once
+ * the passcode allows the screen: never over the passcode prompt.
+ */
 function useFirstVisitExplainer() {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let mounted = true;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useWhenUnlocked(() => {
     AsyncStorage.getItem(TOPUP_MODAL_SEEN_KEY)
       .then(seen => {
-        if (mounted && !seen) setShown(true);
+        if (mounted.current && !seen) setShown(true);
       })
       .catch(() => {
         // Unreadable storage: the explainer stays hidden.
       });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  });
   const close = () => {
     setShown(false);
     AsyncStorage.setItem(TOPUP_MODAL_SEEN_KEY, 'true').catch(() => undefined);
@@ -50,6 +57,8 @@ export function Topup(): React.JSX.Element {
   const navigation = useNavigation<CardNavigation>();
   const params = useRoute<RouteProp<{ Topup: TopupRouteParams }>>().params;
   const explainer = useFirstVisitExplainer();
+  // A sheet draws over every screen: it waits while another screen (the passcode prompt) is on top.
+  const focused = useIsFocused();
   const topup = useTopup(navigation, params);
   const openCvv = useRef<((shown: boolean) => void) | undefined>(undefined);
   const credentials = useMemo(topupCredentials, []);
@@ -109,7 +118,7 @@ export function Topup(): React.JSX.Element {
           testID="topup_submitBtn"
         />
       </View>
-      <TopupModal isVisible={explainer.shown} onCancel={explainer.close} />
+      <TopupModal isVisible={explainer.shown && focused} onCancel={explainer.close} />
     </>
   );
 }

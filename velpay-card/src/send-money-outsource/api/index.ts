@@ -4,6 +4,7 @@ export {
   DAY_IN_MS,
   PERSISTED_CACHE_MAX_AGE_MS,
   asyncStoragePersistor,
+  createQueryHelpers,
   getQueryData,
   invalidateQuery,
   queryClient,

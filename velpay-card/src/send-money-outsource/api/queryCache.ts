@@ -61,36 +61,47 @@ export const asyncStoragePersistor: Persister = {
   removeClient: () => storagePersister.removeClient(),
 };
 
-const keyOf = (name: QueryName) => [QueryKeys[name]];
-
 /**
- * The entry under the name's key when it holds something; else the pages of a paged query under
- * that key as one list; else null, as no default data is set.
+ * The query helpers of one mini-app's key table, acting on the section's one client: the
+ * entries of both mini-apps live in the same cache, under the key texts of their tables.
  */
-export function getQueryData<T = unknown>(name: QueryName): T | null | undefined {
-  const data = queryClient.getQueryData<T>(keyOf(name));
-  if (data) return data;
-  const [match] = queryClient.getQueriesData<{ pages?: unknown[] }>({ queryKey: keyOf(name) });
-  if (match) {
-    const pages = match[1]?.pages;
-    return Array.isArray(pages) ? (pages.flat() as T) : undefined;
+export function createQueryHelpers<Name extends string>(keys: Readonly<Record<Name, string>>) {
+  const keyOf = (name: Name) => [keys[name]];
+
+  /**
+   * The entry under the name's key when it holds something; else the pages of a paged query under
+   * that key as one list; else null, as no default data is set.
+   */
+  function getQueryData<T = unknown>(name: Name): T | null | undefined {
+    const data = queryClient.getQueryData<T>(keyOf(name));
+    if (data) return data;
+    const [match] = queryClient.getQueriesData<{ pages?: unknown[] }>({ queryKey: keyOf(name) });
+    if (match) {
+      const pages = match[1]?.pages;
+      return Array.isArray(pages) ? (pages.flat() as T) : undefined;
+    }
+    return null;
   }
-  return null;
+
+  function setQueryData<T>(name: Name, value: T): void {
+    queryClient.setQueryData(keyOf(name), value);
+  }
+
+  /** Subscribes to the entry under the name's key; it only ever reads the cache, never the network. */
+  function useQueryData<T = unknown>(name: Name): T | null {
+    const { data } = useQuery({
+      queryKey: keyOf(name),
+      queryFn: () => getQueryData<T>(name) ?? null,
+    });
+    return data || null;
+  }
+
+  function invalidateQuery(name: Name): Promise<void> {
+    return queryClient.invalidateQueries({ queryKey: keyOf(name) });
+  }
+
+  return { getQueryData, setQueryData, useQueryData, invalidateQuery };
 }
 
-export function setQueryData<T>(name: QueryName, value: T): void {
-  queryClient.setQueryData(keyOf(name), value);
-}
-
-/** Subscribes to the entry under the name's key; it only ever reads the cache, never the network. */
-export function useQueryData<T = unknown>(name: QueryName): T | null {
-  const { data } = useQuery({
-    queryKey: keyOf(name),
-    queryFn: () => getQueryData<T>(name) ?? null,
-  });
-  return data || null;
-}
-
-export function invalidateQuery(name: QueryName): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: keyOf(name) });
-}
+export const { getQueryData, setQueryData, useQueryData, invalidateQuery } =
+  createQueryHelpers<QueryName>(QueryKeys);

@@ -1,98 +1,128 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from '../ui-kit';
+import { Button, Text, type ButtonProps, type TextProps } from '../ui-kit';
 import type { IconName } from '../ui-kit/icons';
 import { Colors, getHeight, scale } from '../ui-kit/spacing';
 import { isRTL } from '../texts';
 
 export type HeaderType = 'basic' | 'default' | 'small';
 
-export type HeaderProps = {
+export type HeaderProps<Icon extends string = IconName> = {
   type?: HeaderType | (string & {});
   title?: string;
   backHandler?: () => void;
   /** The button's icon; the "basic" and "small" headers only. */
-  icon?: IconName;
+  icon?: Icon;
 };
 
-type PartProps = Omit<HeaderProps, 'type'> & { onBack: () => void };
+/** What one header type is drawn with: the title, the button's icon and where the button leads. */
+export type HeaderPartProps<Icon extends string = IconName> = Omit<
+  HeaderProps<Icon>,
+  'type' | 'backHandler'
+> & {
+  onBack: () => void;
+};
 
-function BasicHeader({ title, icon, onBack }: PartProps) {
-  return (
-    <View style={[styles.row, styles.basic]}>
-      <View style={[styles.spread, styles.basicTop]}>
-        <Text fontFamily="SemiBold" fontSize="LabelLarge" style={styles.centredTitle}>
-          {title}
-        </Text>
-        <Button
+/** The kit a header is drawn with, and the values in which the two mini-apps' headers differ. */
+export type HeaderKit<Icon extends string> = {
+  Button: ComponentType<
+    Pick<ButtonProps, 'type' | 'haptic' | 'iconStyle' | 'style' | 'onPress' | 'testID'> & { iconName?: Icon }
+  >;
+  Text: ComponentType<Pick<TextProps, 'fontFamily' | 'fontSize' | 'style' | 'children'>>;
+  isRTL: () => boolean;
+  background: string;
+  /** Header types beyond the three shared ones. */
+  extraTypes?: Record<string, ComponentType<HeaderPartProps<Icon>>>;
+};
+
+/**
+ * A mini-app's screen header in the kit's own button and text; the types are one table, so a
+ * type the table lacks draws nothing.
+ */
+export function createHeader<Icon extends string>(kit: HeaderKit<Icon>) {
+  const { Button: KitButton, Text: KitText } = kit;
+  const background = { backgroundColor: kit.background };
+  function BasicHeader({ title, icon, onBack }: HeaderPartProps<Icon>) {
+    return (
+      <View style={[styles.row, background, styles.basic]}>
+        <View style={[styles.spread, styles.basicTop]}>
+          <KitText fontFamily="SemiBold" fontSize="LabelLarge" style={styles.centredTitle}>
+            {title}
+          </KitText>
+          <KitButton
+            type="base"
+            haptic="impactHeavy"
+            iconName={icon ?? ('arrow-back' as Icon)}
+            iconStyle={{ rotate: kit.isRTL() ? 'right' : 'left' }}
+            style={styles.overlayButton}
+            onPress={onBack}
+            testID="header-back"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  function SmallHeader({ title, icon, onBack }: HeaderPartProps<Icon>) {
+    return (
+      <View style={[styles.row, background, styles.small]}>
+        <View style={[styles.spread, styles.smallTop]}>
+          <KitText fontFamily="SemiBold" fontSize="LabelLarge" style={styles.centredTitle}>
+            {title}
+          </KitText>
+          <KitButton
+            type="base"
+            haptic="impactHeavy"
+            iconName={icon ?? ('arrow-back' as Icon)}
+            style={styles.overlayButton}
+            onPress={onBack}
+            testID="header-back"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  function DefaultHeader({ title, onBack }: HeaderPartProps<Icon>) {
+    return (
+      <View style={[styles.default, background]}>
+        <KitButton
           type="base"
           haptic="impactHeavy"
-          iconName={icon ?? 'arrow-back'}
-          iconStyle={{ rotate: isRTL() ? 'right' : 'left' }}
-          style={styles.overlayButton}
+          iconName={'close' as Icon}
+          style={styles.closeButton}
           onPress={onBack}
           testID="header-back"
         />
-      </View>
-    </View>
-  );
-}
-
-function SmallHeader({ title, icon, onBack }: PartProps) {
-  return (
-    <View style={[styles.row, styles.small]}>
-      <View style={[styles.spread, styles.smallTop]}>
-        <Text fontFamily="SemiBold" fontSize="LabelLarge" style={styles.centredTitle}>
+        <KitText fontFamily="SemiBold" fontSize="HeadingSmall" style={styles.startTitle}>
           {title}
-        </Text>
-        <Button
-          type="base"
-          haptic="impactHeavy"
-          iconName={icon ?? 'arrow-back'}
-          style={styles.overlayButton}
-          onPress={onBack}
-          testID="header-back"
-        />
+        </KitText>
       </View>
-    </View>
-  );
+    );
+  }
+
+  const headers: Record<string, ComponentType<HeaderPartProps<Icon>>> = {
+    basic: BasicHeader,
+    default: DefaultHeader,
+    small: SmallHeader,
+    ...kit.extraTypes,
+  };
+
+  /** The screen header; its button leaves through `backHandler`, else one screen back. */
+  return function Header({ type = 'default', backHandler, ...props }: HeaderProps<Icon>) {
+    const navigation = useNavigation();
+    if (!Object.hasOwn(headers, type)) return null;
+    const Chosen = headers[type];
+    return <Chosen {...props} onBack={backHandler ?? (() => navigation.goBack())} />;
+  };
 }
 
-function DefaultHeader({ title, onBack }: PartProps) {
-  return (
-    <View style={styles.default}>
-      <Button
-        type="base"
-        haptic="impactHeavy"
-        iconName="close"
-        style={styles.closeButton}
-        onPress={onBack}
-        testID="header-back"
-      />
-      <Text fontFamily="SemiBold" fontSize="HeadingSmall" style={styles.startTitle}>
-        {title}
-      </Text>
-    </View>
-  );
-}
-
-const HEADERS = { basic: BasicHeader, default: DefaultHeader, small: SmallHeader } as const;
-
-const isHeaderType = (type: string): type is HeaderType => Object.hasOwn(HEADERS, type);
-
-/** The mini-app's screen header; its button leaves through `backHandler`, else one screen back. */
-export function Header({ type = 'default', backHandler, ...props }: HeaderProps) {
-  const navigation = useNavigation();
-  if (!isHeaderType(type)) return null;
-  const Chosen = HEADERS[type];
-  return <Chosen {...props} onBack={backHandler ?? (() => navigation.goBack())} />;
-}
+export const Header = createHeader<IconName>({ Button, Text, isRTL, background: Colors.Background });
 
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    backgroundColor: Colors.Background,
     paddingEnd: scale(16),
     flexDirection: 'row',
     alignItems: 'center',
@@ -107,7 +137,6 @@ const styles = StyleSheet.create({
   default: {
     width: '100%',
     height: getHeight(104),
-    backgroundColor: Colors.Background,
     alignItems: 'flex-start',
   },
   closeButton: { paddingHorizontal: scale(16), paddingVertical: scale(18) },

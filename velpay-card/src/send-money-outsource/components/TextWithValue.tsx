@@ -1,23 +1,36 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../ui-kit';
+import { Text, type TextProps } from '../ui-kit';
 import { scale } from '../ui-kit/spacing';
 
 export type TextWithValueProps = { title: string; value?: string };
 
-/** A label with its value under it, as the transfer details list them. */
-export function TextWithValue({ title, value }: TextWithValueProps) {
-  return (
-    <View style={styles.block}>
-      <Text color="TextSecondary" fontSize="ParagraphSmall" style={styles.start}>
-        {title}
-      </Text>
-      <Text fontFamily="SemiBold" fontSize="ParagraphSmall" style={[styles.start, styles.value]}>
-        {value}
-      </Text>
-    </View>
-  );
+type TextWithValueKit<Color extends string> = {
+  Text: ComponentType<Pick<TextProps, 'fontFamily' | 'fontSize' | 'style' | 'children'> & { color?: Color }>;
+  /** The label's colour, by the kit's own colour names. */
+  titleColor: Color;
+};
+
+/** A label with its value under it, as the transfer details list them, in a kit's text. */
+export function createTextWithValue<Color extends string>({
+  Text: KitText,
+  titleColor,
+}: TextWithValueKit<Color>) {
+  return function TextWithValue({ title, value }: TextWithValueProps) {
+    return (
+      <View style={styles.block}>
+        <KitText color={titleColor} fontSize="ParagraphSmall" style={styles.start}>
+          {title}
+        </KitText>
+        <KitText fontFamily="SemiBold" fontSize="ParagraphSmall" style={[styles.start, styles.value]}>
+          {value}
+        </KitText>
+      </View>
+    );
+  };
 }
+
+export const TextWithValue = createTextWithValue({ Text, titleColor: 'TextSecondary' });
 
 const styles = StyleSheet.create({
   block: {

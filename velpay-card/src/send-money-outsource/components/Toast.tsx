@@ -1,33 +1,58 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Animated, StyleSheet, type ViewProps } from 'react-native';
-import { Button, Text } from '../ui-kit';
+import { Button, Text, type ButtonProps, type TextProps } from '../ui-kit';
 import { Colors, getHeight, scale } from '../ui-kit/spacing';
 import { useAnimatedAlert } from './useAnimatedAlert';
 
 export type ToastProps = ViewProps & { text?: string; isShow: boolean; onHide?: () => void };
 
-/** An error line that fades in, hides itself after 3000 ms or on its close button. */
-export function Toast({ text, isShow, onHide, style, ...viewProps }: ToastProps) {
-  const { alertOpacity, onHideToast, isShown } = useAnimatedAlert({ isShow, onHide });
-  return (
-    <Animated.View
-      pointerEvents={isShown ? 'auto' : 'none'}
-      {...viewProps}
-      style={[styles.row, style, { opacity: alertOpacity }]}
-    >
-      <Button type="base" iconName="close2" style={styles.close} onPress={onHideToast} testID="toast-close" />
-      <Text fontFamily="SemiBold" color="TextError" fontSize="LabelSmall" style={styles.text}>
-        {text}
-      </Text>
-    </Animated.View>
-  );
+type ToastKit<Color extends string, Icon extends string> = {
+  Button: ComponentType<Pick<ButtonProps, 'type' | 'style' | 'onPress' | 'testID'> & { iconName?: Icon }>;
+  Text: ComponentType<Pick<TextProps, 'fontFamily' | 'fontSize' | 'style' | 'children'> & { color?: Color }>;
+  closeIcon: Icon;
+  background: string;
+  textColor: Color;
+};
+
+/** An error line that fades in and hides itself after 3000 ms or on its close button, in a kit's look. */
+export function createToast<Color extends string, Icon extends string>(kit: ToastKit<Color, Icon>) {
+  const { Button: KitButton, Text: KitText } = kit;
+  const background = { backgroundColor: kit.background };
+  return function Toast({ text, isShow, onHide, style, ...viewProps }: ToastProps) {
+    const { alertOpacity, onHideToast, isShown } = useAnimatedAlert({ isShow, onHide });
+    return (
+      <Animated.View
+        pointerEvents={isShown ? 'auto' : 'none'}
+        {...viewProps}
+        style={[styles.row, background, style, { opacity: alertOpacity }]}
+      >
+        <KitButton
+          type="base"
+          iconName={kit.closeIcon}
+          style={styles.close}
+          onPress={onHideToast}
+          testID="toast-close"
+        />
+        <KitText fontFamily="SemiBold" color={kit.textColor} fontSize="LabelSmall" style={styles.text}>
+          {text}
+        </KitText>
+      </Animated.View>
+    );
+  };
 }
+
+export const Toast = createToast({
+  Button,
+  Text,
+  closeIcon: 'close2',
+  background: Colors.BackgroundError,
+  textColor: 'TextError',
+});
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.BackgroundError,
     borderRadius: scale(8),
     minHeight: getHeight(40),
   },

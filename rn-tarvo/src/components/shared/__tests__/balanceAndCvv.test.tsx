@@ -113,10 +113,17 @@ const generations = [
 ] as const;
 
 describe.each(generations)('CVV modal, %s generation', (_name, CVVModal) => {
-  const open = () => {
+  const open = ({ selectedCard = card() }: { selectedCard?: ReturnType<typeof card> | null } = {}) => {
     const sendCVV = jest.fn();
     const setShowCVVModal = jest.fn();
-    show(<CVVModal showCVVModal selectedCard={card()} sendCVV={sendCVV} setShowCVVModal={setShowCVVModal} />);
+    show(
+      <CVVModal
+        showCVVModal
+        selectedCard={selectedCard}
+        sendCVV={sendCVV}
+        setShowCVVModal={setShowCVVModal}
+      />,
+    );
     return { sendCVV, setShowCVVModal };
   };
   const field = () => byId('inputCvvModal_txtField');
@@ -130,12 +137,31 @@ describe.each(generations)('CVV modal, %s generation', (_name, CVVModal) => {
     });
   });
 
-  it.each(['12', '1234', '١٢٣', '1 2'])('refuses %s with the error and sends nothing', entry => {
+  it.each(['12', '1234', '1a3', '1 2'])('refuses %s with the error and sends nothing', entry => {
     const { sendCVV } = open();
     fireEvent.changeText(field(), entry);
     pay();
     expect(screen.getByText('CVV code must be 3 digits')).toBeTruthy();
     expect(sendCVV).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Arabic-Indic', '١٢٣'],
+    ['Extended Arabic-Indic', '۱۲۳'],
+  ])(
+    'sends a code typed in %s digits as ASCII digits, and keeps no copy for the next payment',
+    (_case, entry) => {
+      const { sendCVV } = open();
+      fireEvent.changeText(field(), entry);
+      pay();
+      expect(sendCVV).toHaveBeenCalledWith('123');
+      expect(field().props.value).toBe('');
+    },
+  );
+
+  it('names no card when none is chosen', () => {
+    open({ selectedCard: null });
+    expect(screen.queryByText(/ends with/)).toBeNull();
   });
 
   it('sends a code of three digits as typed', () => {

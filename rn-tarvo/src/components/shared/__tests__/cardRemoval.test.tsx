@@ -51,12 +51,13 @@ describe.each([
     expect(sandbox.payment.state.savedMethods.map(m => m.id)).toEqual(['pm-1002']);
   });
 
-  it('after a failed removal stays with its buttons enabled and reports nothing', async () => {
+  it('after a failed removal steps aside for the alert, re-enabled, and reports nothing', async () => {
     sandbox.payment.faults.failNext('deleteSavedMethod', serverError(500, 'Oops', 'No'));
     const calls = open();
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Oops', 'No'));
-    await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
+    await waitFor(() => expect(calls.cancel).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Confirm')).toBeTruthy();
     expect(calls.finished).not.toHaveBeenCalled();
     expect(calls.refetch).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { sandbox, setLayoutDirection } from '../../../../../sandbox';
@@ -85,11 +85,17 @@ describe('SavedPaymentMethodList of the SDK', () => {
     await waitFor(() => expect(sandbox.payment.requestsTo('listSavedMethods')).toHaveLength(2));
   });
 
-  it('in right-to-left layout keeps the number line left to right', async () => {
-    setLayoutDirection('rtl');
+  // Rows mirror in right-to-left layout, so only a reversed row keeps "•••• 4242" on screen.
+  it.each([
+    ['ltr', 'row'],
+    ['rtl', 'row-reverse'],
+  ] as const)('in a %s layout keeps the number line dots first, digits last', async (direction, flow) => {
+    setLayoutDirection(direction);
     show(<SavedPaymentMethodList showToaster={jest.fn()} />);
-    await screen.findByText('منتهي');
-    expect(byId('card_4242_cardNumber').props.style).toEqual(expect.objectContaining({ direction: 'ltr' }));
+    await screen.findByText(direction === 'rtl' ? 'منتهي' : 'Expired');
+    expect(StyleSheet.flatten(byId('card_4242_cardNumber').props.style)).toMatchObject({
+      flexDirection: flow,
+    });
   });
 });
 

@@ -49,8 +49,8 @@ function FailIcon() {
   return <VelmoraIcon name="input-fail" size={20} color="errorPrimary" />;
 }
 
-// Sixteen digits and three blanks; "MM / YY"; three digits.
-const CARD_NUMBER_MAX_LENGTH = 19;
+// "MM / YY"; three digits. The card number has no length cap of its own: a cap counts the blanks the
+// form inserts, and a key typed while the grouping catches up would be dropped; the entry keeps 16 digits.
 const EXPIRY_MAX_LENGTH = 7;
 const CVC_MAX_LENGTH = 3;
 
@@ -95,7 +95,13 @@ export function CardForm({
   ) : (
     // The form closes the popup at the end of every touch; the icon's own touch must not undo its toggle.
     <View onTouchEnd={event => event.stopPropagation()}>
-      <TouchableOpacity accessibilityRole="button" style={Styles.iconBox} onPress={form.togglePopup}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={translate('cardForm[cvv][label]')}
+        accessibilityHint={translate('cardForm[cvv][popup]')}
+        style={Styles.iconBox}
+        onPress={form.togglePopup}
+      >
         {Icons.CreditCard()}
         {dim}
         {form.popupShown && <CVVPopup pointingDirection="top" />}
@@ -133,7 +139,6 @@ export function CardForm({
             keyboardType="number-pad"
             returnKeyType="next"
             value={values.cardNumber}
-            maxLength={CARD_NUMBER_MAX_LENGTH}
             onChangeText={form.onCardNumberChange}
             onBlur={form.onBlur('cardNumber')}
             onSubmitEditing={() => form.focus('expiry')}

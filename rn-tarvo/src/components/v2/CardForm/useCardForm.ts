@@ -50,7 +50,7 @@ export function useCardForm(
   // The e-mail rule reads the customer record as it is at validation time.
   const userRef = useRef(user);
   userRef.current = user;
-  const { setValue, watch, trigger, handleSubmit, formState, getFieldState } = useForm<
+  const { setValue, getValues, watch, trigger, handleSubmit, formState, getFieldState } = useForm<
     CardFormValues,
     CardFormContext
   >({
@@ -119,9 +119,10 @@ export function useCardForm(
     if (next.length === fieldTextLengths.cvc) focus('cardHolderName');
   };
 
-  // The library's touched state drives when a field starts showing its rule.
+  // The library's touched state drives when a field starts showing its rule. The value is read from
+  // the form at blur time: focus moves inside a change handler, before this render's copy is current.
   const onBlur = (field: RuledField) => () => {
-    setValue(field, String(values[field] ?? ''), { shouldTouch: true });
+    setValue(field, String(getValues(field) ?? ''), { shouldTouch: true });
     void trigger(field);
   };
 

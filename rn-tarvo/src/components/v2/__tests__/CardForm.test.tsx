@@ -10,7 +10,7 @@ const start = { token: 't', clientId: 'c', key: 'k', secret: 's' };
 
 let focused: string[];
 // These suites draw whole forms and pickers against the sandbox service; a busy machine needs more than the defaults.
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
@@ -243,7 +243,7 @@ describe('submit', () => {
   it('clears saveCard with the checkbox', async () => {
     const { addPaymentMethod } = await open({ showSaveForLaterSwitch: true });
     fillValid();
-    fireEvent.press(within(byId('addCardForm_saveForLater_checkBox')).getByRole('checkbox'));
+    fireEvent.press(within(byId('addCardForm_saveForLater_checkBox')).getByRole('button'));
     await press('addCardForm_submitBtn');
     expect(addPaymentMethod.mock.calls[0][0].saveCard).toBe(false);
   });

@@ -32,7 +32,7 @@ describe('the card application road', () => {
 
     await press('cardApplication_start');
     await waitFor(() => expect(currentName()).toBe('PhoneVerification'));
-    await waitFor(() => expect(sandbox.cardApplication.requestsTo('sendOTP')).toHaveLength(1));
+    await waitFor(() => expect(sandbox.card.requestsTo('sendCode')).toHaveLength(1));
     await typeCode(SANDBOX_OTP);
     await waitFor(() => expect(currentName()).toBe('PasscodeLanding'));
     // The code screen was replaced; the application stays under the set-up.

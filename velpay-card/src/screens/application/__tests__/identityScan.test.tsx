@@ -3,7 +3,7 @@ import { sandbox, serverError, setLayoutDirection, setPlatform } from '../../../
 import { sandboxScanResult } from '../../../../../sandbox/native/valifyScan';
 import { SANDBOX_VALIFY_BUNDLE_KEY } from '../../../../../sandbox/services/cardApplication';
 import { settle } from '../../../components/__tests__/harness';
-import { readScanAnswer } from '../../../native/valifyScan';
+import { readScanAnswer, scanSettings } from '../../../native/valifyScan';
 import {
   APPLICANT,
   appRef,
@@ -187,6 +187,21 @@ describe('the scan review', () => {
     await press('nationalIdForm_submit');
     await waitFor(() => expect(screen.getByTestId('nationalIdForm_error')).toBeTruthy());
     expect(sandbox.cardApplication.requestsTo('createWithScan')).toEqual([]);
+  });
+});
+
+describe('the scan settings', () => {
+  it('turn the vendor log off outside development builds', () => {
+    const global = globalThis as { __DEV__?: boolean };
+    const development = global.__DEV__;
+    try {
+      global.__DEV__ = false;
+      expect(scanSettings('token').enable_logging).toBe(false);
+      global.__DEV__ = true;
+      expect(scanSettings('token').enable_logging).toBe(true);
+    } finally {
+      global.__DEV__ = development;
+    }
   });
 });
 

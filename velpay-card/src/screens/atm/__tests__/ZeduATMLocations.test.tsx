@@ -2,8 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import Modal from 'react-native-modal';
-import { sandbox, serverError, setPlatform } from '../../../../../sandbox';
-import { renderInStack, startCard } from '../../../components/__tests__/harness';
+import { sandbox, serverError, setLayoutDirection, setPlatform } from '../../../../../sandbox';
+import { setLocale } from '../../../translate/translate';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { navigationRef, renderInStack } from '../../../components/__tests__/harness';
+import { startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { initialConstants } from '../../../core/initialConstants';
 import { LocationService, resetPasscodeSkip } from '../../../location';
 import { ZeduATMLocations } from '../ZeduATMLocations';
@@ -26,14 +32,18 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+/** The screen is behind the passcode: the holder has logged in with theirs. */
 async function openScreen() {
-  const host = await startCard();
+  const host = await startWithPasscode();
   renderInStack(<ZeduATMLocations />);
   return host;
 }
 
 /** Whether the permission sheet (the first of the screen's two sheets) is open. */
 const permissionSheetOpen = () => screen.UNSAFE_getAllByType(Modal)[0]?.props.isVisible as boolean;
+
+const Stack = createNativeStackNavigator();
+const Over = () => <Text>passcode</Text>;
 
 const grant = (os: 'android' | 'ios') =>
   sandbox.permissions.set(os === 'ios' ? WHEN_IN_USE : FINE, 'granted');
@@ -125,6 +135,23 @@ describe('ATM locations with access granted', () => {
     expect(sandbox.linking.opened).toEqual([]);
   });
 
+  it('speaks Arabic in the Arabic layout', async () => {
+    setPlatform('android');
+    setLayoutDirection('rtl');
+    setLocale('ar');
+    try {
+      grant('android');
+      await openScreen();
+      await waitFor(() =>
+        expect(screen.getByTestId('atmList_otherHeading')).toHaveTextContent('2 ماكينات صراف أخرى'),
+      );
+      expect(screen.getByText('مواقع ماكينات صراف زيدو')).toBeTruthy();
+      expect(screen.getByText('عرض القائمة')).toBeTruthy();
+    } finally {
+      setLocale('en');
+    }
+  });
+
   it('names the other view on the mode button', async () => {
     setPlatform('ios');
     grant('ios');
@@ -136,6 +163,26 @@ describe('ATM locations with access granted', () => {
 });
 
 describe('ATM locations without access', () => {
+  it('asks nothing while the passcode login lies over the screen, and asks once it has gone', async () => {
+    setPlatform('ios');
+    await startWithPasscode();
+    render(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'ZeduATMLocations' }, { name: 'PasscodeLogin' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="ZeduATMLocations" component={ZeduATMLocations} />
+          <Stack.Screen name="PasscodeLogin" component={Over} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(permissionSheetOpen()).toBe(false);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(permissionSheetOpen()).toBe(true));
+  });
+
   it('lists every ATM by name under the banner and opens the sheet after the check', async () => {
     setPlatform('ios');
     sandbox.cardLocations.atms = [

@@ -57,16 +57,16 @@ describe('card settings', () => {
     fireEvent.press(screen.getByText('Privacy Policy'));
     await waitFor(() => expect(walletRoute()).toBe('GenericWebview'));
     expect(params<{ webViewLink: string }>()).toEqual({
-      webViewLink: 'https://legal.sandbox.velmora.example/privacy-policy.html',
+      webViewLink: 'https://legal.sandbox.velmora.example/privacy.html',
     });
     act(() => walletNavigation.goBack());
     fireEvent.press(screen.getByText('Privacy Policy'));
     await waitFor(() => expect(walletRoute()).toBe('GenericWebview'));
     act(() => walletNavigation.goBack());
-    sandbox.cardWallet.faults.failNext('legalPage', serverError(500, undefined, 'Down'));
+    sandbox.cardApplication.faults.failNext('legalPage', serverError(500, undefined, 'Down'));
     fireEvent.press(screen.getByText('Terms and Conditions'));
     await act(async () => {});
-    await waitFor(() => expect(sandbox.cardWallet.requestsTo('legalPage')).toHaveLength(3));
+    await waitFor(() => expect(sandbox.cardApplication.requestsTo('legalPage')).toHaveLength(3));
     expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
   });
 

@@ -9,6 +9,7 @@ jest.setTimeout(30000);
 afterEach(resetWallet);
 
 const NATIONAL_ID = '29001011234567';
+const LEGAL_PAGE = 'https://legal.sandbox.velmora.example/privacy.html';
 const VCID = '123456789012';
 const vcidField = () => screen.UNSAFE_getAllByProps({ maxLength: 12 }).at(-1)!;
 
@@ -141,10 +142,8 @@ describe('the in-app browser', () => {
     await startWithPasscode();
     renderWalletStack(NAMES.CARD_SETTINGS);
     await waitFor(() => expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull());
-    act(() =>
-      walletNavigation.navigate(NAMES.GENERIC_WEBVIEW, { webViewLink: SANDBOX_WEB_PAGES['privacy-policy'] }),
-    );
-    expect(sandbox.webView.current()).toMatchObject({ source: { uri: SANDBOX_WEB_PAGES['privacy-policy'] } });
+    act(() => walletNavigation.navigate(NAMES.GENERIC_WEBVIEW, { webViewLink: LEGAL_PAGE }));
+    expect(sandbox.webView.current()).toMatchObject({ source: { uri: LEGAL_PAGE } });
     expect(sandbox.webView.current()?.injectedJavaScript).toBeUndefined();
     act(() => sandbox.appState.change('background'));
     expect(walletRoute()).toBe(NAMES.GENERIC_WEBVIEW);
@@ -156,7 +155,7 @@ describe('the in-app browser', () => {
     await startWithPasscode();
     const onMessage = jest.fn();
     renderWalletStack(NAMES.GENERIC_WEBVIEW, {
-      webViewLink: SANDBOX_WEB_PAGES['privacy-policy'],
+      webViewLink: LEGAL_PAGE,
       injectedJavaScript: 'alert(1)',
       onMessage,
       isDeepLink: true,

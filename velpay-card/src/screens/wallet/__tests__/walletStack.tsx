@@ -19,7 +19,8 @@ const metrics = {
 };
 
 /** Routes outside the card package, drawn as their names. */
-const OUTSIDE = ['VelPayLanding', 'ZeduATMLocations'];
+// The ATM screen is a card route of the send-money route table.
+const OUTSIDE = ['VelPayLanding'];
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
 
 /**
@@ -44,7 +45,7 @@ export function renderWalletStack(initial: string, params?: object) {
               initialParams={route.name === initial ? params : undefined}
             />
           ))}
-          {OUTSIDE.map(name => (
+          {OUTSIDE.filter(name => !routes.some(route => route.name === name)).map(name => (
             <Stack.Screen key={name} name={name} component={Named} />
           ))}
         </Stack.Navigator>

@@ -1,12 +1,24 @@
 import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
 
-export const title = 'ATM locations: access granted, the ATMs on the map and in the list, a marker’s details';
+export const title =
+  'ATM locations: access granted, the ATMs on the map and in the list, a marker’s details; then the pickup points';
 
 export default async function atmLocations({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);
   try {
     await waitForSection(page);
+    // The sandbox's card holder, whose active card puts the ATM screen behind the passcode.
+    await page.getByTestId('setting-userPhone').fill('01000000002');
+    await page.getByTestId('mount-section').click();
+    await waitForSection(page);
     const phone = page.getByTestId('section-frame');
+    // The holder unlocks the pay home with the passcode, then opens the ATMs as its top-up methods do.
+    await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
+    await page.getByTestId('send-NAVIGATE').click();
+    const keypad = phone.getByTestId('pinCodeKeyboard');
+    await keypad.waitFor({ timeout: 20_000 });
+    for (const digit of '123456') await keypad.getByText(digit, { exact: true }).click();
+    await keypad.waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('section-route').selectOption('ZeduATMLocations');
     await page.getByTestId('section-route-open').click();
     await phone.getByText('ZEDU ATM Location').first().waitFor({ timeout: 15_000 });
@@ -38,6 +50,17 @@ export default async function atmLocations({ browser, url }) {
     await opened.waitFor({ timeout: 10_000 });
     const detail = await opened.innerText();
     if (!detail.includes('30.0444,31.2357')) throw new Error(`the maps app was opened with ${detail}`);
+
+    // A tap on the backdrop closes the details; the pickup points open the same way as the ATMs.
+    const frame = await phone.boundingBox();
+    await page.mouse.click(frame.x + frame.width / 2, frame.y + 60);
+    await phone.getByTestId('atmDetails_body').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('section-route').selectOption('Stores');
+    await page.getByTestId('section-route-open').click();
+    await phone.getByTestId('storesMap_marker_1').waitFor({ timeout: 15_000 });
+    await phone.getByTestId('stores_mode').click();
+    await phone.getByTestId('stores_otherCount').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'pickup-points-list');
     expectNoProblems(problems);
   } finally {
     await context.close();

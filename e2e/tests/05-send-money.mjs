@@ -6,15 +6,8 @@ export const title =
 const HOLDER = '01000000002';
 const RECIPIENT = '01000000003';
 
-// The pay home's pictures live on a content host the sandbox does not serve.
-const PICTURE_HOST = 'https://cdn.velmora.example/';
-
 export default async function sendMoney({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);
-  const failedElsewhere = [];
-  page.on('requestfailed', request => {
-    if (!request.url().startsWith(PICTURE_HOST)) failedElsewhere.push(request.url());
-  });
   try {
     await waitForSection(page);
     await page.getByTestId('setting-userPhone').fill(HOLDER);
@@ -45,10 +38,10 @@ export default async function sendMoney({ browser, url }) {
       throw new Error(`the recipient's balance did not move: ${await balance(RECIPIENT)}`);
 
     await screenshot(page, 'send-money');
-    if (failedElsewhere.length > 0) throw new Error(`requests failed: ${failedElsewhere.join(', ')}`);
-    expectNoProblems(
-      problems.filter(problem => !problem.includes('Failed to load resource: net::ERR_FAILED')),
-    );
+    expectNoProblems(problems);
+  } catch (error) {
+    await screenshot(page, 'send-money-failed');
+    throw error;
   } finally {
     await context.close();
   }

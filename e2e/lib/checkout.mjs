@@ -1,0 +1,29 @@
+import { logRow } from './page.mjs';
+
+/** An element of the section by the accessibility id it carries (test id on iOS, label elsewhere). */
+export const sectionElement = (page, id) =>
+  page.getByTestId('section-frame').locator(`[aria-label="${id}"], [data-testid="${id}"]`).first();
+
+/** Elements the section opens as modals live on the phone's screen too, outside its root. */
+export const anywhere = (page, id) => page.locator(`[aria-label="${id}"], [data-testid="${id}"]`).first();
+
+/** Sends a host event from the panel with its default payload (the sender may be folded away). */
+export async function send(page, name) {
+  await page.getByTestId(`send-${name}`).dispatchEvent('click');
+  await logRow(page, 'event', name).last().waitFor();
+}
+
+export async function openCheckout(page) {
+  await page.getByTestId('navigate-route').selectOption('CHECKOUT');
+  await page.getByTestId('navigate-userBalance').fill('');
+  await page.getByTestId('send-NAVIGATE').click();
+  await logRow(page, 'call', 'setNavigationIsDone').last().waitFor({ timeout: 15_000 });
+}
+
+/** Waits a little past the first host answer, then insists it was the only one. */
+export async function expectOneAnswer(page, member) {
+  await logRow(page, 'call', member).first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  const count = await logRow(page, 'call', member).count();
+  if (count !== 1) throw new Error(`the host heard ${member} ${count} times, not once`);
+}

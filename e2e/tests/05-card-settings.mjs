@@ -1,0 +1,58 @@
+import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
+
+export const title = 'card settings: the drawn card, then a PIN change ended by the bank’s page';
+
+const byId = (frame, id) =>
+  frame.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
+
+export default async function cardSettings({ browser, url }) {
+  const { page, context, problems } = await openPlayground(browser, url);
+  const pictures = [];
+  page.on('requestfailed', request => {
+    if (new URL(request.url()).host === 'cdn.velmora.example') pictures.push(request.url());
+  });
+  try {
+    await waitForSection(page);
+    await page.getByTestId('setting-userPhone').fill('01000000002');
+    await page.getByTestId('mount-section').click();
+    await waitForSection(page);
+    await logRow(page, 'call', 'setNavigationReady').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
+    await page.getByTestId('send-NAVIGATE').click();
+    const frame = page.getByTestId('section-frame');
+    const keypad = byId(frame, 'pinCodeKeyboard');
+    await keypad.waitFor({ timeout: 20_000 });
+    for (const digit of '123456') await keypad.getByText(digit, { exact: true }).click();
+
+    await byId(frame, 'velmoraCardBalance_menu').click();
+    await frame
+      .locator('svg text:visible', { hasText: 'MONA ADEL HASSAN' })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await frame.locator('svg text:visible', { hasText: '4821' }).first().waitFor();
+
+    await byId(frame, 'cardSettings_changePin').click();
+    await frame.getByText('Are you sure you want to change your PIN?').waitFor();
+    await frame.getByText('Change PIN', { exact: true }).last().click();
+    await frame.getByText('Verify your account').waitFor();
+    await frame.locator('input[maxlength="12"]').fill('123456789012');
+    await byId(frame, 'changePin_nextBtn').click();
+    await byId(frame, 'singleInput_field').fill('29001011234567');
+    await byId(frame, 'singleInput_submitBtn').click();
+
+    const bank = frame.frameLocator('iframe[title="web view"]');
+    await bank.getByText('Choose a new PIN').waitFor({ timeout: 20_000 });
+    await bank.getByTestId('bank-pin-save').click();
+    await page.getByText('Your new PIN was created successfully.').first().waitFor({ timeout: 20_000 });
+    await screenshot(page, 'card-settings');
+    await frame.locator('svg text:visible', { hasText: 'MONA ADEL HASSAN' }).first().waitFor();
+
+    const missingPicture = 'console error: Failed to load resource: net::ERR_FAILED';
+    const others = problems.filter(problem => problem !== missingPicture);
+    if (problems.length - others.length > pictures.length)
+      others.push('a resource other than a CDN picture failed');
+    expectNoProblems(others);
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,51 @@
+import { expectNoProblems, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
+
+export const title =
+  'pickup demo: the route picker opens the demo home, and the recipe chat answers a message';
+
+const HOLDER = '01000000002';
+// The pay home's and the chat's pictures live on hosts the sandbox does not serve.
+const UNSERVED = ['https://cdn.velmora.example/', 'https://images.sandbox.velmora.example/'];
+
+export default async function pickupDemo({ browser, url }) {
+  const { page, context, problems } = await openPlayground(browser, url);
+  try {
+    await waitForSection(page);
+    await page.getByTestId('setting-userPhone').fill(HOLDER);
+    await page.getByTestId('mount-section').click();
+    await waitForSection(page);
+    await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
+    await page.getByTestId('send-NAVIGATE').click();
+
+    const phone = page.getByTestId('section-frame');
+    // The assistant answers a signed-in wallet user: the passcode first.
+    await phone.getByText('Unlock Velmora Pay').waitFor({ timeout: 15_000 });
+    for (const digit of '123456') await phone.getByText(digit, { exact: true }).click();
+    await phone.getByText('Send', { exact: true }).waitFor();
+    // The demo and the chat are guarded like the card's own routes: the passcode entered above holds.
+
+    await page.getByTestId('pickup-route').selectOption('Pickup');
+    await page.getByTestId('pickup-route-open').click();
+    await phone.getByTestId('pickupDemoHome').waitFor();
+    await phone.getByTestId('assistantBanner').click();
+
+    await phone.getByText('Hello, Chef').waitFor({ timeout: 15_000 });
+    await phone.getByText('120 Characters left').waitFor();
+    await phone.getByTestId('fullScreenLoader').waitFor({ state: 'detached' });
+    // A wrapper of react-native-web's marks the field as disabled to the locator's checks, wrongly.
+    await phone.getByTestId('chatInput_field').fill('lentil soup', { force: true });
+    await phone.getByTestId('chatInput_send').click({ force: true });
+    await phone.getByTestId('recommendedRecipes').waitFor({ timeout: 15_000 });
+    await phone.getByText('lentil soup', { exact: false }).first().waitFor();
+
+    await screenshot(page, 'pickup-demo-chat');
+    expectNoProblems(
+      problems.filter(
+        problem =>
+          !problem.includes('Failed to load resource') && !UNSERVED.some(host => problem.includes(host)),
+      ),
+    );
+  } finally {
+    await context.close();
+  }
+}

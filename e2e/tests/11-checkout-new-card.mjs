@@ -1,0 +1,56 @@
+import { anywhere, expectOneAnswer, openCheckout, send } from '../lib/checkout.mjs';
+import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
+
+export const title = 'checkout with a new card typed and pasted: one charge and exactly one host answer';
+
+/** The saved card's "Change" opens the card sheet, whose last row is a new card. */
+async function chooseNewCard(page) {
+  await page.getByTestId('section-frame').getByText('Change').first().click();
+  await page
+    .getByText(/New debit or credit card|New credit\/debit card|While placing the order/)
+    .last()
+    .click();
+  await page.waitForTimeout(600);
+}
+
+export default async function checkoutNewCard({ browser, url }) {
+  const { page, context, problems } = await openPlayground(browser, url);
+  try {
+    await waitForSection(page);
+    await openCheckout(page);
+    await send(page, 'UPDATE_PARAMS');
+    await chooseNewCard(page);
+    // The balance would pay the order alone; the card is to pay it all.
+    await page.getByTestId('section-frame').getByRole('switch').first().click();
+
+    await send(page, 'PAY_PAYMENT_ORDER');
+    const number = anywhere(page, 'addCardForm_cardNumber_inputField');
+    await number.waitFor({ timeout: 15_000 });
+    // Typed key by key: every one of the sixteen digits must stay.
+    await number.pressSequentially('4242424242424242');
+    const typed = await number.inputValue();
+    if (typed !== '4242 4242 4242 4242') throw new Error(`the card number reads "${typed}"`);
+    // Arabic-Indic digits become ASCII digits.
+    await number.fill('٤٢٤٢٤٢٤٢٤٢٤٢٤٢٤٢');
+    const arabic = await number.inputValue();
+    if (arabic !== '4242 4242 4242 4242') throw new Error(`Arabic-Indic digits read "${arabic}"`);
+    // Pasted with blanks over it: the field keeps the number.
+    await number.fill('4242 4242 4242 4242');
+    await anywhere(page, 'addCardForm_expDate_inputField').fill('1230');
+    await anywhere(page, 'addCardForm_cvc_inputField').fill('123');
+    await anywhere(page, 'addCardForm_cardHolderName_inputField').fill('Mona Adel');
+    await screenshot(page, 'checkout-new-card-form');
+    await anywhere(page, 'addCardForm_submitBtn').click();
+
+    await page.getByTestId('payment-dialog').waitFor({ timeout: 15_000 });
+    await page.getByTestId('payment-finish').click();
+
+    await expectOneAnswer(page, 'onPaymentFinished');
+    const answer = await logRow(page, 'call', 'onPaymentFinished').first().innerText();
+    if (!answer.includes('true')) throw new Error(`the new-card checkout was not reported paid: ${answer}`);
+    await screenshot(page, 'checkout-new-card');
+    expectNoProblems(problems);
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import { sandbox } from '../../sandbox';
+import { SANDBOX_INVITATION_CODE, SANDBOX_OTP, SANDBOX_VCID } from '../../sandbox/services/cardApplication';
+import { settingsStore } from '../state/settings';
+import { useStore } from '../state/store';
+
+const STATUSES = [
+  'NA',
+  'Waitlisted',
+  'CodeConsumed',
+  'Pending',
+  'Registered',
+  'Received',
+  'Linked',
+  'Active',
+  'Closed',
+] as const;
+
+/** Card routes a host or a deep link can open by name, for trying each screen on its own. */
+const CARD_ROUTES = [
+  'ExclusiveLaunchOnboarding',
+  'ExclusiveLaunchOnboardingModal',
+  'ExclusiveLaunchInvitationCode',
+  'ExclusiveLaunchWaitlistSuccess',
+  'CardBenefits',
+  'CardApplication',
+  'ValifyIDScanTips',
+  'PasscodeLanding',
+  'CardSubmitted',
+  'EnterCardUIDDemo',
+  'EnterCardUID',
+  'SetPinDemo',
+  'PublicNationalIDVerification',
+] as const;
+
+/**
+ * The card service's view of the signed-in user: the card status the pay
+ * home's widget starts from, and the card routes by name.
+ */
+export function CardApplicationPanel(): React.JSX.Element {
+  const settings = useStore(settingsStore);
+  const [status, setStatus] = useState<string>(
+    () => sandbox.card.state.users.get(settings.userPhone)?.status ?? 'NA',
+  );
+  const [route, setRoute] = useState<string>(CARD_ROUTES[0]);
+
+  const open = async () => {
+    // The section's own navigation helper, loaded with the section.
+    const { navigation } = await import('../../src/navigation/navigation');
+    navigation.navigate(route);
+  };
+
+  return (
+    <div className="switches" aria-label="Card application">
+      <h3>Card application</h3>
+      <label>
+        Card status of {settings.userPhone}
+        <select
+          value={status}
+          data-testid="application-card-status"
+          onChange={event => {
+            setStatus(event.target.value);
+            sandbox.card.setCardStatus(settings.userPhone, event.target.value);
+          }}
+        >
+          {STATUSES.map(option => (
+            <option key={option}>{option}</option>
+          ))}
+        </select>
+      </label>
+      <p className="hint">
+        The pay home reads it when it opens (send NAVIGATE VELPAYHOME). Code {SANDBOX_OTP}, VCID{' '}
+        {SANDBOX_VCID}, invitation {SANDBOX_INVITATION_CODE}.
+      </p>
+      <label>
+        Card route
+        <select
+          value={route}
+          data-testid="application-card-route"
+          onChange={event => setRoute(event.target.value)}
+        >
+          {CARD_ROUTES.map(option => (
+            <option key={option}>{option}</option>
+          ))}
+        </select>
+      </label>
+      <button type="button" data-testid="open-application-card-route" onClick={() => void open()}>
+        Open
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+export { ArabicNotSupported } from './ArabicNotSupported';
+export { ChatMessage } from './ChatMessage';
+export { RecommendedRecipes } from './RecommendedRecipes';
+export { TypingLoader } from './TypingLoader';
+export { Welcome } from './Welcome';
