@@ -1,12 +1,10 @@
 import type { BillActionCallback, BillData, BillsSavedCard } from '@velmora/rn-velmora-billing';
-import type { HostCredentials } from '../navigation/routes';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { HostCredentials, RootStackParamList } from '../navigation/routes';
 import type { AppParams } from '../startup/appParams';
 
 /** The pay home's handle on the section's one stack. */
-export type BillsNavigation = {
-  navigate: (route: string, params?: object) => void;
-  pop: (count?: number) => void;
-};
+export type BillsNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'pop'>;
 
 export type HandlePayBillsInput = {
   navigation: BillsNavigation;

@@ -22,6 +22,7 @@ export function useHostEvents(
       forwarding[name] = payload => latest.current[name]?.(payload);
     }
     return listenToHostEvents(forwarding, { releaseHostListeners });
+    // The caller's list decides resubscription; the handlers are read through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [names, releaseHostListeners, ...resubscribeOn]);
 }

@@ -1,4 +1,8 @@
+import type { BillsParamList } from '@velmora/rn-velmora-billing';
 import type { CardStartRecord } from '@velmora/velpay-card';
+import type { AddNewCardParams } from '../payments/addCard/AddNewCardScreen';
+import type { SavedPaymentMethodsParams } from '../payments/savedMethods/SavedPaymentMethods';
+import type { TopupFailureParams } from '../payments/screens/TopupFailure';
 import type { AppParams } from '../startup/appParams';
 
 /** The section's own routes; each value equals its key. */
@@ -40,3 +44,23 @@ export type VelPayHomeRouteParams = {
 };
 
 export type EntryRouteParams = { credentials?: HostCredentials; appParams?: AppParams };
+
+/**
+ * The root stack's own routes and the bills routes it holds, with the
+ * parameters each screen reads. The card and pay-home packages type the
+ * routes they open themselves.
+ */
+export type RootStackParamList = BillsParamList & {
+  VelPayHome: VelPayHomeRouteParams | undefined;
+  PaymentCheckout: EntryRouteParams;
+  RatingOrder: EntryRouteParams;
+  ADD_TO_BALANCE: EntryRouteParams;
+  SavedPaymentMethods: SavedPaymentMethodsParams;
+  AddNewCard: AddNewCardParams | undefined;
+  TopupFailure: TopupFailureParams;
+  VelPayLanding: undefined;
+  /** The host's login; `navTo` names where a card flow would have gone. */
+  AuthStackNavigator: { navTo?: string } | undefined;
+  Home: undefined;
+  StartPoint: undefined;
+};

@@ -96,6 +96,7 @@ export function useEntryRequests({ appParams, velCardInitalCredentials, setNavig
 
   useEffect(() => {
     if (appParams.userToken !== lastUserToken) setLastUserToken(appParams.userToken);
+    // Compared only when new settings arrive; the update itself changes the remembered token.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appParams]);
 

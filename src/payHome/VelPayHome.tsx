@@ -3,28 +3,31 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   initialize as initializePayHome,
   setLocale as setPayHomeLocale,
-  showToaster,
-  Toaster,
-  ToasterStatus,
-  type CategoryPress,
-  type DueTopupRequest,
-  type PayHomeBanner,
+  VelpayHome,
 } from '@velmora/pay-home';
 import { setLocale as setCardLocale } from '@velmora/velpay-card';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useHandlePayBills } from '../bills/useHandlePayBills';
 import { hostCalls } from '../host';
-import { NAVIGATION_SCREENS, type VelPayHomeRouteParams } from '../navigation/routes';
+import { NAVIGATION_SCREENS, type RootStackParamList } from '../navigation/routes';
 import { handleTopupOrder, type TopupOrderData } from '../payments';
 import type { AppParams } from '../startup/appParams';
 import { sharedTranslator } from '../translations';
 import { useHandleDeepLink } from './bridge/useHandleDeepLink';
 import { useVelpayNativeListener, type WalletBalance } from './bridge/useVelpayNativeListener';
 import { useVelpayNativeProvider } from './bridge/useVelpayNativeProvider';
-import { VelpayHome, type BalanceInfo } from './home/VelpayHome';
 
 type StartState = 'idle' | 'starting' | 'started';
+
+// The package names only its entry's five; the shapes it takes follow from them.
+type VelpayHomeProps = React.ComponentProps<typeof VelpayHome>;
+type BalanceInfo = VelpayHomeProps['balanceInfo'];
+type CategoryPress = Parameters<VelpayHomeProps['onPressPaymentService']>[0];
+type PayHomeBanner = Parameters<VelpayHomeProps['handleBannersPress']>[0];
+type DueTopupRequest = Parameters<
+  NonNullable<Parameters<typeof initializePayHome>[0]['updateUserBalance']>
+>[0];
 
 /** A balance the host may answer with: a number or a numeric text. */
 export const isBalance = (value: unknown): value is WalletBalance =>
@@ -35,16 +38,14 @@ export const WAIT_AND_RELOAD_MS = 1500;
 
 const NO_APP_PARAMS: AppParams = { velcardExclusiveLaunchEnabled: false };
 
-type PayHomeRoute = RouteProp<{ VelPayHome: VelPayHomeRouteParams | undefined }, 'VelPayHome'>;
-
 /**
  * The host's door to the pay home: turns the host's settings and request into
  * the pay-home package's settings, starts it, keeps the wallet balance current
  * and leads to bills, saved cards, top-up and the host's own screens.
  */
 export function VelPayHome(): React.JSX.Element {
-  const { params } = useRoute<PayHomeRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'VelPayHome'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'VelPayHome'>>();
   const { credentials, velCardInitalCredentials, appParams, reloadBalance, waitAndReloadBalance, toast } =
     params ?? {};
   const native = useVelpayNativeProvider();
@@ -94,6 +95,10 @@ export function VelPayHome(): React.JSX.Element {
     },
     [appParams, credentials, velCardInitalCredentials],
   );
+
+  // The package keeps the due top-up from its start; it reaches the current one through here.
+  const latestTopupDueAmount = useRef(topupDueAmount);
+  latestTopupDueAmount.current = topupDueAmount;
 
   const { getParams } = useHandlePayBills({
     navigation,
@@ -146,7 +151,7 @@ export function VelPayHome(): React.JSX.Element {
         secret: credentials.PAYMENT_CLIENT_SECRET ?? '',
         inaiCustomURL: null,
       },
-      updateUserBalance: topupDueAmount,
+      updateUserBalance: request => latestTopupDueAmount.current(request),
       eventsTracker: native.analyticsTrackEvent,
     })
       .catch(() => undefined)
@@ -155,9 +160,7 @@ export function VelPayHome(): React.JSX.Element {
         setStartState('started');
         hostCalls.setNavigationIsDone();
       });
-    // A new request or new settings start the package again; the callbacks follow them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [credentials, appParams]);
+  }, [credentials, appParams, native]);
 
   useFocusEffect(
     useCallback(() => {
@@ -171,14 +174,6 @@ export function VelPayHome(): React.JSX.Element {
       };
     }, [credentials, native]),
   );
-
-  useEffect(() => {
-    if (!toast) return;
-    void showToaster({
-      text: toast.message,
-      toasterType: toast.success ? ToasterStatus.SUCCESS : ToasterStatus.FAIL,
-    });
-  }, [toast]);
 
   useEffect(() => {
     if (!reloadBalance) return;
@@ -207,31 +202,30 @@ export function VelPayHome(): React.JSX.Element {
 
   return (
     <View testID="screen-VelPayHome" style={styles.screen}>
-      {startState === 'started' && (
-        <VelpayHome
-          onPressFreshdesk={native.openFreshChatScreen}
-          onPressPaymentService={({ categoryId, categoryName }: CategoryPress) =>
-            navigation.navigate('BillingProviders', { ...getParams, categoryId, categoryName })
-          }
-          onPressSavedCards={() =>
-            signedIn
-              ? navigation.navigate(NAVIGATION_SCREENS.SavedPaymentMethods, {
-                  credentials,
-                  appParams,
-                  onTopOfVelPay: true,
-                })
-              : guestToLogin()
-          }
-          onPressTopup={() => (signedIn ? native.navigateToTopupScreen() : guestToLogin())}
-          balanceInfo={balanceInfo}
-          handleBannersPress={(banner: PayHomeBanner) =>
-            handleDeepLink(banner._id, banner.type, banner.bannerData?.deepLink ?? '')
-          }
-          logAnalyticsEvent={native.analyticsTrackEvent}
-          VelcardCredentials={velCardInitalCredentials}
-        />
-      )}
-      <Toaster />
+      <VelpayHome
+        started={startState === 'started'}
+        toast={toast}
+        onPressFreshdesk={native.openFreshChatScreen}
+        onPressPaymentService={({ categoryId, categoryName }: CategoryPress) =>
+          navigation.navigate('BillingProviders', { ...getParams, categoryId, categoryName })
+        }
+        onPressSavedCards={() =>
+          signedIn
+            ? navigation.navigate(NAVIGATION_SCREENS.SavedPaymentMethods, {
+                credentials,
+                appParams,
+                onTopOfVelPay: true,
+              })
+            : guestToLogin()
+        }
+        onPressTopup={() => (signedIn ? native.navigateToTopupScreen() : guestToLogin())}
+        balanceInfo={balanceInfo}
+        handleBannersPress={(banner: PayHomeBanner) =>
+          handleDeepLink(banner._id, banner.type, banner.bannerData?.deepLink ?? '')
+        }
+        logAnalyticsEvent={native.analyticsTrackEvent}
+        VelcardCredentials={velCardInitalCredentials}
+      />
     </View>
   );
 }

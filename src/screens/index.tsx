@@ -4,4 +4,4 @@ export { AddNewCardScreen } from '../payments/addCard/AddNewCardScreen';
 export { SavedPaymentMethods } from '../payments/savedMethods/SavedPaymentMethods';
 export { InaiPaymentTopup } from '../payments/topupSheet/InaiPaymentTopup';
 export { InaiPaymentRating } from '../payments/rating/InaiPaymentRating';
-export { VelPayHome } from '../payHome';
+export { VelPayHome } from '../payHome/VelPayHome';

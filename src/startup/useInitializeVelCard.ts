@@ -1,10 +1,14 @@
-import { endPasscodeLoginOnRefusal, useCardLogin, type CardStartRecord } from '@velmora/velpay-card';
+import {
+  endPasscodeLoginOnRefusal,
+  startVelCard,
+  useCardLogin,
+  type CardStartRecord,
+} from '@velmora/velpay-card';
 import { useEffect, useRef, useState } from 'react';
 import DeviceInfo from 'react-native-device-info';
 import { hostCalls } from '../host';
 import { navigation } from '../navigation/navigation';
 import type { AppParams } from './appParams';
-import { startVelCard } from './velCardStart';
 
 export function buildCardStartRecord(appParams: AppParams, deviceId: string): CardStartRecord {
   return {
@@ -71,6 +75,7 @@ export function useInitializeVelCard({ appParams }: { appParams: AppParams }) {
         hostCalls.setNavigationReady();
       }
     })();
+    // Only a new phone, user or card switch starts again; the rest is read through `latestParams`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appParams.userPhone, appParams.showVelmoraCard, appParams.userId, appParams.email]);
 

@@ -1,5 +1,6 @@
 export { EntryPoint } from './EntryPoint';
 export { initialize } from './core/initialize';
+export { startVelCard } from './core/sharedStart';
 export { login as cardLogin } from './core/login';
 export { useCardLogin } from './core/useCardLogin';
 export { initialConstants } from './core/initialConstants';

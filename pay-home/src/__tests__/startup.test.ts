@@ -1,7 +1,10 @@
 import { mainAxios as billsClient } from '@velmora/rn-velmora-billing';
 import { sandbox } from '../../../sandbox';
-import { Common, getLanguage, initialConstants, initialize, mainAxios, setLocale, translate } from '../index';
-import { languagesResources } from '../translate/translate';
+import { initialize, setLocale } from '../index';
+import { mainAxios } from '../api/client';
+import { Common } from '../api/common';
+import { initialConstants } from '../initialConstants';
+import { getLanguage, languagesResources, translate } from '../translate/translate';
 import { urls } from '../constants';
 
 afterEach(() => setLocale('en'));

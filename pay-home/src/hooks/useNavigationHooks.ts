@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { PayHomeParamList } from '../navigation';
 
-/** The stack navigation of the screen that calls it. */
-export function useNavigationHooks(): NavigationProp<ParamListBase> {
-  return useNavigation<NavigationProp<ParamListBase>>();
+/** The stack navigation of the screen that calls it, typed by the routes the pay home opens. */
+export function useNavigationHooks(): NavigationProp<PayHomeParamList> {
+  return useNavigation<NavigationProp<PayHomeParamList>>();
 }

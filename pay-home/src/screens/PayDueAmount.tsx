@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   AnimatedHeader,
   VelmoraButton,
@@ -10,13 +10,9 @@ import { modalScreenNameByOS } from '@velmora/velpay-card';
 import React, { useCallback, useState } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { PaymentInterface } from '../components/payment/PaymentInterface';
+import { useNavigationHooks } from '../hooks/useNavigationHooks';
+import type { PayHomeParamList } from '../navigation';
 import { translate } from '../translate/translate';
-
-export type PayDueAmountParams = {
-  amount: number;
-  onSuccess?: () => void;
-  onAddMoneyLoading?: () => void;
-};
 
 const { spacing } = VelmoraTheme;
 
@@ -26,8 +22,8 @@ export const dueAmountLine = (amount: number | string): string =>
 
 /** Settles a due amount from a previous order with a bank card. */
 export function PayDueAmount(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<{ key: string; name: string; params: PayDueAmountParams }>();
+  const navigation = useNavigationHooks();
+  const { params } = useRoute<RouteProp<PayHomeParamList, 'PayDueAmount' | 'PayDueAmountNative'>>();
   const { amount, onSuccess, onAddMoneyLoading } = params;
   const [loading, setLoading] = useState(false);
   const [disabled, setDisabled] = useState(false);

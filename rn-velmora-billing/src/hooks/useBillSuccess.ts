@@ -1,12 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { copyToClipboard } from '../native/clipboard';
+import type { BillsParamList } from '../navigation';
 
 export const COPIED_DURATION = 2000;
 
 /** The success screen's back block, Done and copy controls. */
 export function useBillSuccess(code: string | undefined) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<BillsParamList, 'BillSuccess'>>();
   const [backBlocked, setBackBlocked] = useState(true);
   const [copied, setCopied] = useState(false);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -157,6 +157,7 @@ export function useBillSummary(params: Params) {
     // The payment row has only now started the SDK with the billing payment client, so its
     // balance maximum and 3-D Secure range are asked for again.
     if (deeplinkOrder.success) void fetchConfig();
+    // Only a newly found order is handed over; the other values are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deeplinkOrder]);
 

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
 import { REQUEST_TIMEOUT } from '../constants';
+import type { BillsParamList } from '../navigation';
 import { translate } from '../translate/translate';
 import type { BillsTextKey } from '../translate/tables';
 
@@ -16,7 +18,7 @@ const statusOf = (failure: unknown) => (failure as { status?: unknown } | undefi
  * connection, else the screen's service texts; "Ok" leads back one screen.
  */
 export function useServiceAlert() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<BillsParamList>>();
   return useCallback(
     (failure: unknown, service: TextPair) => {
       const texts = statusOf(failure) === REQUEST_TIMEOUT ? CONNECTION : service;

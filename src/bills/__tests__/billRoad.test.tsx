@@ -1,10 +1,10 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  StackActions,
+  useNavigation,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BillingScreens } from '@velmora/rn-velmora-billing';
 import React, { useState } from 'react';
@@ -12,6 +12,7 @@ import { Button, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sandbox, setPlatform } from '../../../sandbox';
 import { hostSettings } from '../../__tests__/renderSection';
+import type { RootStackParamList } from '../../navigation/routes';
 import { buildAppParams } from '../../startup/appParams';
 import '../../translations';
 import { useHandlePayBills } from '../useHandlePayBills';
@@ -35,11 +36,9 @@ const hostAnswers = () => act(async () => pendingAnswer?.());
 function PayHome() {
   const [balance, setBalance] = useState<unknown>(250);
   const [loading, setLoading] = useState(false);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { getParams } = useHandlePayBills({
-    navigation: {
-      navigate: (route, params) => navigationRef.navigate(route, params),
-      pop: count => navigationRef.dispatch(StackActions.pop(count)),
-    },
+    navigation,
     credentials,
     appParams,
     balance,

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getLanguage } from '@velmora/pay-home';
 import { sandbox, setPlatform } from '../../../sandbox';
 import { currentRoute, hostSends, renderSection, settle, stackNames } from '../../__tests__/renderSection';
 import { navigate, resetToTop } from '../../navigation/navigation';
@@ -129,7 +128,8 @@ describe('pay-home host screen', () => {
 
   it('gives the packages the first two letters of the host language', async () => {
     await openPayHome({ language: 'ar-KSA' });
-    expect(getLanguage()).toBe('ar');
+    // The pay home's own Arabic table, which it would not find under "ar-KSA".
+    expect(screen.getByText('رصيد المحفظة')).toBeTruthy();
   });
 
   it('shows a top-up outcome toast at once and reloads 1500 ms later after a success', async () => {

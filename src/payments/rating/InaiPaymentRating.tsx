@@ -51,7 +51,8 @@ export function InaiPaymentRating() {
     setCvvRequested(false);
   }, [cvvRequested]);
 
-  // The CVV modal reads the card's details from the top of the selected card.
+  // The CVV modal reads the card's details from the top of the selected card. The host's
+  // tipping card has no saved-card ids, which the modal never reads: hence the cast.
   const selection = useMemo(
     (): SelectedPaymentSchema => ({
       selectedCard: card ? ({ ...card.cardDetails, card } as unknown as SavedCard) : undefined,

@@ -1,17 +1,11 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AnimatedHeader, VelmoraIcon } from '@velmora/design-system';
 import { SavedPaymentMethodList, getAccessibilityAttribute } from '@velmora/rn-tarvo';
 import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { hostCalls } from '../../host';
-import { NAVIGATION_SCREENS, type EntryRouteParams } from '../../navigation/routes';
+import { NAVIGATION_SCREENS, type EntryRouteParams, type RootStackParamList } from '../../navigation/routes';
 import { sharedTranslator } from '../../translations';
 import type { AddNewCardParams } from '../addCard/AddNewCardScreen';
 import { useInaiNativeListener } from '../bridge/useInaiNativeListener';
@@ -25,9 +19,8 @@ const accessibility = (id: string) => getAccessibilityAttribute(id, id);
 
 /** The user's saved cards: list, label, remove and add them. */
 export function SavedPaymentMethods() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } =
-    useRoute<RouteProp<{ SavedPaymentMethods: SavedPaymentMethodsParams }, 'SavedPaymentMethods'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'SavedPaymentMethods'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SavedPaymentMethods'>>();
   const onTopOfVelPay = params?.onTopOfVelPay === true;
   const isFocused = useIsFocused();
   const { isInaiInitialized } = useInaiNativeListener(params?.credentials, params?.appParams);

@@ -2,8 +2,10 @@ import { Platform } from 'react-native';
 import { PICKUP_DEMO_ROUTES } from '../pickup-stores-outsource/screens/demoRoutes';
 
 /** Android shows a route itself; every other platform shows its modal twin, named with "Native". */
-export const modalScreenNameByOS = (name: string, platform: string = Platform.OS): string =>
-  platform === 'android' ? name : `${name}Native`;
+export const modalScreenNameByOS = <Name extends string>(
+  name: Name,
+  platform: string = Platform.OS,
+): Name | `${Name}Native` => (platform === 'android' ? name : `${name}Native`);
 
 /** Every card route by key, for the platform given. */
 export function screenNamesFor(platform: string) {

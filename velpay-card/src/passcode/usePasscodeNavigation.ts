@@ -1,4 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { initialConstants } from '../core/initialConstants';
@@ -10,11 +15,12 @@ const REVEAL_DELAY_MS = 500;
 const RETURN_REVEAL_DELAY_MS = 1000;
 const CAN_NAVIGATE = 'CanNavigateToPasscode';
 
-type TabState = { routes: readonly { key: string; name: string }[]; history?: readonly { key?: string }[] };
+type TabState = NavigationState<ParamListBase>;
 
 /** The route of a navigator that keeps a history of visits: the one its last visit names. */
 function currentTabRoute(state: TabState | undefined) {
-  const lastKey = state?.history?.at(-1)?.key;
+  const last = state?.history?.at(-1);
+  const lastKey = typeof last === 'object' && last !== null && 'key' in last ? last.key : undefined;
   return state?.routes.find(route => route.key === lastKey);
 }
 
@@ -33,21 +39,21 @@ function listenOnce(onStatus: (flag: boolean) => void): void {
  * passcode.
  */
 export function usePasscodeNavigation(cardStatus: { current: string | undefined }) {
-  const navigation = useNavigation();
+  // The login route belongs to the root stack, above the navigator this runs in,
+  // so the names reached here are the card package's, not that navigator's.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [revealPayData, setRevealPayData] = useState(false);
   const [showTransactionHistory, setShowTransactionHistory] = useState(false);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
 
   const openPasscodeLogin = useCallback(
     (source: 'TAB' | 'BACKGROUND', state: TabState) =>
-      // The login route belongs to the root stack, above this navigator.
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      (navigation as any).navigate(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, { source, navigationState: state }),
+      navigation.navigate(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, { source, navigationState: state }),
     [navigation],
   );
 
   const handleNavigationChange = useCallback(() => {
-    const state = navigation.getState() as unknown as TabState | undefined;
+    const state = navigation.getState();
     const onLanding = currentTabRoute(state)?.name === VELCARD_SCREEN_NAMES.VELPAY_LANDING;
     const required = statusRequiresPasscode(cardStatus.current);
     const locked = !initialConstants.walletToken;
@@ -68,7 +74,7 @@ export function usePasscodeNavigation(cardStatus: { current: string | undefined 
 
   const appStateListener = useCallback(
     (next: AppStateStatus) => {
-      const state = navigation.getState() as unknown as TabState | undefined;
+      const state = navigation.getState();
       const onLanding = currentTabRoute(state)?.name === VELCARD_SCREEN_NAMES.VELPAY_LANDING;
       const last = lastAppState.current;
       if (

@@ -2,7 +2,9 @@ import { Alert } from 'react-native';
 import { configureBillingService } from '@velmora/rn-velmora-billing';
 import { SANDBOX_GUEST_TOKEN } from '../../../../sandbox/services/billing';
 import { sandbox, serverError, setLayoutDirection, type Fault } from '../../../../sandbox';
-import { Common, REQUEST_TIMEOUT, getBanners, initialize, requestData, setLocale } from '../../index';
+import { initialize, setLocale } from '../../index';
+import { REQUEST_TIMEOUT } from '../../constants';
+import { Common, getBanners, requestData } from '../common';
 
 const settled = (promise: Promise<unknown>) =>
   promise.then(

@@ -5,7 +5,9 @@ import { setLayoutDirection, setPlatform } from '../../../../sandbox';
 import { navigationRef, withStack } from '../../hooks/__tests__/withStack';
 import { initialize } from '../../initialize';
 import { setLocale } from '../../translate/translate';
-import { BaseAlert, DueAmountAlert, SuccessDueAmountAlert } from '../index';
+import { BaseAlert } from '../alerts/BaseAlert';
+import { DueAmountAlert } from '../alerts/DueAmountAlert';
+import { SuccessDueAmountAlert } from '../alerts/SuccessDueAmountAlert';
 
 const callbacks = () => ({ onSuccess: jest.fn(), onAddMoneyLoading: jest.fn() });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 import type { PayHomeBanner } from '../../api/common';
 import { setLocale } from '../../translate/translate';
-import { BannersView } from '../banners';
+import { BannersView } from '../banners/BannersView';
 
 const banner = (id: string, deepLink?: string): PayHomeBanner => ({
   _id: id,

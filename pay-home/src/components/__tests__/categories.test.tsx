@@ -4,8 +4,8 @@ import { Alert, Dimensions, Image, StyleSheet } from 'react-native';
 import { sandbox, serverError, setLayoutDirection } from '../../../../sandbox';
 import { initialize } from '../../initialize';
 import { setLocale } from '../../translate/translate';
-import { BillsPlug } from '../billsPlug';
-import { CategoriesGrid } from '../categories';
+import { BillsPlug } from '../billsPlug/BillsPlug';
+import { CategoriesGrid } from '../categories/CategoriesGrid';
 
 const settle = () => act(async () => {});
 

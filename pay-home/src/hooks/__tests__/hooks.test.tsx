@@ -3,13 +3,11 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React, { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import { sandbox, serverError } from '../../../../sandbox';
-import {
-  initialize,
-  useBannersData,
-  useCategoriesData,
-  useDoOnceFocusEffect,
-  usePrestartNotificationMessage,
-} from '../../index';
+import { initialize } from '../../index';
+import { useBannersData } from '../useBannersData';
+import { useCategoriesData } from '../useCategoriesData';
+import { useDoOnceFocusEffect } from '../useDoOnceFocusEffect';
+import { usePrestartNotificationMessage } from '../usePrestartNotificationMessage';
 import { navigationRef, withStack } from './withStack';
 
 const settle = () => act(async () => {});

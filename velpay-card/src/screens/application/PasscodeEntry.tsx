@@ -1,3 +1,5 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { VelCardParamList } from '../../navigation/paramList';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Passcode } from '../../components/passcode/Passcode';
@@ -20,9 +22,7 @@ export type PasscodeResetParams = { nationalId?: string; otpCode?: string };
 
 const RESET_TOAST_DELAY = 1000;
 
-// The stack's routes belong to the host app's navigator, not to this package.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const useCardNavigation = () => useNavigation<any>();
+const useCardNavigation = () => useNavigation<NativeStackNavigationProp<VelCardParamList>>();
 
 /** The first entry of a new passcode after the application. */
 export function PasscodeSet(): React.JSX.Element {

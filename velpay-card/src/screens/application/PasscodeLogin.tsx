@@ -1,3 +1,5 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { VelCardParamList } from '../../navigation/paramList';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
@@ -11,9 +13,7 @@ export type PasscodeLoginParams = { title?: string };
 
 /** Unlocks the pay area with the passcode and returns to the route the gate stopped. */
 export function PasscodeLogin(): React.JSX.Element {
-  // The stack's routes belong to the host app's navigator, not to this package.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<VelCardParamList>>();
   const { params } = useRoute<RouteProp<{ PasscodeLogin: PasscodeLoginParams | undefined }>>();
   const { setKeypadHeight, showFailure } = useKeypadToast();
 

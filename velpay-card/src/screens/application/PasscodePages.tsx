@@ -1,3 +1,5 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { VelCardParamList } from '../../navigation/paramList';
 import { useNavigation } from '@react-navigation/native';
 import { VelmoraButton, VelmoraText, VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
@@ -10,9 +12,7 @@ import { translate } from '../../translate/translate';
 
 const { spacing } = VelmoraTheme;
 
-// The stack's routes belong to the host app's navigator, not to this package.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const useCardNavigation = () => useNavigation<any>();
+const useCardNavigation = () => useNavigation<NativeStackNavigationProp<VelCardParamList>>();
 
 /** Tells a new applicant that the card needs a passcode, and leads to setting it. */
 export function PasscodeLanding(): React.JSX.Element {

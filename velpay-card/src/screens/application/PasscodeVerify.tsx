@@ -1,3 +1,5 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { VelCardParamList } from '../../navigation/paramList';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Passcode } from '../../components/passcode/Passcode';
@@ -15,9 +17,7 @@ export type PasscodeVerifyParams = {
 
 /** Confirms a sensitive action with the passcode; the caller's `onConfirm` moves on. */
 export function PasscodeVerify(): React.JSX.Element {
-  // The stack's routes belong to the host app's navigator, not to this package.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<VelCardParamList>>();
   const { params } = useRoute<RouteProp<{ PasscodeVerify: PasscodeVerifyParams | undefined }>>();
   const { setKeypadHeight, showFailure } = useKeypadToast();
   useHandleBackfromBGAction({ action: params?.handleBackFromBG });

@@ -1,3 +1,5 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { VelCardParamList } from '../../navigation/paramList';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   VelmoraButton,
@@ -37,9 +39,7 @@ export function displayedPhone(phone: string, rtl: boolean): string {
 
 /** Proves the user holds the card account's phone with a four-digit code. */
 export function PhoneVerification(): React.JSX.Element {
-  // The stack's routes belong to the host app's navigator, not to this package.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<VelCardParamList>>();
   const { params = {} } = useRoute<RouteProp<{ PhoneVerification: PhoneVerificationParams | undefined }>>();
   const { onPhoneVerified, type, verificationRequired = false, secondsCount } = params;
   const insets = useSafeAreaInsets();

@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { VelCardParamList } from '../../navigation/paramList';
 
-/**
- * The card screens' navigation. The stack's routes belong to the host app's
- * navigator, so the route names are not typed here.
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const useCardNavigation = () => useNavigation<any>();
+/** The card screens' navigation, typed by the card stack's route list. */
+export const useCardNavigation = () => useNavigation<NativeStackNavigationProp<VelCardParamList>>();

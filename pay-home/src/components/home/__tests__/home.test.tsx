@@ -4,7 +4,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { setPlatform } from '../../../../../sandbox';
 import { setLocale } from '../../../translate/translate';
 import { HeaderButton } from '../../HeaderButton';
-import { BalanceRow, Header, LoadingShimmer } from '../index';
+import { BalanceRow } from '../BalanceRow';
+import { Header } from '../Header';
+import { LoadingShimmer } from '../LoadingShimmer';
 
 afterEach(() => setLocale('en'));
 

@@ -3,7 +3,8 @@ import React from 'react';
 import { Animated, Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLayoutDirection } from '../../../../../sandbox';
-import { showToaster, Toaster, ToasterStatus } from '../index';
+import { showToaster, Toaster } from '../Toaster';
+import { ToasterStatus } from '../toasterStatus';
 
 const INSET = 34;
 const metrics = {

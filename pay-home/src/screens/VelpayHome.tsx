@@ -1,28 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import {
-  BalanceRow,
-  BannersView,
-  BillsPlug,
-  CategoriesGrid,
-  DueAmountAlert,
-  DueAmountAlertHeight,
-  Header,
-  initialConstants,
-  LoadingShimmer,
-  SegmentEvents,
-  SuccessDueAmountAlert,
-  useBannersData,
-  useCategoriesData,
-  useDoOnceFocusEffect,
-  useNavigationHooks,
-  type CategoryPress,
-  type PayHomeBanner,
-} from '@velmora/pay-home';
 import { VelmoraTheme } from '@velmora/design-system';
 import {
   CardStatuses,
   RecentTransactionHistory,
+  startVelCard,
   useBalanceData,
   useCardLogin,
   useCardStatus,
@@ -34,9 +16,26 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { navigation as stackNavigation } from '../../navigation/navigation';
-import { startVelCard } from '../../startup/velCardStart';
-import type { WalletBalance } from '../bridge/useVelpayNativeListener';
+import type { PayHomeBanner } from '../api/common';
+import { DueAmountAlert, DueAmountAlertHeight } from '../components/alerts/DueAmountAlert';
+import { SuccessDueAmountAlert } from '../components/alerts/SuccessDueAmountAlert';
+import { BannersView } from '../components/banners/BannersView';
+import { BillsPlug } from '../components/billsPlug/BillsPlug';
+import { CategoriesGrid, type CategoryPress } from '../components/categories/CategoriesGrid';
+import { BalanceRow } from '../components/home/BalanceRow';
+import { Header } from '../components/home/Header';
+import { LoadingShimmer } from '../components/home/LoadingShimmer';
+import { showToaster, Toaster } from '../components/toaster/Toaster';
+import { ToasterStatus } from '../components/toaster/toasterStatus';
+import { useBannersData } from '../hooks/useBannersData';
+import { useCategoriesData } from '../hooks/useCategoriesData';
+import { useDoOnceFocusEffect } from '../hooks/useDoOnceFocusEffect';
+import { useNavigationHooks } from '../hooks/useNavigationHooks';
+import { initialConstants } from '../initialConstants';
+import { SegmentEvents } from '../segmentEvents';
+
+/** The wallet balance as the host reports it: a number or a numeric text. */
+export type WalletBalance = number | string;
 
 export type BalanceInfo = {
   balance: WalletBalance | undefined;
@@ -46,7 +45,7 @@ export type BalanceInfo = {
   refetchBalance: () => Promise<WalletBalance | undefined>;
 };
 
-export type VelpayHomeProps = {
+type PayHomeContentProps = {
   onPressFreshdesk: () => void;
   onPressPaymentService: (press: CategoryPress) => void;
   handleBannersPress: (banner: PayHomeBanner) => void;
@@ -55,6 +54,16 @@ export type VelpayHomeProps = {
   balanceInfo: BalanceInfo;
   logAnalyticsEvent: (name: string, properties?: Record<string, unknown>) => void;
   VelcardCredentials?: CardStartRecord | null;
+};
+
+/** One message for the pay home's toaster, such as a top-up's outcome. */
+export type PayHomeToast = { success: boolean; message: string };
+
+export type VelpayHomeProps = PayHomeContentProps & {
+  /** False until the host has started the package: only the toaster stands until then. */
+  started: boolean;
+  /** Shown once, at once, whenever a new record arrives. */
+  toast?: PayHomeToast;
 };
 
 export const ONBOARDING_STORAGE_KEY = 'exlusive_launch_onboarding_auto_redirect';
@@ -142,7 +151,7 @@ function useOnboardingModal(enabled: boolean) {
 }
 
 /** The pay home: wallet balance, card entry, banners, bill categories and the due amount. */
-export function VelpayHome({
+function PayHomeContent({
   onPressFreshdesk,
   onPressPaymentService,
   handleBannersPress,
@@ -151,7 +160,7 @@ export function VelpayHome({
   balanceInfo,
   logAnalyticsEvent,
   VelcardCredentials,
-}: VelpayHomeProps): React.JSX.Element | null {
+}: PayHomeContentProps): React.JSX.Element | null {
   const { showVelmoraCard, showBills, showBillsUnavailableDisclaimer } = initialConstants;
   const isFocused = useIsFocused();
   const categories = useCategoriesData();
@@ -175,20 +184,22 @@ export function VelpayHome({
   const cardStatus: string = showVelmoraCard ? cardStatusData.status : CardStatuses.NA;
   const cardActive = cardStatus === CardStatuses.Active;
 
+  // The mount work runs once per mount with the values of that first render,
+  // which this ref holds; later renders do not start it again.
+  const mountValues = useRef({ showVelmoraCard, VelcardCredentials, login, logAnalyticsEvent });
   useEffect(() => {
+    const atMount = mountValues.current;
     setStarted(true);
-    if (showVelmoraCard && !cardStartRunning.current) {
+    if (atMount.showVelmoraCard && !cardStartRunning.current) {
       cardStartRunning.current = true;
-      // The shell's start of the card package, shared when it is on its way or
-      // has ended well; the login shares its service login. A failed start-up
-      // leaves the card entry waiting for a status; the rest of the home works.
-      if (VelcardCredentials) startVelCard(VelcardCredentials).catch(() => undefined);
-      void login();
+      // The section's one start of the card package, shared when it is on its
+      // way or has ended well; the login shares its service login. A failed
+      // start-up leaves the card entry waiting for a status; the rest works.
+      if (atMount.VelcardCredentials) startVelCard(atMount.VelcardCredentials).catch(() => undefined);
+      void atMount.login();
     }
-    logAnalyticsEvent(SegmentEvents.VelpayOpened);
+    atMount.logAnalyticsEvent(SegmentEvents.VelpayOpened);
     return () => clearTimeout(successTimer.current);
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -238,9 +249,10 @@ export function VelpayHome({
   };
 
   const onAddMoneyLoading = useCallback(() => {
-    stackNavigation.navigate('BankAuthLoading');
+    // A waiting screen already in the stack is gone back to rather than opened twice.
+    navigation.navigate('BankAuthLoading', undefined, { pop: true });
     setSuccessAlertVisible(false);
-  }, []);
+  }, [navigation]);
 
   const onDueSettled = useCallback(async () => {
     setDueAlertAllowed(false);
@@ -250,13 +262,13 @@ export function VelpayHome({
     initialConstants.eventsTracker(SegmentEvents.UserSettledDueAmount, {
       settlement_amount: Math.abs(shown),
     });
-    // Closes the waiting screen and the due payment. The pay home sits under
-    // them, so the stack is moved as a whole rather than from this screen.
-    stackNavigation.goBack();
-    stackNavigation.goBack();
+    // Closes the waiting screen and the due payment above the pay home: going
+    // back from a screen that is not on top closes the one that is.
+    navigation.goBack();
+    navigation.goBack();
     clearTimeout(successTimer.current);
     successTimer.current = setTimeout(() => setSuccessAlertVisible(true), SUCCESS_ALERT_DELAY_MS);
-  }, [setDueAlertAllowed]);
+  }, [setDueAlertAllowed, navigation]);
 
   if (!started) return null;
 
@@ -339,6 +351,27 @@ export function VelpayHome({
         </View>
       )}
     </SafeAreaView>
+  );
+}
+
+/**
+ * The pay home as the host screen draws it: the home once the package has
+ * started (a new start draws a fresh one) and the toaster above it always.
+ */
+export function VelpayHome({ started, toast, ...home }: VelpayHomeProps): React.JSX.Element {
+  useEffect(() => {
+    if (!toast) return;
+    void showToaster({
+      text: toast.message,
+      toasterType: toast.success ? ToasterStatus.SUCCESS : ToasterStatus.FAIL,
+    });
+  }, [toast]);
+
+  return (
+    <>
+      {started && <PayHomeContent {...home} />}
+      <Toaster />
+    </>
   );
 }
 

@@ -1,4 +1,6 @@
-import { cardServiceSettingsGeneration, initialize, type CardStartRecord } from '@velmora/velpay-card';
+import { cardServiceSettingsGeneration } from '../config/settings';
+import type { CardStartRecord } from './initialConstants';
+import { initialize } from './initialize';
 
 type Started = { key: string; promise: Promise<void>; failed: boolean };
 

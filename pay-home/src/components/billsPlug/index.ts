@@ -1,1 +1,0 @@
-export { BillsPlug } from './BillsPlug';

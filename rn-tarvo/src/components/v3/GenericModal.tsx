@@ -1,2 +1,0 @@
-export { GenericModal } from '../shared/GenericModal';
-export type { GenericModalProps, GenericModalAction } from '../shared/GenericModal';
