@@ -2,11 +2,14 @@ import { VelmoraTheme } from '@velmora/design-system';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toCoordinate } from '../../location/coordinates';
 import { readPosition, type MapRegion } from '../../location/LocationService';
-import { EGYPT_DEFAULT_REGION } from '../../location/useAnimatedGoogleMapView';
+import {
+  EGYPT_DEFAULT_REGION,
+  useAnimatedGoogleMapView as useRoutedAnimatedGoogleMapView,
+} from '../../location/useAnimatedGoogleMapView';
 import {
   CustomStoreMarker as RoutedStoreMarker,
   type CustomStoreMarkerProps,
@@ -21,7 +24,7 @@ import type { NumericViewMode, OlderPickupPoint } from './types';
 const { colors } = VelmoraTheme;
 const POINT_DELTA = 0.0011;
 
-/** The map and list layers cross-faded by the numeric mode; each layer's z-order follows its opacity. */
+/** The routed screens' cross-fade of the map and list layers, driven by the numeric mode. */
 export function useAnimatedGoogleMapView({
   viewMode,
   showUserLocationButton,
@@ -29,22 +32,7 @@ export function useAnimatedGoogleMapView({
   viewMode: NumericViewMode;
   showUserLocationButton: boolean;
 }) {
-  const mapViewStyle = useAnimatedStyle(
-    () => ({ opacity: withTiming(viewMode === 0 ? 1 : 0), zIndex: viewMode === 0 ? 1 : 0 }),
-    [viewMode],
-  );
-  const listViewStyle = useAnimatedStyle(
-    () => ({ opacity: withTiming(viewMode), zIndex: viewMode }),
-    [viewMode],
-  );
-  const userLocationButton = useAnimatedStyle(
-    () => ({
-      opacity: withTiming(showUserLocationButton ? 1 : 0),
-      transform: [{ scale: withTiming(showUserLocationButton ? 1 : 0.7) }],
-    }),
-    [showUserLocationButton],
-  );
-  return { mapViewStyle, listViewStyle, userLocationButton };
+  return useRoutedAnimatedGoogleMapView(viewMode === 0 ? 'map-view' : 'list-view', showUserLocationButton);
 }
 
 const sameTo4 = (a: number, b: number) => Math.round(a * 10000) / 10000 === Math.round(b * 10000) / 10000;
