@@ -7,7 +7,7 @@ import {
   configureCardService,
 } from '../../velpay-card/src/config/settings';
 import { VALIFY_ADMIN_CREDENTIALS } from '../../velpay-card/src/constants';
-import { decrypt, fromBase64, sign } from './cardCrypto';
+import { decrypt, fromBase64, signedAnswer, type SignatureMode } from './cardCrypto';
 import { SANDBOX_CARD_PUBLIC_KEY } from './cardTestKeys';
 import { FaultBook, type RecordedRequest } from './faults';
 import { CARD_CODE_PATHS, cardCodeAnswers, type CardCodeEndpoint } from './cardCodes';
@@ -70,7 +70,7 @@ export type TopupOrder = { phone: string; amount: number; completed: boolean };
 export type SandboxFAQItem = { id: number; createdAt: string; question: string; answer: string };
 
 /** How the next answers are signed: properly, with a wrong signature, or too long ago. */
-export type SignatureMode = 'valid' | 'bad' | 'stale';
+export type { SignatureMode };
 
 type CardState = {
   users: Map<string, WalletUser>;
@@ -129,17 +129,7 @@ export function createCardService() {
   const endpoint = makeEndpoint(faults, requests);
 
   function signed(body: unknown, extraHeaders: Record<string, string> = {}): Response {
-    const text = JSON.stringify(body);
-    const mode = service.state.signatures;
-    const timestamp = String(mode === 'stale' ? Date.now() - 60000 : Date.now());
-    return new HttpResponse(text, {
-      headers: {
-        'content-type': 'application/json',
-        'x-signature': sign(`${timestamp}.${mode === 'bad' ? `${text} ` : text}`),
-        'x-signature-timestamp': timestamp,
-        ...extraHeaders,
-      },
-    });
+    return signedAnswer(body, { mode: service.state.signatures, headers: extraHeaders });
   }
 
   /** The request's JSON body, decrypted when the client marked it encrypted. */

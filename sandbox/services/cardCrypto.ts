@@ -1,4 +1,5 @@
 import { sha256 } from '@noble/hashes/sha256';
+import { HttpResponse } from 'msw';
 import { SANDBOX_CARD_PRIVATE_KEY } from './cardTestKeys';
 
 /**
@@ -77,4 +78,28 @@ export function sign(message: string): string {
   encoded[size - tail.length - 1] = 0;
   encoded.set(tail, size - tail.length);
   return toBase64(toBytes(privateOperation(toBigInt(encoded))));
+}
+
+/** How an answer is signed: properly, with a signature of another text, or with a timestamp a minute old. */
+export type SignatureMode = 'valid' | 'bad' | 'stale';
+
+export type SignedAnswerOptions = {
+  mode?: SignatureMode;
+  status?: number;
+  headers?: Record<string, string>;
+};
+
+/** A JSON answer of the card service with the signature headers its client checks. */
+export function signedAnswer(body: unknown, { mode = 'valid', status, headers }: SignedAnswerOptions = {}) {
+  const text = JSON.stringify(body);
+  const timestamp = String(mode === 'stale' ? Date.now() - 60000 : Date.now());
+  return new HttpResponse(text, {
+    status,
+    headers: {
+      'content-type': 'application/json',
+      'x-signature': sign(`${timestamp}.${mode === 'bad' ? `${text} ` : text}`),
+      'x-signature-timestamp': timestamp,
+      ...headers,
+    },
+  });
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { CARD_ENVIRONMENTS, cardServiceSettings } from '../../velpay-card/src/config/settings';
 import type { CardService } from './card';
-import { sign } from './cardCrypto';
+import { signedAnswer } from './cardCrypto';
 import { FaultBook, type RecordedRequest } from './faults';
 import { makeEndpoint } from './kit';
 
@@ -188,16 +188,7 @@ export function createCardLocationsService(card: () => CardService) {
   const endpoint = makeEndpoint(faults, requests);
 
   function signed(body: unknown): Response {
-    const text = JSON.stringify(body);
-    const mode = card().state.signatures;
-    const timestamp = String(mode === 'stale' ? Date.now() - 60000 : Date.now());
-    return new HttpResponse(text, {
-      headers: {
-        'content-type': 'application/json',
-        'x-signature': sign(`${timestamp}.${mode === 'bad' ? `${text} ` : text}`),
-        'x-signature-timestamp': timestamp,
-      },
-    });
+    return signedAnswer(body, { mode: card().state.signatures });
   }
 
   const service = {

@@ -4,7 +4,7 @@ import {
   CARD_ENVIRONMENTS,
   configureCardService,
 } from '../../velpay-card/src/config/settings';
-import { sign } from './cardCrypto';
+import { signedAnswer } from './cardCrypto';
 import type { CardService } from './card';
 import { SANDBOX_ONE_TIME_CODE } from './cardCodes';
 import { FaultBook, type RecordedRequest } from './faults';
@@ -71,18 +71,8 @@ const initialState = (): WalletState => ({
 
 const failure = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
-function signed(card: CardService, body: unknown): Response {
-  const text = JSON.stringify(body);
-  const mode = card.state.signatures;
-  const timestamp = String(mode === 'stale' ? Date.now() - 60000 : Date.now());
-  return new HttpResponse(text, {
-    headers: {
-      'content-type': 'application/json',
-      'x-signature': sign(`${timestamp}.${mode === 'bad' ? `${text} ` : text}`),
-      'x-signature-timestamp': timestamp,
-    },
-  });
-}
+const signed = (card: CardService, body: unknown): Response =>
+  signedAnswer(body, { mode: card.state.signatures });
 
 export function createCardWalletService(cardService: () => CardService) {
   configureSection();

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { CARD_ENVIRONMENTS, cardServiceSettings } from '../../velpay-card/src/config/settings';
 import type { CardService, SignatureMode } from './card';
-import { sign } from './cardCrypto';
+import { signedAnswer } from './cardCrypto';
 import { FaultBook } from './faults';
 import { makeEndpoint } from './kit';
 
@@ -86,17 +86,9 @@ export function withSendMoney(card: CardService) {
   };
 
   function signed(name: SendMoneyEndpoint, body: unknown): Response {
-    const text = JSON.stringify(body);
     const mode = sendMoney.state.signatures.get(name) ?? card.state.signatures;
     sendMoney.state.signatures.delete(name);
-    const timestamp = String(mode === 'stale' ? Date.now() - 60000 : Date.now());
-    return new HttpResponse(text, {
-      headers: {
-        'content-type': 'application/json',
-        'x-signature': sign(`${timestamp}.${mode === 'bad' ? `${text} ` : text}`),
-        'x-signature-timestamp': timestamp,
-      },
-    });
+    return signedAnswer(body, { mode });
   }
 
   const walletOf = (request: Request) =>

@@ -9,7 +9,7 @@ import { http } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 import { server } from '../../../../jest/setup-after-env';
-import { sign } from '../../../../sandbox/services/cardCrypto';
+import { signedAnswer as signedCardAnswer } from '../../../../sandbox/services/cardCrypto';
 import { cardServiceSettings } from '../../config/settings';
 import { initialConstants } from '../../core/initialConstants';
 import { initialize } from '../../core/initialize';
@@ -87,17 +87,7 @@ export function resetCardFlags() {
 }
 
 /** A signed answer of the card service, as its client expects. */
-export function signedAnswer(body: unknown): Response {
-  const text = JSON.stringify(body);
-  const timestamp = String(Date.now());
-  return new Response(text, {
-    headers: {
-      'content-type': 'application/json',
-      'x-signature': sign(`${timestamp}.${text}`),
-      'x-signature-timestamp': timestamp,
-    },
-  });
-}
+export const signedAnswer = (body: unknown): Response => signedCardAnswer(body);
 
 /** Answers the FAQ list with the given answer and counts the requests. */
 export function answerFAQ(answer: () => Response | Promise<Response>) {

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import Modal from 'react-native-modal';
 import { sandbox, setPlatform } from '../../../../sandbox';
-import { renderInStack, startCard } from '../../components/__tests__/harness';
-import { login } from '../../core/login';
 import { resetPasscodeSkip } from '../../location';
 import { queryClient } from '../../send-money-outsource/api/queryCache';
 import { Stores } from '../screens';
+import { openPickupScreen } from './openPickupScreen';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
@@ -19,20 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => queryClient.clear());
 
-async function openStores() {
-  const host = await startCard();
-  await login({
-    token: 'user-token',
-    phone: '01000000002',
-    device_info: { device_id: 'sandbox-device-0001' },
-  });
-  renderInStack(
-    <QueryClientProvider client={queryClient}>
-      <Stores />
-    </QueryClientProvider>,
-  );
-  return host;
-}
+const openStores = () => openPickupScreen(<Stores />);
 
 /** The list takes touches only while it is the view in front. */
 const showList = () => fireEvent.press(screen.getByTestId('stores_mode'));

@@ -1,8 +1,8 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Marker } from 'react-native-maps';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import { toCoordinate } from '../../location/coordinates';
+import { SelectableMarker } from '../../location/SelectableMarker';
 import type { PickupPoint } from '../api/stores';
 import { Image } from '../ui-kit';
 import { Icon } from '../ui-kit/icons';
@@ -10,54 +10,50 @@ import { scale } from '../ui-kit/spacing';
 
 const { colors } = VelmoraTheme;
 
-export type CustomStoreMarkerProps = { item: PickupPoint; isSelected: boolean; onPress: () => void };
+/** Where the routed pickup screens and their older copy draw their markers differently. */
+type StoreMarkerLook = { testIDPrefix: string; fill: string | undefined };
+
+export const STORE_MARKER_LOOKS = {
+  routed: { testIDPrefix: 'storesMap_marker_', fill: colors.baseWhite },
+  // The older map shows the map through a logo's transparent parts.
+  older: { testIDPrefix: 'olderMap_marker_', fill: undefined },
+} as const satisfies Record<string, StoreMarkerLook>;
+
+/** The fields a marker reads, in either generation's form of a pickup point. */
+export type MarkedStore = Pick<PickupPoint, 'id'> & {
+  image?: string | null;
+  address?: { lat?: unknown; long?: unknown };
+};
+
+export type CustomStoreMarkerProps = {
+  item: MarkedStore;
+  isSelected: boolean;
+  onPress: () => void;
+  look?: keyof typeof STORE_MARKER_LOOKS;
+};
 
 /** A pickup point on the map with its logo; the selected one is full size and on top. */
 export const CustomStoreMarker = memo(function CustomStoreMarker({
   item,
   isSelected,
   onPress,
+  look = 'routed',
 }: CustomStoreMarkerProps) {
-  const grow = useAnimatedStyle(
-    () => ({ transform: [{ scale: withTiming(isSelected ? 1 : 0.7) }] }),
-    [isSelected],
-  );
-  const { lat, long } = item.address;
-  // A point without a readable position is listed, never put on the map.
-  if (lat === null || long === null) return null;
+  const { testIDPrefix, fill } = STORE_MARKER_LOOKS[look];
   return (
-    <Marker
-      coordinate={{ latitude: lat, longitude: long }}
-      zIndex={isSelected ? 1000 : 0}
+    <SelectableMarker
+      // A point without a readable position is listed, never put on the map.
+      coordinate={toCoordinate(item.address?.lat, item.address?.long)}
+      isSelected={isSelected}
       onPress={onPress}
-      testID={`storesMap_marker_${item.id}`}
+      testID={`${testIDPrefix}${item.id}`}
+      size={scale(55)}
+      fill={fill}
+      renderPin={(color, style) => <Icon name="pin-arrow" color={color} style={style} />}
     >
-      <Animated.View style={[styles.content, grow]}>
-        <View style={[styles.frame, isSelected && styles.selected]}>
-          {item.image ? <Image source={{ uri: item.image }} style={styles.fill} resizeMode="cover" /> : null}
-        </View>
-        <Icon
-          name="pin-arrow"
-          color={isSelected ? colors.brandPrimary : colors.textDefault}
-          style={styles.pin}
-        />
-      </Animated.View>
-    </Marker>
+      {item.image ? <Image source={{ uri: item.image }} style={styles.fill} resizeMode="cover" /> : null}
+    </SelectableMarker>
   );
 });
 
-const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
-  frame: {
-    width: scale(55),
-    height: scale(55),
-    borderRadius: scale(55) / 2,
-    borderWidth: 2.7,
-    borderColor: '#212121',
-    backgroundColor: colors.baseWhite,
-    overflow: 'hidden',
-  },
-  selected: { borderColor: colors.brandPrimary },
-  fill: { width: '100%', height: '100%' },
-  pin: { marginTop: -4 },
-});
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

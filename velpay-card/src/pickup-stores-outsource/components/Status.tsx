@@ -1,40 +1,63 @@
 import { VelmoraTheme } from '@velmora/design-system';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t as olderT } from '../../send-money-outsource/texts';
+import { Text as OlderText } from '../../send-money-outsource/ui-kit';
 import { t, type PickupTextKey } from '../texts';
-import { Text, type ThemeColorName } from '../ui-kit';
+import { Text } from '../ui-kit';
 import { scale } from '../ui-kit/spacing';
+import type { PickupGeneration } from './ShowNearestPickupAlert';
 
 const { colors } = VelmoraTheme;
 
-type Look = { key: PickupTextKey; color: ThemeColorName; background: string };
+type Pill = 'open' | 'closed' | 'other';
 
-const LOOKS: Record<'open' | 'closed' | 'other', Look> = {
-  open: {
-    key: 'component.modales.StoreDetailsModal.open_now',
-    color: 'textSuccess',
-    background: colors.backgroundSuccess,
+const KEYS = {
+  open: 'component.modales.StoreDetailsModal.open_now',
+  closed: 'component.modales.StoreDetailsModal.closed',
+  other: 'component.modales.StoreDetailsModal.out_of_stock',
+} as const satisfies Record<Pill, PickupTextKey>;
+
+const BACKGROUNDS: Record<Pill, string> = {
+  open: colors.backgroundSuccess,
+  closed: colors.backgroundError,
+  other: colors.backgroundError,
+};
+
+type PillLook = { centered: boolean; label: (pill: Pill) => ReactNode };
+
+/**
+ * The routed pill reads the theme's text colours and the pickup texts; the
+ * older one, the send-money kit's palette and texts, and leaves its label at the start.
+ */
+export const STATUS_LOOKS: Record<PickupGeneration, PillLook> = {
+  routed: {
+    centered: true,
+    label: pill => (
+      <Text color={pill === 'open' ? 'textSuccess' : 'textError'} fontSize="ParagraphSmall">
+        {t(KEYS[pill])}
+      </Text>
+    ),
   },
-  closed: {
-    key: 'component.modales.StoreDetailsModal.closed',
-    color: 'textError',
-    background: colors.backgroundError,
-  },
-  other: {
-    key: 'component.modales.StoreDetailsModal.out_of_stock',
-    color: 'textError',
-    background: colors.backgroundError,
+  older: {
+    centered: false,
+    label: pill => (
+      <OlderText color={pill === 'open' ? 'TextSuccess' : 'TextError'} fontSize="ParagraphSmall">
+        {olderT(KEYS[pill])}
+      </OlderText>
+    ),
   },
 };
 
+export type StatusProps = { status?: string; style?: StyleProp<ViewStyle>; look?: PickupGeneration };
+
 /** A pickup point's state as a pill: open, closed, or out of stock for anything else. */
-export function Status({ status, style }: { status?: string; style?: StyleProp<ViewStyle> }) {
-  const look = status === 'open' ? LOOKS.open : status === 'closed' ? LOOKS.closed : LOOKS.other;
+export function Status({ status, style, look = 'routed' }: StatusProps) {
+  const pill: Pill = status === 'open' ? 'open' : status === 'closed' ? 'closed' : 'other';
+  const { centered, label } = STATUS_LOOKS[look];
   return (
-    <View style={[styles.pill, { backgroundColor: look.background }, style]}>
-      <Text color={look.color} fontSize="ParagraphSmall">
-        {t(look.key)}
-      </Text>
+    <View style={[styles.pill, centered && styles.centered, { backgroundColor: BACKGROUNDS[pill] }, style]}>
+      {label(pill)}
     </View>
   );
 }
@@ -44,7 +67,7 @@ const styles = StyleSheet.create({
     height: scale(32),
     borderRadius: scale(16),
     paddingHorizontal: scale(12),
-    alignItems: 'center',
     justifyContent: 'center',
   },
+  centered: { alignItems: 'center' },
 });

@@ -1,21 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../jest/setup-after-env';
-import { sign } from '../../../../sandbox/services/cardCrypto';
+import { signedAnswer as signedCardAnswer } from '../../../../sandbox/services/cardCrypto';
 
 const BASE = 'https://card.testing.velmora.example/api/v1/mobile';
 
-export function signedAnswer(body: unknown, status = 200): Response {
-  const text = JSON.stringify(body);
-  const timestamp = String(Date.now());
-  return new HttpResponse(text, {
-    status,
-    headers: {
-      'content-type': 'application/json',
-      'x-signature': sign(`${timestamp}.${text}`),
-      'x-signature-timestamp': timestamp,
-    },
-  });
-}
+export const signedAnswer = (body: unknown, status = 200): Response => signedCardAnswer(body, { status });
 
 type Answer = (body: Record<string, unknown>) => Response;
 

@@ -1,6 +1,8 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import React, { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NearestStoresBlock } from '../../pickup-stores-outsource/components/NearestPickupStores';
+import { ShowNearestPickupAlert as RoutedNearestPickupAlert } from '../../pickup-stores-outsource/components/ShowNearestPickupAlert';
 import type { SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
 import { isRTL, t } from '../texts';
 import { Avatar, Button, Text } from '../ui-kit';
@@ -70,64 +72,22 @@ export const StoreCard = memo(function StoreCard({ item }: { item: OlderPickupPo
   );
 });
 
-const OFFERED: (string | undefined)[] = ['blocked', 'denied'];
-
-export function ShowNearestPickupAlert({
-  permissionStatus,
-  onShowPermissionModal,
-}: {
+/** The older banner: the routed one in the send-money kit, offering access for "blocked" and "denied" only. */
+export function ShowNearestPickupAlert(props: {
   permissionStatus: OlderPermissionAnswer | undefined;
   onShowPermissionModal: () => void;
 }) {
-  if (!OFFERED.includes(permissionStatus)) return null;
-  return (
-    <View style={styles.banner} testID="olderStores_permissionAlert">
-      <View style={styles.line}>
-        <Icon name="location-pin" width={scale(15.38)} height={scale(19.43)} />
-        <Text fontFamily="SemiBold" fontSize="LabelSmall">
-          {t('screens.Stores.show_nearest_pickup_points')}
-        </Text>
-      </View>
-      <Button text={t('screens.Stores.show')} style={styles.show} onPress={onShowPermissionModal} />
-    </View>
-  );
+  return <RoutedNearestPickupAlert {...props} look="older" />;
 }
 
-export function NearestPickupStores({
-  nearestStores,
-  stores_length,
-  permissionStatus,
-  onShowPermissionModal,
-}: {
+/** The older list head: the routed one with the older rows, always counting the other points. */
+export function NearestPickupStores(props: {
   nearestStores: OlderPickupPoint[];
   stores_length: number;
   permissionStatus: OlderPermissionAnswer | undefined;
   onShowPermissionModal: () => void;
 }) {
-  return (
-    <View>
-      <ShowNearestPickupAlert
-        permissionStatus={permissionStatus}
-        onShowPermissionModal={onShowPermissionModal}
-      />
-      {permissionStatus === 'granted' ? (
-        <>
-          {nearestStores.map(item => (
-            <StoreCard key={String(item.id)} item={item} />
-          ))}
-          <View style={styles.divider} />
-          <Text
-            fontFamily="SemiBold"
-            fontSize="LabelLarge"
-            style={styles.count}
-            testID="olderStores_otherCount"
-          >
-            {`${stores_length} ${t('screens.Stores.other_stores')}`}
-          </Text>
-        </>
-      ) : null}
-    </View>
-  );
+  return <NearestStoresBlock {...props} look="older" StoreRow={StoreCard} />;
 }
 
 export type RecipientCardItem = { user: { name: string; phone: string } };
@@ -168,20 +128,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.S6 },
   text: { textAlign: 'left' },
   chip: { backgroundColor: colors.backgroundSecondary, borderRadius: 19, paddingHorizontal: spacing.S8 },
-  banner: {
-    width: scale(345),
-    height: scale(56),
-    borderRadius: scale(8),
-    alignSelf: 'center',
-    backgroundColor: colors.backgroundSecondary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.S12,
-  },
-  show: { width: scale(68), height: scale(32) },
-  divider: { height: 4, backgroundColor: colors.borderDefault, marginVertical: spacing.S12 },
-  count: { textAlign: 'left', paddingHorizontal: spacing.S16, marginBottom: spacing.S8 },
   recipient: { marginTop: 12, marginBottom: 20, alignItems: 'center' },
   recipientInner: { flexDirection: 'column', alignItems: 'center' },
 });

@@ -1,15 +1,21 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toCoordinate } from '../../location/coordinates';
 import { readPosition, type MapRegion } from '../../location/LocationService';
-import { EGYPT_DEFAULT_REGION } from '../../location/useAnimatedGoogleMapView';
+import {
+  EGYPT_DEFAULT_REGION,
+  useAnimatedGoogleMapView as useRoutedAnimatedGoogleMapView,
+} from '../../location/useAnimatedGoogleMapView';
+import {
+  CustomStoreMarker as RoutedStoreMarker,
+  type CustomStoreMarkerProps,
+} from '../../pickup-stores-outsource/components/CustomStoreMarker';
 import type { SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
-import { Button, Image } from '../ui-kit';
-import { Icon } from '../ui-kit/icons';
+import { Button } from '../ui-kit';
 import { scale } from '../ui-kit/spacing';
 import type { OlderPermissionAnswer } from './location';
 import { StoreDetailsModal } from './sheets';
@@ -18,7 +24,7 @@ import type { NumericViewMode, OlderPickupPoint } from './types';
 const { colors } = VelmoraTheme;
 const POINT_DELTA = 0.0011;
 
-/** The map and list layers cross-faded by the numeric mode; each layer's z-order follows its opacity. */
+/** The routed screens' cross-fade of the map and list layers, driven by the numeric mode. */
 export function useAnimatedGoogleMapView({
   viewMode,
   showUserLocationButton,
@@ -26,61 +32,16 @@ export function useAnimatedGoogleMapView({
   viewMode: NumericViewMode;
   showUserLocationButton: boolean;
 }) {
-  const mapViewStyle = useAnimatedStyle(
-    () => ({ opacity: withTiming(viewMode === 0 ? 1 : 0), zIndex: viewMode === 0 ? 1 : 0 }),
-    [viewMode],
-  );
-  const listViewStyle = useAnimatedStyle(
-    () => ({ opacity: withTiming(viewMode), zIndex: viewMode }),
-    [viewMode],
-  );
-  const userLocationButton = useAnimatedStyle(
-    () => ({
-      opacity: withTiming(showUserLocationButton ? 1 : 0),
-      transform: [{ scale: withTiming(showUserLocationButton ? 1 : 0.7) }],
-    }),
-    [showUserLocationButton],
-  );
-  return { mapViewStyle, listViewStyle, userLocationButton };
+  return useRoutedAnimatedGoogleMapView(viewMode === 0 ? 'map-view' : 'list-view', showUserLocationButton);
 }
 
 const sameTo4 = (a: number, b: number) => Math.round(a * 10000) / 10000 === Math.round(b * 10000) / 10000;
 
-export const CustomStoreMarker = memo(function CustomStoreMarker({
-  item,
-  isSelected,
-  onPress,
-}: {
-  item: OlderPickupPoint;
-  isSelected: boolean;
-  onPress: () => void;
-}) {
-  const grow = useAnimatedStyle(
-    () => ({ transform: [{ scale: withTiming(isSelected ? 1 : 0.7) }] }),
-    [isSelected],
-  );
-  const place = toCoordinate(item.address?.lat, item.address?.long);
-  // A point whose position does not read as numbers stays off the map.
-  if (!place) return null;
-  return (
-    <Marker
-      coordinate={place}
-      zIndex={isSelected ? 1000 : 0}
-      onPress={onPress}
-      testID={`olderMap_marker_${item.id}`}
-    >
-      <Animated.View style={[styles.content, grow]}>
-        <View style={[styles.frame, isSelected && styles.selected]}>
-          {item.image ? <Image source={{ uri: item.image }} style={styles.fill} resizeMode="cover" /> : null}
-        </View>
-        <Icon
-          name="pin-arrow"
-          color={isSelected ? colors.brandPrimary : colors.textDefault}
-          style={styles.pin}
-        />
-      </Animated.View>
-    </Marker>
-  );
+/** The older map's marker: the routed one, showing the map through the logo's circle. */
+export const CustomStoreMarker = memo(function CustomStoreMarker(
+  props: Omit<CustomStoreMarkerProps, 'look'>,
+) {
+  return <RoutedStoreMarker {...props} look="older" />;
 });
 
 export type OlderMapProps = {
@@ -191,18 +152,6 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
-  frame: {
-    width: scale(55),
-    height: scale(55),
-    borderRadius: scale(55) / 2,
-    borderWidth: 2.7,
-    borderColor: '#212121',
-    overflow: 'hidden',
-  },
-  selected: { borderColor: colors.brandPrimary },
-  fill: { width: '100%', height: '100%' },
-  pin: { marginTop: -4 },
   button: { position: 'absolute', right: scale(10) },
   round: {
     width: scale(56),

@@ -1,10 +1,9 @@
-import { VelmoraTheme } from '@velmora/design-system';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import { Status as RoutedStatus, type StatusProps } from '../../pickup-stores-outsource/components/Status';
 import { BaseModal, type SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
 import { t, type MiniAppTextKey } from '../texts';
 import { Image, Text } from '../ui-kit';
-import type { ColorName } from '../ui-kit/tokens/colors';
 import { getHeight, scale, spacing } from '../ui-kit/spacing';
 import { getStorageItem, setStorageItem } from '../utils/storage';
 import { navigateToGoogleMap } from '../utils/utils';
@@ -12,38 +11,9 @@ import { daysLine, timesLine } from './format';
 import { checkLocationPermission, requestLocationPermission, type OlderPermissionAnswer } from './location';
 import type { OlderPickupPoint } from './types';
 
-const { colors } = VelmoraTheme;
-
-const PILLS: Record<
-  'open' | 'closed' | 'other',
-  { key: MiniAppTextKey; color: ColorName; background: string }
-> = {
-  open: {
-    key: 'component.modales.StoreDetailsModal.open_now',
-    color: 'TextSuccess',
-    background: colors.backgroundSuccess,
-  },
-  closed: {
-    key: 'component.modales.StoreDetailsModal.closed',
-    color: 'TextError',
-    background: colors.backgroundError,
-  },
-  other: {
-    key: 'component.modales.StoreDetailsModal.out_of_stock',
-    color: 'TextError',
-    background: colors.backgroundError,
-  },
-};
-
-export function Status({ status, style }: { status?: string; style?: StyleProp<ViewStyle> }) {
-  const pill = status === 'open' ? PILLS.open : status === 'closed' ? PILLS.closed : PILLS.other;
-  return (
-    <View style={[styles.pill, { backgroundColor: pill.background }, style]}>
-      <Text color={pill.color} fontSize="ParagraphSmall">
-        {t(pill.key)}
-      </Text>
-    </View>
-  );
+/** The older pill: the routed one in the send-money kit's text colours and texts. */
+export function Status(props: Omit<StatusProps, 'look'>) {
+  return <RoutedStatus {...props} look="older" />;
 }
 
 export type StoreDetailsModalProps = {
@@ -199,12 +169,6 @@ export const LocationPermissionModal = forwardRef<
 });
 
 const styles = StyleSheet.create({
-  pill: {
-    height: scale(32),
-    borderRadius: scale(16),
-    paddingHorizontal: scale(12),
-    justifyContent: 'center',
-  },
   body: { width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.S12, marginBottom: spacing.S16 },
   logo: { width: scale(56), height: scale(56), borderRadius: scale(28), overflow: 'hidden' },

@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import React from 'react';
 import Modal from 'react-native-modal';
 import { server } from '../../../../../jest/setup-after-env';
 import { sandbox, setPlatform } from '../../../../../sandbox';
-import { renderInStack, startCard } from '../../../components/__tests__/harness';
-import { login } from '../../../core/login';
 import { signedAnswer } from '../../__tests__/walletService';
 import { queryClient } from '../../api/queryCache';
 import { t } from '../../texts';
+import { openPickupScreen } from '../../../pickup-stores-outsource/__tests__/openPickupScreen';
 import { Stores } from '..';
 import type { OlderPickupPoint } from '../types';
 
@@ -46,19 +44,7 @@ function answerLists(body: unknown) {
   return bodies;
 }
 
-async function openOlderStores() {
-  await startCard();
-  await login({
-    token: 'user-token',
-    phone: '01000000002',
-    device_info: { device_id: 'sandbox-device-0001' },
-  });
-  renderInStack(
-    <QueryClientProvider client={queryClient}>
-      <Stores />
-    </QueryClientProvider>,
-  );
-}
+const openOlderStores = () => openPickupScreen(<Stores />);
 
 const openSheet = () => {
   const open = screen.UNSAFE_getAllByType(Modal).filter(modal => modal.props.isVisible);

@@ -1,0 +1,13 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import React from 'react';
+import { HOLDER, renderInStack, startCard } from '../../components/__tests__/harness';
+import { login } from '../../core/login';
+import { queryClient } from '../../send-money-outsource/api/queryCache';
+
+/** Starts the card package, signs the holder in and shows a pickup-point screen with its list cache. */
+export async function openPickupScreen(element: React.ReactElement) {
+  const host = await startCard();
+  await login({ token: 'user-token', phone: HOLDER, device_info: { device_id: 'sandbox-device-0001' } });
+  renderInStack(<QueryClientProvider client={queryClient}>{element}</QueryClientProvider>);
+  return host;
+}
