@@ -169,5 +169,6 @@ const ar = {
 };
 
 /** The pickup mini-app's own tables: the send-money texts with the pickup wording. */
+// The send-money tables are typed by their own keys; `derive` walks any text tree, so they are read as one.
 export const pickupEnTranslations = derive(miniAppEnTranslations as unknown as Tree, en, DROPPED);
 export const pickupArTranslations = derive(miniAppArTranslations as unknown as Tree, ar, DROPPED);
