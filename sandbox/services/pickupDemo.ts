@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { configureCardService } from '../../velpay-card/src/config/settings';
-import { sign } from './cardCrypto';
+import { signedAnswer } from './cardCrypto';
 import { FaultBook, type RecordedRequest } from './faults';
 import { makeEndpoint } from './kit';
 
@@ -17,19 +17,6 @@ export const PICKUP_DEMO_USERS: DemoUserRecord[] = [
   { id: 2, name: 'Mona Adel', phone: '01000000003', balance: 100 },
   { id: 3, name: 'Karim Samir', phone: '01000000004', balance: 0 },
 ];
-
-function signed(body: unknown, status = 200): Response {
-  const text = JSON.stringify(body);
-  const timestamp = String(Date.now());
-  return new HttpResponse(text, {
-    status,
-    headers: {
-      'content-type': 'application/json',
-      'x-signature': sign(`${timestamp}.${text}`),
-      'x-signature-timestamp': timestamp,
-    },
-  });
-}
 
 /**
  * The demo's "/users" and "/recipients", answered only under the demo's own base address, signed
@@ -59,26 +46,26 @@ export function createPickupDemoService() {
         `${PICKUP_DEMO_BASE_URL}users/:id`,
         endpoint('profile', ({ params }) => {
           const user = PICKUP_DEMO_USERS.find(record => String(record.id) === String(params.id));
-          return user ? signed(user) : signed({ message: 'Not found' }, 404);
+          return user ? signedAnswer(user) : signedAnswer({ message: 'Not found' }, { status: 404 });
         }),
       ),
       http.get(
         `${PICKUP_DEMO_BASE_URL}users`,
         endpoint('users', ({ request }) => {
           const phone = new URL(request.url).searchParams.get('phone');
-          return signed(PICKUP_DEMO_USERS.filter(user => phone === null || user.phone === phone));
+          return signedAnswer(PICKUP_DEMO_USERS.filter(user => phone === null || user.phone === phone));
         }),
       ),
       http.get(
         `${PICKUP_DEMO_BASE_URL}recipients`,
-        endpoint('recipients', () => signed(recipients)),
+        endpoint('recipients', () => signedAnswer(recipients)),
       ),
       http.post(
         `${PICKUP_DEMO_BASE_URL}recipients`,
         endpoint('transfer', ({ body }) => {
           const record = { ...(body as Record<string, unknown>), id: recipients.length + 1 };
           recipients.push(record);
-          return signed(record, 201);
+          return signedAnswer(record, { status: 201 });
         }),
       ),
     ],

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { CARD_ENVIRONMENTS, cardServiceSettings } from '../../velpay-card/src/config/settings';
-import { sign } from './cardCrypto';
+import { signedAnswer } from './cardCrypto';
 import { FaultBook, type RecordedRequest } from './faults';
 import { makeEndpoint } from './kit';
 
@@ -31,18 +31,6 @@ const reply = (prompt: string, budget: number) => ({
   numberOfCharacters: budget,
 });
 
-function signed(body: unknown): Response {
-  const text = JSON.stringify(body);
-  const timestamp = String(Date.now());
-  return new HttpResponse(text, {
-    headers: {
-      'content-type': 'application/json',
-      'x-signature': sign(`${timestamp}.${text}`),
-      'x-signature-timestamp': timestamp,
-    },
-  });
-}
-
 /**
  * The recipe assistant on the card service's address: the greeting and one
  * answer per message, signed like the card service's other answers, with the
@@ -67,7 +55,7 @@ export function createRecipeChatService() {
       [...new Set(CARD_ENVIRONMENTS.map(env => cardServiceSettings.urls[env]))].flatMap(base => [
         http.get(
           `${base}welcome-details`,
-          endpoint('welcomeDetails', () => signed({ data: welcome(service.budget) })),
+          endpoint('welcomeDetails', () => signedAnswer({ data: welcome(service.budget) })),
         ),
         http.post(
           base,
@@ -75,7 +63,7 @@ export function createRecipeChatService() {
             const prompt = String((body as { prompt?: unknown } | null)?.prompt ?? '');
             if (!prompt) return HttpResponse.json({ message: 'The prompt is missing.' }, { status: 422 });
             service.budget = Math.max(0, service.budget - prompt.length);
-            return signed({ data: reply(prompt, service.budget) });
+            return signedAnswer({ data: reply(prompt, service.budget) });
           }),
         ),
       ]),
