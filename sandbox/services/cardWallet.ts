@@ -1,11 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import {
-  cardServiceSettings,
-  CARD_ENVIRONMENTS,
-  configureCardService,
-} from '../../velpay-card/src/config/settings';
+import { cardServiceSettings, CARD_ENVIRONMENTS } from '../../velpay-card/src/config/settings';
 import { signedAnswer } from './cardCrypto';
 import type { CardService } from './card';
+import { SANDBOX_BANK_HOST, SANDBOX_PIN_SUCCESS } from './cardApplication';
 import { SANDBOX_ONE_TIME_CODE } from './cardCodes';
 import { FaultBook, type RecordedRequest } from './faults';
 import { makeEndpoint } from './kit';
@@ -31,19 +28,14 @@ export type LoginSession = { ip_address: string; status: string; created_at: str
 /** The code the card service's one-time-code check accepts. */
 export const SANDBOX_OTP = SANDBOX_ONE_TIME_CODE;
 
-/** The bank's PIN-reset page and the page that ends it well. */
+/**
+ * The bank's PIN-reset page and the page that ends it well; the card
+ * application's service hands the section the web settings for both.
+ */
 export const SANDBOX_WEB_PAGES = {
-  pin: 'https://bank.sandbox.velmora.example/pin/reset.html',
-  pinSuccess: 'https://bank.sandbox.velmora.example/pin/success.html',
+  pin: `https://${SANDBOX_BANK_HOST}/pin/reset.html`,
+  pinSuccess: SANDBOX_PIN_SUCCESS,
 } as const;
-
-/** The section's web settings for the sandbox's sites. */
-const configureSection = () =>
-  configureCardService({
-    bankWebHosts: ['bank.sandbox.velmora.example'],
-    legalWebHosts: ['legal.sandbox.velmora.example'],
-    pinSuccessAddress: SANDBOX_WEB_PAGES.pinSuccess,
-  });
 
 type WalletState = {
   cardDetails: Record<string, unknown>;
@@ -75,7 +67,6 @@ const signed = (card: CardService, body: unknown): Response =>
   signedAnswer(body, { mode: card.state.signatures });
 
 export function createCardWalletService(cardService: () => CardService) {
-  configureSection();
   const faults = new FaultBook<CardWalletEndpoint>();
   const requests: RecordedRequest[] = [];
   const endpoint = makeEndpoint(faults, requests);
@@ -146,7 +137,6 @@ export function createCardWalletService(cardService: () => CardService) {
       release();
     },
     reset: () => {
-      configureSection();
       service.releaseCompletions();
       service.state = initialState();
       faults.clear();
