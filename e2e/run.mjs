@@ -24,9 +24,13 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function loadTests() {
+/** `npm run e2e -- timing checkout` runs only the files whose names hold one of the words. */
+async function loadTests(only) {
   const folder = path.join(here, 'tests');
-  const files = (await readdir(folder)).filter(file => file.endsWith('.mjs')).sort();
+  const files = (await readdir(folder))
+    .filter(file => file.endsWith('.mjs'))
+    .filter(file => !only.length || only.some(word => file.includes(word)))
+    .sort();
   return Promise.all(
     files.map(async file => {
       const test = await import(pathToFileURL(path.join(folder, file)).href);
@@ -37,7 +41,8 @@ async function loadTests() {
 
 async function main() {
   await mkdir(ARTIFACTS, { recursive: true });
-  const tests = await loadTests();
+  const only = process.argv.slice(2);
+  const tests = await loadTests(only);
   let server;
   let browser;
   const results = { passed: 0, failed: 0 };
@@ -60,7 +65,7 @@ async function main() {
     await server?.stop();
   }
   console.log(`${results.passed} passed, ${results.failed} failed`);
-  return results.failed === 0 && results.passed === tests.length;
+  return results.failed === 0 && results.passed === tests.length && tests.length > 0;
 }
 
 main().then(

@@ -5,7 +5,11 @@
  * Hermes VM of `hermes-engine-cli` (the phones' engine); `node:crypto` (OpenSSL)
  * in the same run is the yardstick. Prints the medians and the ratios to it.
  *
- *   npm run bench:crypto [-- --samples 25]
+ * Each engine runs in several rounds, alternating with the others, and
+ * reports the median of its rounds: one slow moment of a shared machine then
+ * moves no figure.
+ *
+ *   npm run bench:crypto [-- --samples 25] [-- --rounds 3]
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -28,6 +32,8 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 const require = createRequire(import.meta.url);
 const samplesArgument = process.argv.indexOf('--samples');
 const samples = samplesArgument > 0 ? Number(process.argv[samplesArgument + 1]) : 25;
+const roundsArgument = process.argv.indexOf('--rounds');
+const rounds = roundsArgument > 0 ? Number(process.argv[roundsArgument + 1]) : 3;
 
 /** The tests' throwaway 16384-bit key pair, read from their fixture. */
 async function testKeys() {
@@ -164,22 +170,35 @@ async function main() {
     const bundle = bundleBench(folder);
     const input = { publicKey, body, reply, signature, samples };
     const engines = hermesBinary() ? ['node', 'hermes'] : ['node'];
-    const rows = [];
     const openSslRuns = [openSslSamples()];
-    for (const engine of engines) {
-      const result = await runBundle(engine, bundle, input);
-      if (!result.verified || !result.tamperedRefused || decrypt(result.cipher) !== body)
-        throw new Error(`${engine}: the results do not match OpenSSL's`);
-      openSslRuns.push(openSslSamples());
-      rows.push({ engine, ...result, reference: pooled(...openSslRuns.slice(-2)) });
+    const results = new Map(engines.map(engine => [engine, []]));
+    for (let round = 0; round < rounds; round++) {
+      for (const engine of engines) {
+        const result = await runBundle(engine, bundle, input);
+        if (!result.verified || !result.tamperedRefused || decrypt(result.cipher) !== body)
+          throw new Error(`${engine}: the results do not match OpenSSL's`);
+        openSslRuns.push(openSslSamples());
+        results.get(engine).push({ ...result, reference: pooled(...openSslRuns.slice(-2)) });
+      }
     }
+    const rows = engines.map(engine => {
+      const list = results.get(engine);
+      const middle = field => median(list.map(result => result[field]));
+      return {
+        engine,
+        encrypt: middle('encrypt'),
+        verify: middle('verify'),
+        parse: middle('parse'),
+        reference: pooled(...openSslRuns),
+      };
+    });
     const openSsl = pooled(...openSslRuns);
 
     const ms = value => `${value.toFixed(2)} ms`.padStart(10);
     const ratio = (value, base) => `×${(value / base).toFixed(1)}`.padStart(7);
     console.log(
-      `RSA-16384, medians of ${samples} samples (body ${body.length} B, reply ${reply.length} B); ` +
-        'each ratio is to node:crypto timed just before and after that engine',
+      `RSA-16384, medians of ${rounds} rounds of ${samples} samples (body ${body.length} B, reply ${reply.length} B); ` +
+        'each ratio is to node:crypto timed between the rounds',
     );
     console.log(`${'engine'.padEnd(26)}${'encrypt'.padStart(10)}${''.padStart(7)}${'verify'.padStart(10)}`);
     console.log(

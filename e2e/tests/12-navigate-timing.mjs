@@ -4,7 +4,7 @@ import { expectNoProblems, openPlayground, screenshot, waitForSection } from '..
 export const title =
   'timing: NAVIGATE to an interactive checkout against a trivial screen (printed, not asserted)';
 
-const RUNS = 5;
+const RUNS = 9;
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** From the NAVIGATE click to the moment `ready` is visible. */
@@ -34,7 +34,7 @@ export default async function navigateTiming({ browser, url }) {
           'attached',
         ),
       );
-      // Interactive: the saved card's row can be pressed.
+      // Interactive: the payment rows are drawn, which waits for the saved cards.
       checkout.push(
         await timeNavigate(page, 'CHECKOUT', () =>
           sectionElement(page, 'paymentSection_cashOnDelivery_rowContainer'),

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { clearLog, type LogEntry, logStore, maskSecrets } from '../state/log';
 import { useStore } from '../state/store';
 
@@ -9,10 +9,15 @@ const time = (at: number) => new Date(at).toISOString().slice(11, 23);
 /** Every host call and host event, and the orchestrator's calls and answers, newest last. */
 export function CallLog(): React.JSX.Element {
   const entries = useStore(logStore);
-  const end = useRef<HTMLLIElement>(null);
+  const list = useRef<HTMLOListElement>(null);
 
+  // Scrolled in the next frame, not during the commit: forcing a layout of the
+  // whole page on every entry slowed the section's own work in the same tab.
   useEffect(() => {
-    end.current?.scrollIntoView({ block: 'nearest' });
+    const frame = requestAnimationFrame(() => {
+      if (list.current) list.current.scrollTop = list.current.scrollHeight;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [entries.length]);
 
   return (
@@ -23,17 +28,17 @@ export function CallLog(): React.JSX.Element {
           Clear
         </button>
       </h2>
-      <ol data-testid="call-log">
+      <ol data-testid="call-log" ref={list}>
         {entries.map(entry => (
           <LogRow key={entry.seq} entry={entry} />
         ))}
-        <li ref={end} className="log-end" aria-hidden />
       </ol>
     </section>
   );
 }
 
-function LogRow({ entry }: { entry: LogEntry }): React.JSX.Element {
+// Entries never change once logged, so a new one renders only its own row.
+const LogRow = memo(function LogRow({ entry }: { entry: LogEntry }): React.JSX.Element {
   return (
     <li
       className={`log-row log-${entry.kind}`}
@@ -47,4 +52,4 @@ function LogRow({ entry }: { entry: LogEntry }): React.JSX.Element {
       <code className="log-detail">{JSON.stringify(maskSecrets(entry.detail))}</code>
     </li>
   );
-}
+});

@@ -1,5 +1,5 @@
-import { sha256 } from '@noble/hashes/sha256';
 import { base64ToBytes } from './base64';
+import { sha256 } from './sha256';
 
 /**
  * RSA public-key operations over native BigInt, for engines without
@@ -20,17 +20,25 @@ export type RsaPublicKey = {
   spki: Uint8Array;
 };
 
+type Fold = {
+  /** The fold point s, as a bit count and as a shift. */
+  bits: number;
+  shift: bigint;
+  /** 2^s mod n. */
+  residue: bigint;
+};
+
 type Reduction = {
-  /** Fold point f = ⌈1.5·bits⌉, as a bit count and as a shift. */
-  foldBits: number;
-  foldShift: bigint;
-  /** 2^f mod n. */
-  foldResidue: bigint;
-  /** ⌊2^(f+1) / n⌋, Barrett's constant for numbers below 2^(f+1). */
-  foldMu: bigint;
-  /** The shifts of the quotient estimate: bits − 1 and f + 2 − bits. */
+  /** The folds that bring a product below 2^(s+1) for the last fold point s. */
+  folds: Fold[];
+  /** ⌊2^(s+1) / n⌋, Barrett's constant for numbers below 2^(s+1). */
+  barrettMu: bigint;
+  /** The shifts of the quotient estimate: bits − 1 and s + 2 − bits. */
   quotientShift: bigint;
   productShift: bigint;
+  /** Where a square splits in halves (below), as a shift and as a mask of the low half. */
+  halfShift: bigint;
+  halfMask: bigint;
 };
 
 const HASH_LENGTH = 32;
@@ -134,37 +142,67 @@ export function parsePublicKey(pem: string): RsaPublicKey {
   const bits = bitLengthOf(modulusBytes);
   if (bits < 2 || e < 1n) throw new Error('Malformed key');
   const mu = (1n << BigInt(2 * bits)) / n;
-  const foldBits = Math.ceil((3 * bits) / 2);
-  // ⌊⌊a⌋ / 2^s⌋ = ⌊a / 2^s⌋, so the folded constant comes from mu without a second division.
-  const foldMu = mu >> BigInt(2 * bits - foldBits - 1);
-  const residue = 1n << BigInt(foldBits);
-  const foldQuotient = ((residue >> BigInt(bits - 1)) * mu) >> BigInt(bits + 1);
-  let foldResidue = residue - foldQuotient * n;
-  while (foldResidue >= n) foldResidue -= n;
+  // 2^s mod n by plain Barrett, which holds for s < 2·bits.
+  const residueOf = (shift: number): bigint => {
+    const power = 1n << BigInt(shift);
+    let residue = power - (((power >> BigInt(bits - 1)) * mu) >> BigInt(bits + 1)) * n;
+    while (residue >= n) residue -= n;
+    return residue;
+  };
+  // A product is below 2^(2·bits). Folding at s with m bits in hand leaves
+  // fewer than max(s, m − s + bits) + 1 bits, so s = ⌈(m + bits) / 2⌉.
+  const folds: Fold[] = [];
+  for (let held = 2 * bits; folds.length < 2;) {
+    const point = Math.ceil((held + bits) / 2);
+    folds.push({ bits: point, shift: BigInt(point), residue: residueOf(point) });
+    held = point + 1;
+  }
+  const last = folds[folds.length - 1].bits;
   const reduction: Reduction = {
-    foldBits,
-    foldShift: BigInt(foldBits),
-    foldResidue,
-    foldMu,
+    folds,
+    // ⌊⌊a⌋ / 2^t⌋ = ⌊a / 2^t⌋, so the constant comes from mu without a second division.
+    barrettMu: mu >> BigInt(2 * bits - last - 1),
     quotientShift: BigInt(bits - 1),
-    productShift: BigInt(foldBits + 2 - bits),
+    productShift: BigInt(last + 2 - bits),
+    halfShift: BigInt(bits >> 1),
+    halfMask: (1n << BigInt(bits >> 1)) - 1n,
   };
   return { n, e, bits, size: Math.ceil(bits / 8), mu, reduction, spki };
 }
 
 /**
- * x mod n for 0 ≤ x < n², by Barrett's method after one fold: the bits of x
- * above 2^f are brought down with 2^f mod n, which leaves a number below
- * 2^(f+1), whose quotient estimate needs only half-length products. On a
- * 16384-bit key that costs about half of plain Barrett's two full products.
+ * x mod n for 0 ≤ x < n², by Barrett's method after two folds: the bits of x
+ * above a fold point s are brought down with 2^s mod n, first at 1.5·bits,
+ * then at 1.25·bits, which leaves a number whose quotient by n has a quarter
+ * of the modulus's length. The folds' products are of half and a quarter of
+ * the length by the whole and the quotient's products are short, so on a
+ * 16384-bit key the reduction costs about half of plain Barrett's two full
+ * products.
  */
 function reduce(x: bigint, { n, reduction }: RsaPublicKey): bigint {
-  const { foldBits, foldShift, foldResidue, foldMu, quotientShift, productShift } = reduction;
-  const folded = (x >> foldShift) * foldResidue + BigInt.asUintN(foldBits, x);
-  const q = ((folded >> quotientShift) * foldMu) >> productShift;
+  const { folds, barrettMu, quotientShift, productShift } = reduction;
+  let folded = x;
+  for (const fold of folds)
+    folded = (folded >> fold.shift) * fold.residue + BigInt.asUintN(fold.bits, folded);
+  const q = ((folded >> quotientShift) * barrettMu) >> productShift;
   let r = folded - q * n;
   while (r >= n) r -= n;
   return r;
+}
+
+/**
+ * x² for 0 ≤ x < n from three squares of half the length (Karatsuba): the
+ * phones' engine multiplies long integers digit by digit, so a half-length
+ * square costs a quarter, and the whole about 70 % of x · x.
+ */
+function square(x: bigint, { reduction: { halfShift, halfMask } }: RsaPublicKey): bigint {
+  const high = x >> halfShift;
+  const low = x & halfMask;
+  const highSquare = high * high;
+  const lowSquare = low * low;
+  const sum = high + low;
+  const middle = sum * sum - highSquare - lowSquare;
+  return (((highSquare << halfShift) + middle) << halfShift) + lowSquare;
 }
 
 /**
@@ -175,7 +213,7 @@ export function publicOperation(base: bigint, key: RsaPublicKey): bigint {
   const bits = key.e.toString(2);
   let result = base;
   for (let i = 1; i < bits.length; i++) {
-    result = reduce(result * result, key);
+    result = reduce(square(result, key), key);
     if (bits[i] === '1') result = reduce(result * base, key);
   }
   return result;

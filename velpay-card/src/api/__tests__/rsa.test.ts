@@ -1,5 +1,6 @@
 import {
   constants,
+  createHash,
   createPrivateKey,
   generateKeyPairSync,
   privateDecrypt,
@@ -24,6 +25,7 @@ import {
   pkcs1Verify,
   publicOperation,
 } from '../rsa';
+import { sha256 } from '../sha256';
 import { TEST_PRIVATE_KEY_16384, TEST_PUBLIC_KEY_16384 } from './rsaTestKey';
 
 // Every result is checked against Node's OpenSSL with the private half.
@@ -112,6 +114,14 @@ describe('other key sizes', () => {
       const expected = publicEncrypt({ key: publicKey, padding: constants.RSA_NO_PADDING }, input);
       expect(bigIntToBytes(publicOperation(value, small), small.size)).toEqual(new Uint8Array(expected));
     }
+  });
+});
+
+describe('SHA-256 of the padding', () => {
+  // Lengths around the one- and two-block padding edges, and a mask seed's size.
+  it.each([0, 1, 36, 55, 56, 63, 64, 65, 119, 120, 2019])('matches OpenSSL for %i bytes', length => {
+    const data = Uint8Array.from(randomBytes(length));
+    expect(Buffer.from(sha256(data)).toString('hex')).toBe(createHash('sha256').update(data).digest('hex'));
   });
 });
 
