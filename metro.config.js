@@ -7,8 +7,8 @@ const root = __dirname;
 /**
  * The hash library's compression loop calls small helpers hundreds of times
  * per block; with inline requires each call goes through the module registry,
- * which made SHA-256 (and so the card service's request encryption) several
- * times slower on Hermes. Its modules keep their requires at the top.
+ * which made its SHA-256 several times slower on Hermes. Its modules keep
+ * their requires at the top.
  */
 const hashLibrary = path.dirname(require.resolve('@noble/hashes/sha256'));
 const notInlined = Object.fromEntries(
@@ -28,13 +28,21 @@ const notInlined = Object.fromEntries(
  * The workspaces are symlinked into node_modules/@velmora; Metro follows the
  * links, so only the test-only folders need keeping out of the bundle.
  */
-module.exports = mergeConfig(getDefaultConfig(root), {
+const defaults = getDefaultConfig(root);
+
+module.exports = mergeConfig(defaults, {
   watchFolders: [root],
   resolver: {
     blockList: [/\/playground\/.*/, /\/e2e\/.*/, /\/sandbox\/.*/, /\/__tests__\/.*/],
     nodeModulesPaths: [path.join(root, 'node_modules')],
   },
   transformer: {
+    // The texts are Arabic as much as English: written as UTF-8 rather than
+    // \u escapes, each of their letters takes two bytes of the bundle, not six.
+    minifierConfig: {
+      ...defaults.transformer.minifierConfig,
+      output: { ...defaults.transformer.minifierConfig.output, ascii_only: false },
+    },
     getTransformOptions: async () => ({
       transform: { experimentalImportSupport: false, inlineRequires: { blockList: notInlined } },
     }),
