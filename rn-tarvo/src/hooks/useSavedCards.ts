@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { SavedCard } from '../models/cards';
 import { fetchSavedCards, toSavedCard } from '../services/cards';
 
@@ -26,7 +26,7 @@ export function useSavedCards(options: UseSavedCardsOptions = {}): UseSavedCards
   const [cards, setCards] = useState<SavedCard[] | undefined>(undefined);
   const latest = useRef(options);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = options;
   });
 
@@ -46,7 +46,9 @@ export function useSavedCards(options: UseSavedCardsOptions = {}): UseSavedCards
     }
   }, []);
 
-  useEffect(() => {
+  // Asked for as the holder is laid out, not after the first paint: the cards
+  // are what the holder waits for, and the request is then one frame sooner.
+  useLayoutEffect(() => {
     void refetch();
   }, [isFocused, refetch]);
 
