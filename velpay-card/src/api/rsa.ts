@@ -105,6 +105,35 @@ function bitLengthOf(bytes: Uint8Array): number {
   return (bytes.length - at - 1) * 8 + (32 - Math.clz32(bytes[at]));
 }
 
+/** Below this length the reciprocal is one division; long divisions are slow on the phones' engine. */
+const DIRECT_RECIPROCAL_BITS = 256;
+
+/**
+ * ⌊2^(2·bits) / n⌋ for 2^(bits−1) ≤ n < 2^bits. Dividing a 32768-bit number
+ * takes Hermes tens of milliseconds, so long moduli take Newton's method:
+ * the reciprocal of the top half of n, scaled up, is right to about half the
+ * bits; one Newton step, x + x·(2^(2·bits) − n·x) / 2^(2·bits), squares the
+ * error down to a few units, which the last loops take away exactly.
+ */
+function reciprocal(n: bigint, bits: number): bigint {
+  const power = 1n << BigInt(2 * bits);
+  if (bits <= DIRECT_RECIPROCAL_BITS) return power / n;
+  const half = (bits >> 1) + 4;
+  const shift = BigInt(bits - half);
+  let x = reciprocal(n >> shift, half) << shift;
+  x += (x * (power - n * x)) >> BigInt(2 * bits);
+  let rest = power - n * x;
+  while (rest < 0n) {
+    x -= 1n;
+    rest += n;
+  }
+  while (rest >= n) {
+    x += 1n;
+    rest -= n;
+  }
+  return x;
+}
+
 type Tlv = { tag: number; start: number; end: number };
 
 /** One DER element at `offset`: its tag and where its content starts and ends. */
@@ -141,7 +170,7 @@ export function parsePublicKey(pem: string): RsaPublicKey {
   const e = bytesToBigInt(spki.subarray(exponent.start, exponent.end));
   const bits = bitLengthOf(modulusBytes);
   if (bits < 2 || e < 1n) throw new Error('Malformed key');
-  const mu = (1n << BigInt(2 * bits)) / n;
+  const mu = reciprocal(n, bits);
   // 2^s mod n by plain Barrett, which holds for s < 2·bits.
   const residueOf = (shift: number): bigint => {
     const power = 1n << BigInt(shift);

@@ -43,6 +43,7 @@ describe('RSA with the 16384-bit key', () => {
     expect(key.bits).toBe(16384);
     expect(key.e).toBe(65537n);
     expect(maxOaepMessageLength(key)).toBe(1982);
+    expect(key.mu).toBe((1n << 32768n) / key.n);
   });
 
   it.each([
@@ -106,6 +107,7 @@ describe('other key sizes', () => {
     const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString();
     const small = parsePublicKey(pem);
     expect(small.bits).toBe(bits);
+    expect(small.mu).toBe((1n << BigInt(2 * bits)) / small.n);
     for (const value of [
       small.n - 1n,
       ...Array.from({ length: 4 }, () => bytesToBigInt(randomBytes(small.size)) % small.n),
