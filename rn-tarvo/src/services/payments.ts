@@ -109,28 +109,8 @@ function startHeadless(
  * Pays a gateway order with a new card (`savedToken` empty) or a saved one.
  * Callbacks get the native payloads as they come.
  */
-export function payWithHeadless(
-  userName: string,
-  paymentOrderId: string,
-  countryCode: string,
-  details: HeadlessPaymentDetails,
-  savedToken: string,
-  saveCard: boolean,
-  onFinished: Callback,
-  onFailed: Callback,
-  onCancelled: Callback,
-): void {
-  startHeadless(
-    userName,
-    paymentOrderId,
-    countryCode,
-    details,
-    savedToken,
-    saveCard,
-    onFinished,
-    onFailed,
-    onCancelled,
-  );
+export function payWithHeadless(...args: Parameters<typeof startHeadless>): void {
+  startHeadless(...args);
 }
 
 const paymentUserName = (orderResponse: PaymentOrderResponse | undefined): string =>
@@ -177,7 +157,7 @@ function startSavedCard(
   orderResponse: PaymentOrderResponse,
   onFinished: Callback | undefined,
   onFailed: Callback,
-  onCancelled: Callback | undefined,
+  onCancelled?: Callback,
 ): boolean {
   const details: HeadlessPaymentDetails = {
     cvc,
@@ -198,28 +178,8 @@ function startSavedCard(
 }
 
 /** Pays a created order with a saved card. */
-export function payWithSavedCard(
-  savedToken: string,
-  paymentOrderId: string,
-  cvc: string,
-  threeDSCheck: boolean,
-  moto: boolean,
-  orderResponse: PaymentOrderResponse,
-  onFinished: Callback | undefined,
-  onFailed: Callback,
-  onCancelled?: Callback,
-): void {
-  startSavedCard(
-    savedToken,
-    paymentOrderId,
-    cvc,
-    threeDSCheck,
-    moto,
-    orderResponse,
-    onFinished,
-    onFailed,
-    onCancelled,
-  );
+export function payWithSavedCard(...args: Parameters<typeof startSavedCard>): void {
+  startSavedCard(...args);
 }
 
 function startApplePay(
@@ -239,15 +199,8 @@ function startApplePay(
 }
 
 /** Pays a created order with Apple Pay; callbacks get the native payloads as they come. */
-export function payWithApplePayHeadless(
-  provider: PaymentOrderProvider | undefined,
-  paymentOrderId: string,
-  options: { payment_method_options: unknown },
-  onFinished: Callback,
-  onFailed: Callback,
-  onCancelled: Callback,
-): void {
-  startApplePay(provider, paymentOrderId, options, onFinished, onFailed, onCancelled);
+export function payWithApplePayHeadless(...args: Parameters<typeof startApplePay>): void {
+  startApplePay(...args);
 }
 
 /** How one order payment ends; `orderId` is the payment service's order id, or empty when nothing was charged. */
