@@ -179,6 +179,25 @@ export function SavedCardsList({
 
 const { colors, spacing } = VelmoraTheme;
 
+/** One generation's saved-card list, its row and its placeholder, their parts fixed. */
+export function savedCardsListOf({ generation, Dots, OptionsSheet }: Parts) {
+  function SavedPaymentMethodItem(props: SavedPaymentMethodItemProps) {
+    return <SavedCardItem {...props} generation={generation} Dots={Dots} />;
+  }
+
+  /** Placeholder rows while the saved cards load. */
+  function LoadingShimmer() {
+    return <ShimmerRows />;
+  }
+
+  /** The user's saved cards, each with its options sheet. */
+  function SavedPaymentMethodList(props: SavedPaymentMethodListProps) {
+    return <SavedCardsList {...props} generation={generation} Dots={Dots} OptionsSheet={OptionsSheet} />;
+  }
+
+  return { SavedPaymentMethodItem, LoadingShimmer, SavedPaymentMethodList };
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 32 },
   start: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -1,36 +1,13 @@
-import React from 'react';
-import {
-  ActionsContentView,
-  EditContentView,
-  type ActionsContentProps,
-  type EditContentProps,
-} from '../shared/CardOptionsContents';
-import {
-  OptionsSheet,
-  type CardOptionsBottomSheetProps,
-  type OptionsSheetParts,
-} from '../shared/OptionsSheet';
+import type { ActionsContentProps, EditContentProps } from '../shared/CardOptionsContents';
+import { cardOptionsSheet } from '../shared/cardOptionsSheet';
+import type { CardOptionsBottomSheetProps } from '../shared/OptionsSheet';
 import { RemoveCardContent } from './RemoveCardContent';
 
 export type { CardOptionsBottomSheetProps, ActionsContentProps, EditContentProps };
 
-export function ActionsContent(props: ActionsContentProps) {
-  return <ActionsContentView {...props} withIds={true} />;
-}
-
-export function EditContent(props: EditContentProps) {
-  return <EditContentView {...props} withIds={true} />;
-}
-
-const parts: OptionsSheetParts = {
-  Actions: ActionsContent,
-  Edit: EditContent,
+export const { ActionsContent, EditContent, CardOptionsBottomSheet } = cardOptionsSheet({
+  withIds: true,
   Remove: RemoveCardContent,
   dimsStatusBar: true,
   avoidsKeyboardOnAndroid: false,
-};
-
-/** The options sheet of a saved card: edit its label or remove it. */
-export function CardOptionsBottomSheet(props: CardOptionsBottomSheetProps) {
-  return <OptionsSheet {...props} parts={parts} />;
-}
+});

@@ -1,8 +1,5 @@
-import React from 'react';
 import {
-  SavedCardItem,
-  SavedCardsList,
-  ShimmerRows,
+  savedCardsListOf,
   type SavedPaymentMethodItemProps,
   type SavedPaymentMethodListProps,
 } from '../shared/SavedCardsList';
@@ -11,23 +8,8 @@ import { CardOptionsBottomSheet } from './CardOptionsBottomSheet';
 
 export type { SavedPaymentMethodItemProps, SavedPaymentMethodListProps };
 
-export function SavedPaymentMethodItem(props: SavedPaymentMethodItemProps) {
-  return <SavedCardItem {...props} generation={2} Dots={CardNumberSecuredDots} />;
-}
-
-/** Placeholder rows while the saved cards load. */
-export function LoadingShimmer() {
-  return <ShimmerRows />;
-}
-
-/** The user's saved cards, each with its options sheet. */
-export function SavedPaymentMethodList(props: SavedPaymentMethodListProps) {
-  return (
-    <SavedCardsList
-      {...props}
-      generation={2}
-      Dots={CardNumberSecuredDots}
-      OptionsSheet={CardOptionsBottomSheet}
-    />
-  );
-}
+export const { SavedPaymentMethodItem, LoadingShimmer, SavedPaymentMethodList } = savedCardsListOf({
+  generation: 2,
+  Dots: CardNumberSecuredDots,
+  OptionsSheet: CardOptionsBottomSheet,
+});
