@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isCardPaymentEnabled } from '../../config/SDKVariables';
 import { useSavedCards } from '../../services';
 import type { SavedCard } from '../../models/cards';
@@ -13,7 +13,8 @@ import { DeleteCardModal } from '../v1/DeleteCardModal';
 import { CardWarning, WarningType } from '../widgets/CardWarning';
 import { VelCardRow } from '../widgets/VelCardRow';
 import { useBalanceChoice } from './useBalanceChoice';
-import { frameSwitchLook, useFrameModals } from './useFrameModals';
+import { FrameSheets, type FrameSheetParts } from './FrameSheets';
+import { frameBalanceRowProps, useFrameModals } from './useFrameModals';
 
 // The payment-off banner after a tap on the card row.
 export const PAYMENT_OFF_WARNING_MS = 5000;
@@ -46,6 +47,8 @@ export type PaymentInterfaceProps = {
 };
 
 const noop = () => undefined;
+
+const sheetParts: FrameSheetParts = { CVVModal, CardsListBottomSheet, DeleteCardModal };
 
 /** The first-generation payment picker: it keeps the choice and reports each change. */
 export function PaymentInterface({
@@ -135,16 +138,6 @@ export function PaymentInterface({
     setNewVelCardChosen(false);
   };
 
-  const onAddNewCard = () => {
-    choose(null);
-    modals.setSheetOpen(false);
-  };
-
-  const onRequestClose = () => {
-    if (chosen && !isCardExpired(chosen)) choose(chosen);
-    modals.setSheetOpen(false);
-  };
-
   const onPressCard = () => {
     if (cardPaymentOff) {
       if (!enableWarning && !warningShown) {
@@ -173,7 +166,6 @@ export function PaymentInterface({
       ? WarningType.PAYMENT_IS_DISABLED_WITH_COD
       : WarningType.PAYMENT_IS_DISABLED
     : WarningType.CARD_IS_EXPIRED;
-  const { negativeBalance } = balanceChoice;
 
   return (
     <View>
@@ -214,49 +206,23 @@ export function PaymentInterface({
       {rowsDrawn && showUseMyBalance && (
         <UseMyBalanceRow
           isShowBalanceInfoIcon={isShowBalanceInfoIcon}
-          balance={balance}
-          currency={currency ?? translate('useMyBalance[EGP]')}
-          disabled={negativeBalance}
-          value={balanceChoice.value}
-          onValueChange={balanceChoice.onValueChange}
-          switchProps={{
-            ...frameSwitchLook(backgroundColor, borderColor),
-            style: [
-              { backgroundColor: 'transparent' },
-              Platform.OS === 'ios' ? { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] } : null,
-            ],
-          }}
+          {...frameBalanceRowProps({ balanceChoice, balance, currency, backgroundColor, borderColor })}
         />
       )}
-      {modals.cvvShown && (
-        <CVVModal
-          selectedCard={chosen}
-          showCVVModal
-          setShowCVVModal={() => modals.setCvvShown(false)}
-          sendCVV={modals.sendCVV}
-        />
-      )}
-      <CardsListBottomSheet
-        cards={sheetList}
-        isVisible={modals.sheetOpen}
+      <FrameSheets
+        parts={sheetParts}
+        modals={modals}
+        chosen={chosen}
+        choose={choose}
+        sheetCards={sheetList}
+        defaultCard={cards?.[0]}
         loading={loading}
         bottomsheetError={bottomsheetError}
         showBottomSheetWithNoCards={showBottomSheetWithNoCards}
-        defaultCard={cards?.[0]}
-        selectedCard={chosen}
-        customBackgroundColor={backgroundColor}
-        customBorderColor={borderColor}
+        backgroundColor={backgroundColor}
+        borderColor={borderColor}
         onSelectCard={onSheetSelect}
-        onAddNewCard={onAddNewCard}
-        onRequestClose={onRequestClose}
-        onCardRemove={modals.onCardRemove}
-      />
-      <DeleteCardModal
-        card={modals.cardToDelete}
-        showDeleteCardModal={modals.deleteShown}
         refetch={refetch}
-        onSubmitFinished={modals.onDeleteFinished}
-        onCancel={modals.onDeleteCancel}
       />
     </View>
   );

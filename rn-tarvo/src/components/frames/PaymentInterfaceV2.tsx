@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isCardPaymentEnabled } from '../../config/SDKVariables';
 import { useSavedCards } from '../../services';
 import { useStatusBarDim } from '../../hooks/useStatusBarDim';
@@ -13,7 +13,8 @@ import { CurrentCardRow } from '../v2/paymentSdkV2Rows';
 import { DeleteCardModal } from '../v2/DeleteCardModal';
 import { CardWarning } from '../widgets/CardWarning';
 import { useBalanceChoice } from './useBalanceChoice';
-import { frameSwitchLook, useFrameModals } from './useFrameModals';
+import { FrameSheets, type FrameSheetParts } from './FrameSheets';
+import { frameBalanceRowProps, useFrameModals } from './useFrameModals';
 
 export type PaymentInterfaceV2Props = {
   /** Told of every choice: a card, null for a new card, or nothing; `isDefault` only for the automatic one. */
@@ -42,6 +43,8 @@ export type PaymentInterfaceV2Props = {
 };
 
 const noop = () => undefined;
+
+const sheetParts: FrameSheetParts = { CVVModal, CardsListBottomSheet, DeleteCardModal };
 
 /** The second-generation payment picker: it keeps the choice and reports each change. */
 export function PaymentInterfaceV2({
@@ -122,8 +125,6 @@ export function PaymentInterfaceV2({
     modals.setSheetOpen(open => !open);
   };
 
-  const { negativeBalance } = balanceChoice;
-
   return (
     <View>
       {enableExpiryWarning && chosenExpired && (
@@ -154,55 +155,23 @@ export function PaymentInterfaceV2({
       )}
       {rowsDrawn && showUseMyBalance && (
         <UseMyBalanceRow
-          balance={balance}
-          currency={currency ?? translate('useMyBalance[EGP]')}
-          disabled={negativeBalance}
-          value={balanceChoice.value}
-          onValueChange={balanceChoice.onValueChange}
-          switchProps={{
-            ...frameSwitchLook(backgroundColor, borderColor),
-            style: [
-              { backgroundColor: 'transparent' },
-              Platform.OS === 'ios' ? { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] } : null,
-            ],
-          }}
+          {...frameBalanceRowProps({ balanceChoice, balance, currency, backgroundColor, borderColor })}
         />
       )}
-      {modals.cvvShown && (
-        <CVVModal
-          selectedCard={chosen}
-          showCVVModal
-          setShowCVVModal={() => modals.setCvvShown(false)}
-          sendCVV={modals.sendCVV}
-        />
-      )}
-      <CardsListBottomSheet
-        cards={cards ?? []}
-        isVisible={modals.sheetOpen}
+      <FrameSheets
+        parts={sheetParts}
+        modals={modals}
+        chosen={chosen}
+        choose={choose}
+        sheetCards={cards ?? []}
+        defaultCard={cards?.[0]}
         loading={loading}
         bottomsheetError={bottomsheetError}
         showBottomSheetWithNoCards={showBottomSheetWithNoCards}
-        defaultCard={cards?.[0]}
-        selectedCard={chosen}
-        customBackgroundColor={backgroundColor}
-        customBorderColor={borderColor}
+        backgroundColor={backgroundColor}
+        borderColor={borderColor}
         onSelectCard={onSheetSelect}
-        onAddNewCard={() => {
-          choose(null);
-          modals.setSheetOpen(false);
-        }}
-        onRequestClose={() => {
-          if (chosen && !isCardExpired(chosen)) choose(chosen);
-          modals.setSheetOpen(false);
-        }}
-        onCardRemove={modals.onCardRemove}
-      />
-      <DeleteCardModal
-        card={modals.cardToDelete}
-        showDeleteCardModal={modals.deleteShown}
         refetch={refetch}
-        onSubmitFinished={modals.onDeleteFinished}
-        onCancel={modals.onDeleteCancel}
       />
     </View>
   );

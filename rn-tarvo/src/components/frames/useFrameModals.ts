@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import type { SavedCard } from '../../models/cards';
 import { Colors } from '../../theme/colors';
+import { translate } from '../../translate';
+import type { BalanceRowProps } from '../shared/BalanceSwitchRow';
+import type { useBalanceChoice } from './useBalanceChoice';
 
 // The card sheet and the delete modal take turns: one leaves before the other rises.
 export const SHEET_SWAP_MS = 400;
@@ -52,4 +56,32 @@ export const frameSwitchLook = (backgroundColor: string | undefined, borderColor
   trackColor: { false: Colors.borderGrey, true: backgroundColor ? borderColor : Colors.main },
   thumbColor: Colors.white,
   ios_backgroundColor: Colors.borderGrey,
+});
+
+/** The use-my-balance row of the older frames: the frame's balance choice in the frame's colours. */
+export const frameBalanceRowProps = ({
+  balanceChoice,
+  balance,
+  currency,
+  backgroundColor,
+  borderColor,
+}: {
+  balanceChoice: ReturnType<typeof useBalanceChoice>;
+  balance?: number;
+  currency?: string;
+  backgroundColor?: string;
+  borderColor?: string;
+}): BalanceRowProps => ({
+  balance,
+  currency: currency ?? translate('useMyBalance[EGP]'),
+  disabled: balanceChoice.negativeBalance,
+  value: balanceChoice.value,
+  onValueChange: balanceChoice.onValueChange,
+  switchProps: {
+    ...frameSwitchLook(backgroundColor, borderColor),
+    style: [
+      { backgroundColor: 'transparent' },
+      Platform.OS === 'ios' ? { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] } : null,
+    ],
+  },
 });
