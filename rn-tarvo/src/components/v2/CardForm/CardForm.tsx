@@ -26,6 +26,7 @@ import { translate } from '../../../translate';
 import { brandCheck } from '../../../utils/card';
 import { When } from '../../conditional';
 import CVVPopup from '../../shared/CVVPopup';
+import type { RuledField } from './cardFormRules';
 import { LABEL_MAX_LENGTH } from './constants';
 import { Styles, labelAlignment } from './Styles';
 import { useCardForm } from './useCardForm';
@@ -81,6 +82,21 @@ export function CardForm({
   };
   const onEmailSubmit = () => (showLabelField && saveCard ? form.focus('label') : form.hideKeyboard());
 
+  // What each checked entry takes from the form: its texts, its value and error, and the loading look.
+  const entryOf = (
+    field: RuledField,
+    texts: 'cardNumber' | 'expiry' | 'cvv' | 'cardHolderName' | 'email',
+  ) => ({
+    ref: form.refs[field],
+    label: translate(`cardForm[${texts}][label]`),
+    placeholder: translate(`cardForm[${texts}][placeholder]`),
+    value: values[field],
+    onBlur: form.onBlur(field),
+    error: errors[field],
+    disabled: loading,
+    labelStyle: labelColour,
+  });
+
   const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : isRenderedAsModal ? undefined : 'height';
   const brandIcon = errors.cardNumber ? (
     <FailIcon />
@@ -133,55 +149,34 @@ export function CardForm({
             </View>
           </When>
           <VelmoraInput
-            ref={form.refs.cardNumber}
-            label={translate('cardForm[cardNumber][label]')}
-            placeholder={translate('cardForm[cardNumber][placeholder]')}
+            {...entryOf('cardNumber', 'cardNumber')}
             keyboardType="number-pad"
             returnKeyType="next"
-            value={values.cardNumber}
             onChangeText={form.onCardNumberChange}
-            onBlur={form.onBlur('cardNumber')}
             onSubmitEditing={() => form.focus('expiry')}
-            error={errors.cardNumber}
             icon={brandIcon}
-            disabled={loading}
-            labelStyle={labelColour}
             style={[entry, Styles.numberEntry, Styles.digits, textColour]}
             testID="addCardForm_cardNumber_inputField"
           />
           <View style={Styles.pair}>
             <VelmoraInput
-              ref={form.refs.expiry}
-              label={translate('cardForm[expiry][label]')}
-              placeholder={translate('cardForm[expiry][placeholder]')}
+              {...entryOf('expiry', 'expiry')}
               keyboardType="number-pad"
               returnKeyType="next"
-              value={values.expiry}
               maxLength={EXPIRY_MAX_LENGTH}
               onChangeText={form.onExpiryChange}
-              onBlur={form.onBlur('expiry')}
               onSubmitEditing={() => form.focus('cvc')}
-              error={errors.expiry}
-              disabled={loading}
-              labelStyle={labelColour}
               containerStyle={Styles.half}
               style={[entry, Styles.digits, textColour]}
               testID="addCardForm_expDate_inputField"
             />
             <VelmoraInput
-              ref={form.refs.cvc}
-              label={translate('cardForm[cvv][label]')}
-              placeholder={translate('cardForm[cvv][placeholder]')}
+              {...entryOf('cvc', 'cvv')}
               keyboardType="number-pad"
               returnKeyType="next"
-              value={values.cvc}
               onChangeText={form.onCvcChange}
-              onBlur={form.onBlur('cvc')}
               onSubmitEditing={() => form.focus('cardHolderName')}
-              error={errors.cvc}
               icon={cvvIcon}
-              disabled={loading}
-              labelStyle={labelColour}
               maxLength={CVC_MAX_LENGTH}
               containerStyle={Styles.half}
               style={[entry, Styles.digits, textColour]}
@@ -190,34 +185,20 @@ export function CardForm({
           </View>
           <View style={Styles.lower}>
             <VelmoraInput
-              ref={form.refs.cardHolderName}
-              label={translate('cardForm[cardHolderName][label]')}
-              placeholder={translate('cardForm[cardHolderName][placeholder]')}
+              {...entryOf('cardHolderName', 'cardHolderName')}
               returnKeyType={nameGoesOn ? 'next' : 'done'}
-              value={values.cardHolderName}
               onChangeText={form.onNameChange}
-              onBlur={form.onBlur('cardHolderName')}
               onSubmitEditing={onNameSubmit}
-              error={errors.cardHolderName}
-              disabled={loading}
-              labelStyle={labelColour}
               style={[entry, textColour]}
               testID="addCardForm_cardHolderName_inputField"
             />
             <When condition={!form.userHasEmail}>
               <VelmoraInput
-                ref={form.refs.email}
-                label={translate('cardForm[email][label]')}
-                placeholder={translate('cardForm[email][placeholder]')}
+                {...entryOf('email', 'email')}
                 keyboardType="email-address"
                 returnKeyType={saveCard ? 'next' : 'done'}
-                value={values.email}
                 onChangeText={form.onEmailChange}
-                onBlur={form.onBlur('email')}
                 onSubmitEditing={onEmailSubmit}
-                error={errors.email}
-                disabled={loading}
-                labelStyle={labelColour}
                 style={[entry, textColour]}
                 testID="addCardForm_email_inputField"
               />
