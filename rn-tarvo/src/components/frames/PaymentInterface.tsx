@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isCardPaymentEnabled } from '../../config/SDKVariables';
-import { useSavedCards } from '../../services';
 import type { SavedCard } from '../../models/cards';
 import { Colors } from '../../theme/colors';
 import { Icons } from '../../theme/icons';
@@ -14,35 +13,17 @@ import { CardWarning, WarningType } from '../widgets/CardWarning';
 import { VelCardRow } from '../widgets/VelCardRow';
 import { useBalanceChoice } from './useBalanceChoice';
 import { FrameSheets, type FrameSheetParts } from './FrameSheets';
-import { frameBalanceRowProps, useFrameModals } from './useFrameModals';
+import type { OlderFrameProps } from './frameProps';
+import { frameBalanceRowProps, useFrameCards, useFrameModals } from './useFrameModals';
 
 // The payment-off banner after a tap on the card row.
 export const PAYMENT_OFF_WARNING_MS = 5000;
 
-export type PaymentInterfaceProps = {
-  /** Told of every choice: a card, null for a new card, or nothing; `isDefault` only for the automatic one. */
-  onSelectCard: (card: SavedCard | null | undefined, isDefault?: boolean) => void;
-  onChangeUseMyBalance: (value: boolean) => void;
-  pay: (cvv: string) => void;
-  requireCVC: (open: (shown: boolean) => void) => void;
-  backgroundColor?: string;
-  borderColor?: string;
-  withRadioButton?: boolean;
-  isTemplateCard?: boolean;
-  isHeadless?: boolean;
-  showUseMyBalance?: boolean;
-  showBottomSheetWithNoCards?: boolean;
-  bottomsheetError?: string;
-  balance?: number;
+export type PaymentInterfaceProps = OlderFrameProps & {
   isShowBalanceInfoIcon?: boolean;
-  currency?: string;
-  renderLoadingComponent?: boolean;
-  loadingInitialMethod?: boolean;
   checkIfVelCard?: (card: SavedCard) => boolean;
   isVelCardUser?: boolean;
-  renderCODRow?: () => React.ReactNode;
   enableWarning?: boolean;
-  onCardDeleted?: () => void;
   skipPaymentDisabledFlag?: boolean;
 };
 
@@ -79,8 +60,6 @@ export function PaymentInterface({
   const { height } = useWindowDimensions();
   const [chosen, setChosen] = useState<SavedCard | null | undefined>(undefined);
   const balanceChoice = useBalanceChoice({ showUseMyBalance, balance, onChangeUseMyBalance });
-  const [firstLoadRunning, setFirstLoadRunning] = useState(true);
-  const [noSavedCards, setNoSavedCards] = useState(true);
   const [newVelCardChosen, setNewVelCardChosen] = useState(false);
   const [velCard, setVelCard] = useState<SavedCard | undefined>(undefined);
   const [warningShown, setWarningShown] = useState(false);
@@ -91,14 +70,10 @@ export function PaymentInterface({
   const modals = useFrameModals(onCardDeleted, pay);
   const { later } = modals;
 
-  const { cards, loading, refetch } = useSavedCards({
+  const { cards, loading, refetch, firstLoadRunning, noSavedCards } = useFrameCards(
+    later,
     skipPaymentDisabledFlag,
-    onCardsFetched: list => {
-      setNoSavedCards(list.length === 0);
-      // The rows replace the spinner one turn after the load has ended.
-      later(() => setFirstLoadRunning(false), 0);
-    },
-  });
+  );
 
   useEffect(() => {
     latest.current.requireCVC(modals.setCvvShown);

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isCardPaymentEnabled } from '../../config/SDKVariables';
-import { useSavedCards } from '../../services';
 import { useStatusBarDim } from '../../hooks/useStatusBarDim';
 import type { SavedCard } from '../../models/cards';
 import { Colors } from '../../theme/colors';
@@ -14,30 +13,11 @@ import { DeleteCardModal } from '../v2/DeleteCardModal';
 import { CardWarning } from '../widgets/CardWarning';
 import { useBalanceChoice } from './useBalanceChoice';
 import { FrameSheets, type FrameSheetParts } from './FrameSheets';
-import { frameBalanceRowProps, useFrameModals } from './useFrameModals';
+import type { OlderFrameProps } from './frameProps';
+import { frameBalanceRowProps, useFrameCards, useFrameModals } from './useFrameModals';
 
-export type PaymentInterfaceV2Props = {
-  /** Told of every choice: a card, null for a new card, or nothing; `isDefault` only for the automatic one. */
-  onSelectCard: (card: SavedCard | null | undefined, isDefault?: boolean) => void;
-  onChangeUseMyBalance: (value: boolean) => void;
-  pay: (cvv: string) => void;
-  requireCVC: (open: (shown: boolean) => void) => void;
+export type PaymentInterfaceV2Props = OlderFrameProps & {
   onCVVModalShownStateUpdate?: (shown: boolean) => void;
-  backgroundColor?: string;
-  borderColor?: string;
-  withRadioButton?: boolean;
-  isTemplateCard?: boolean;
-  isHeadless?: boolean;
-  showUseMyBalance?: boolean;
-  showBottomSheetWithNoCards?: boolean;
-  /** While set, a new card cannot be chosen; the text says why. */
-  bottomsheetError?: string;
-  balance?: number;
-  currency?: string;
-  renderLoadingComponent?: boolean;
-  loadingInitialMethod?: boolean;
-  renderCODRow?: () => React.ReactNode;
-  onCardDeleted?: () => void;
   enableExpiryWarning?: boolean;
   disabled?: boolean;
 };
@@ -75,20 +55,13 @@ export function PaymentInterfaceV2({
   // The card the row shows: the last one chosen in the sheet, kept when a new card is chosen.
   const [shownCard, setShownCard] = useState<SavedCard | null | undefined>(undefined);
   const balanceChoice = useBalanceChoice({ showUseMyBalance, balance, onChangeUseMyBalance });
-  const [firstLoadRunning, setFirstLoadRunning] = useState(true);
-  const [noSavedCards, setNoSavedCards] = useState(true);
   const latest = useRef({ onSelectCard, onChangeUseMyBalance, requireCVC, onCVVModalShownStateUpdate });
   useEffect(() => {
     latest.current = { onSelectCard, onChangeUseMyBalance, requireCVC, onCVVModalShownStateUpdate };
   });
   const modals = useFrameModals(onCardDeleted, pay);
   const { later } = modals;
-  const { cards, loading, refetch } = useSavedCards({
-    onCardsFetched: list => {
-      setNoSavedCards(list.length === 0);
-      later(() => setFirstLoadRunning(false), 0);
-    },
-  });
+  const { cards, loading, refetch, firstLoadRunning, noSavedCards } = useFrameCards(later);
 
   useEffect(() => {
     latest.current.onCVVModalShownStateUpdate?.(modals.cvvShown);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { SavedCard } from '../../models/cards';
+import { useSavedCards } from '../../services';
 import { Colors } from '../../theme/colors';
 import { translate } from '../../translate';
 import type { BalanceRowProps } from '../shared/BalanceSwitchRow';
@@ -48,6 +49,24 @@ export function useFrameModals(onCardDeleted: () => void, pay: (cvv: string) => 
       pay(cvv);
     },
   };
+}
+
+/** A frame's saved cards, with whether the first load still holds the spinner and whether it found none. */
+export function useFrameCards(
+  later: (run: () => void, ms: number) => void,
+  skipPaymentDisabledFlag?: boolean,
+) {
+  const [firstLoadRunning, setFirstLoadRunning] = useState(true);
+  const [noSavedCards, setNoSavedCards] = useState(true);
+  const saved = useSavedCards({
+    skipPaymentDisabledFlag,
+    onCardsFetched: list => {
+      setNoSavedCards(list.length === 0);
+      // The rows replace the spinner one turn after the load has ended.
+      later(() => setFirstLoadRunning(false), 0);
+    },
+  });
+  return { ...saved, firstLoadRunning, noSavedCards };
 }
 
 /** The balance switch of the older frames: on in the caller's border colour when the caller tints the rows. */
