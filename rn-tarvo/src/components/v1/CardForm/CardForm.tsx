@@ -61,6 +61,17 @@ export function CardForm({
     setErrors(current => ({ ...current, [field]: validateField(field, next, user) }));
   };
 
+  const entryOf = (
+    field: RuledField,
+    texts: 'cardNumber' | 'expiry' | 'cvv' | 'cardHolderName' | 'email',
+  ) => ({
+    label: translate(`cardForm[${texts}][label]`),
+    placeholder: translate(`cardForm[${texts}][placeholder]`),
+    value: values[field],
+    onChangeText: change(field),
+    error: errors[field],
+  });
+
   const submit = () => {
     const found = validateAll(values, user);
     setErrors(found);
@@ -76,53 +87,19 @@ export function CardForm({
         </View>
       )}
       <View style={Styles.fields}>
+        <Input {...entryOf('cardHolderName', 'cardHolderName')} />
+        {!userHasEmail && <Input {...entryOf('email', 'email')} keyboardType="email-address" />}
         <Input
-          label={translate('cardForm[cardHolderName][label]')}
-          placeholder={translate('cardForm[cardHolderName][placeholder]')}
-          value={values.cardHolderName}
-          onChangeText={change('cardHolderName')}
-          error={errors.cardHolderName}
-        />
-        {!userHasEmail && (
-          <Input
-            label={translate('cardForm[email][label]')}
-            placeholder={translate('cardForm[email][placeholder]')}
-            keyboardType="email-address"
-            value={values.email}
-            onChangeText={change('email')}
-            error={errors.email}
-          />
-        )}
-        <Input
-          label={translate('cardForm[cardNumber][label]')}
-          placeholder={translate('cardForm[cardNumber][placeholder]')}
+          {...entryOf('cardNumber', 'cardNumber')}
           keyboardType="number-pad"
           mask="9999 9999 9999 9999"
-          value={values.cardNumber}
-          onChangeText={change('cardNumber')}
-          error={errors.cardNumber}
         />
         <View style={Styles.pair}>
           <View style={Styles.half}>
-            <Input
-              label={translate('cardForm[expiry][label]')}
-              placeholder={translate('cardForm[expiry][placeholder]')}
-              keyboardType="number-pad"
-              mask="99/99"
-              value={values.expiry}
-              onChangeText={change('expiry')}
-              error={errors.expiry}
-            />
+            <Input {...entryOf('expiry', 'expiry')} keyboardType="number-pad" mask="99/99" />
           </View>
           <View style={Styles.half}>
-            <Input
-              label={translate('cardForm[cvv][label]')}
-              placeholder={translate('cardForm[cvv][placeholder]')}
-              keyboardType="number-pad"
-              value={values.cvc}
-              onChangeText={change('cvc')}
-              error={errors.cvc}
-            />
+            <Input {...entryOf('cvc', 'cvv')} keyboardType="number-pad" />
           </View>
         </View>
         {showLabelField && (
