@@ -1,16 +1,13 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { getFormattedDate } from '../../utils/dates';
+import { closer, TransferDetailsContent } from '../../send-money-outsource/modals/sheetParts';
 import { TextWithValue } from '../components/TextWithValue';
-import { t } from '../texts';
+import { t, type PickupTextKey } from '../texts';
 import { Text } from '../ui-kit';
 import { getHeight, scale } from '../ui-kit/spacing';
 import { BaseModal, type SheetHandle } from './BaseModal';
 
 type Ref = React.ForwardedRef<SheetHandle>;
-const closer = (ref: Ref) => () => {
-  if (ref && typeof ref === 'object') ref.current?.close();
-};
 
 /** The demo's transfer record, as its back end answers the transfer. */
 export type DemoTransferRecord = {
@@ -47,18 +44,42 @@ export const AccessContactsModal = forwardRef<SheetHandle, { onEnableAccess?: ()
   },
 );
 
+type GoBackSheetContent = {
+  testID: string;
+  height: number;
+  icon: 'wallet' | 'user';
+  title: PickupTextKey;
+  message: PickupTextKey;
+};
+
+/** A sheet that only tells: its one action goes back. */
+function GoBackSheet({ content, sheetRef }: { content: GoBackSheetContent; sheetRef: Ref }) {
+  return (
+    <BaseModal
+      ref={sheetRef}
+      testID={content.testID}
+      snapPoints={[getHeight(content.height)]}
+      icon={content.icon}
+      iconStyle={styles.icon56Then24}
+      title={t(content.title)}
+      message={t(content.message)}
+      actions={[{ text: t('common.go_back'), type: 'secondary-default', onPress: closer(sheetRef) }]}
+    />
+  );
+}
+
 export const InsufficientBalanceModal = forwardRef<SheetHandle>(
   function InsufficientBalanceModal(_props, ref) {
     return (
-      <BaseModal
-        ref={ref}
-        testID="insufficientBalanceModal"
-        snapPoints={[getHeight(518)]}
-        icon="wallet"
-        iconStyle={styles.icon56Then24}
-        title={t('component.modales.InsufficientBalanceModal.heading')}
-        message={t('component.modales.InsufficientBalanceModal.message')}
-        actions={[{ text: t('common.go_back'), type: 'secondary-default', onPress: closer(ref) }]}
+      <GoBackSheet
+        sheetRef={ref}
+        content={{
+          testID: 'insufficientBalanceModal',
+          height: 518,
+          icon: 'wallet',
+          title: 'component.modales.InsufficientBalanceModal.heading',
+          message: 'component.modales.InsufficientBalanceModal.message',
+        }}
       />
     );
   },
@@ -66,15 +87,15 @@ export const InsufficientBalanceModal = forwardRef<SheetHandle>(
 
 export const RecipientCardModal = forwardRef<SheetHandle>(function RecipientCardModal(_props, ref) {
   return (
-    <BaseModal
-      ref={ref}
-      testID="recipientCardModal"
-      snapPoints={[getHeight(504)]}
-      icon="user"
-      iconStyle={styles.icon56Then24}
-      title={t('component.modales.RecipientCardModal.heading')}
-      message={t('component.modales.RecipientCardModal.message')}
-      actions={[{ text: t('common.go_back'), type: 'secondary-default', onPress: closer(ref) }]}
+    <GoBackSheet
+      sheetRef={ref}
+      content={{
+        testID: 'recipientCardModal',
+        height: 504,
+        icon: 'user',
+        title: 'component.modales.RecipientCardModal.heading',
+        message: 'component.modales.RecipientCardModal.message',
+      }}
     />
   );
 });
@@ -98,7 +119,6 @@ export const SendMoneyModal = forwardRef<SheetHandle>(function SendMoneyModal(_p
 /** The demo transfer's reference, date and code, as its back end returned them. */
 export const TransferDetailsModal = forwardRef<SheetHandle, { recipientDetails?: DemoTransferRecord | null }>(
   function TransferDetailsModal({ recipientDetails }, ref) {
-    const date = recipientDetails?.created_at;
     return (
       <BaseModal
         ref={ref}
@@ -106,20 +126,18 @@ export const TransferDetailsModal = forwardRef<SheetHandle, { recipientDetails?:
         snapPoints={[getHeight(442)]}
         actions={[{ text: t('common.go_back'), type: 'secondary-default', onPress: closer(ref) }]}
       >
-        <Text fontFamily="Bold" fontSize="HeadingSmall" style={styles.detailsTitle}>
-          {t('component.modales.TransferDetailsModal.title')}
-        </Text>
-        <TextWithValue
-          title={t('component.modales.TransferDetailsModal.no_references')}
-          value={String(recipientDetails?.references_no ?? '')}
-        />
-        <TextWithValue
-          title={t('component.modales.TransferDetailsModal.transfer_date')}
-          value={date ? getFormattedDate(date, 'dddd, MMMM DD, YYYY', 'dddd, MMMM DD, YYYY') : ''}
-        />
-        <TextWithValue
-          title={t('component.modales.TransferDetailsModal.transfer_code')}
-          value={String(recipientDetails?.transfer_code ?? '')}
+        <TransferDetailsContent
+          Text={Text}
+          TextWithValue={TextWithValue}
+          labels={{
+            title: t('component.modales.TransferDetailsModal.title'),
+            reference: t('component.modales.TransferDetailsModal.no_references'),
+            date: t('component.modales.TransferDetailsModal.transfer_date'),
+            code: t('component.modales.TransferDetailsModal.transfer_code'),
+          }}
+          reference={String(recipientDetails?.references_no ?? '')}
+          createdAt={recipientDetails?.created_at}
+          code={String(recipientDetails?.transfer_code ?? '')}
         />
       </BaseModal>
     );
@@ -131,11 +149,4 @@ const styles = StyleSheet.create({
   icon56Then24: { marginTop: scale(56), marginBottom: scale(24) },
   sendMoneyIcon: { marginTop: getHeight(64), marginBottom: scale(56) },
   sendMoneyTitle: { paddingHorizontal: getHeight(61) },
-  detailsTitle: {
-    alignSelf: 'stretch',
-    textAlign: 'left',
-    paddingHorizontal: scale(16),
-    marginTop: scale(10),
-    marginBottom: scale(16),
-  },
 });
