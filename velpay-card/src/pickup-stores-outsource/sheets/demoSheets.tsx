@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { closer, TransferDetailsContent } from '../../send-money-outsource/modals/sheetParts';
 import { TextWithValue } from '../components/TextWithValue';
-import { t, type PickupTextKey } from '../texts';
+import { t } from '../texts';
 import { Text } from '../ui-kit';
 import { getHeight, scale } from '../ui-kit/spacing';
 import { BaseModal, type SheetHandle } from './BaseModal';
@@ -44,60 +44,44 @@ export const AccessContactsModal = forwardRef<SheetHandle, { onEnableAccess?: ()
   },
 );
 
-type GoBackSheetContent = {
-  testID: string;
-  height: number;
-  icon: 'wallet' | 'user';
-  title: PickupTextKey;
-  message: PickupTextKey;
-};
+/** The sheet's test id, height, icon, and the name its heading and message keys go under. */
+type GoBackSheetContent = readonly [
+  testID: string,
+  height: number,
+  icon: 'wallet' | 'user',
+  texts: 'InsufficientBalanceModal' | 'RecipientCardModal',
+];
 
 /** A sheet that only tells: its one action goes back. */
 function GoBackSheet({ content, sheetRef }: { content: GoBackSheetContent; sheetRef: Ref }) {
+  const [testID, height, icon, texts] = content;
   return (
     <BaseModal
       ref={sheetRef}
-      testID={content.testID}
-      snapPoints={[getHeight(content.height)]}
-      icon={content.icon}
+      testID={testID}
+      snapPoints={[getHeight(height)]}
+      icon={icon}
       iconStyle={styles.icon56Then24}
-      title={t(content.title)}
-      message={t(content.message)}
+      title={t(`component.modales.${texts}.heading`)}
+      message={t(`component.modales.${texts}.message`)}
       actions={[{ text: t('common.go_back'), type: 'secondary-default', onPress: closer(sheetRef) }]}
     />
   );
 }
 
+const GO_BACK_SHEETS = {
+  insufficientBalance: ['insufficientBalanceModal', 518, 'wallet', 'InsufficientBalanceModal'],
+  recipientCard: ['recipientCardModal', 504, 'user', 'RecipientCardModal'],
+} as const;
+
 export const InsufficientBalanceModal = forwardRef<SheetHandle>(
   function InsufficientBalanceModal(_props, ref) {
-    return (
-      <GoBackSheet
-        sheetRef={ref}
-        content={{
-          testID: 'insufficientBalanceModal',
-          height: 518,
-          icon: 'wallet',
-          title: 'component.modales.InsufficientBalanceModal.heading',
-          message: 'component.modales.InsufficientBalanceModal.message',
-        }}
-      />
-    );
+    return <GoBackSheet sheetRef={ref} content={GO_BACK_SHEETS.insufficientBalance} />;
   },
 );
 
 export const RecipientCardModal = forwardRef<SheetHandle>(function RecipientCardModal(_props, ref) {
-  return (
-    <GoBackSheet
-      sheetRef={ref}
-      content={{
-        testID: 'recipientCardModal',
-        height: 504,
-        icon: 'user',
-        title: 'component.modales.RecipientCardModal.heading',
-        message: 'component.modales.RecipientCardModal.message',
-      }}
-    />
-  );
+  return <GoBackSheet sheetRef={ref} content={GO_BACK_SHEETS.recipientCard} />;
 });
 
 export const SendMoneyModal = forwardRef<SheetHandle>(function SendMoneyModal(_props, ref) {
@@ -129,12 +113,7 @@ export const TransferDetailsModal = forwardRef<SheetHandle, { recipientDetails?:
         <TransferDetailsContent
           Text={Text}
           TextWithValue={TextWithValue}
-          labels={{
-            title: t('component.modales.TransferDetailsModal.title'),
-            reference: t('component.modales.TransferDetailsModal.no_references'),
-            date: t('component.modales.TransferDetailsModal.transfer_date'),
-            code: t('component.modales.TransferDetailsModal.transfer_code'),
-          }}
+          t={t}
           reference={String(recipientDetails?.references_no ?? '')}
           createdAt={recipientDetails?.created_at}
           code={String(recipientDetails?.transfer_code ?? '')}

@@ -14,10 +14,17 @@ export const closer =
 
 const LONG_DATE = 'dddd, MMMM DD, YYYY';
 
+type TransferDetailsKey =
+  | 'component.modales.TransferDetailsModal.title'
+  | 'component.modales.TransferDetailsModal.no_references'
+  | 'component.modales.TransferDetailsModal.transfer_date'
+  | 'component.modales.TransferDetailsModal.transfer_code';
+
 export type TransferDetailsContentProps = {
   Text: ComponentType<Pick<KitTextProps<string>, 'fontFamily' | 'fontSize' | 'style' | 'children'>>;
   TextWithValue: ComponentType<TextWithValueProps>;
-  labels: { title: string; reference: string; date: string; code: string };
+  /** The mini-app's own texts for the sheet's labels. */
+  t: (key: TransferDetailsKey) => string;
   reference: string;
   /** The transfer's creation time as the back end wrote it; shown as a long date. */
   createdAt?: string;
@@ -28,7 +35,7 @@ export type TransferDetailsContentProps = {
 export function TransferDetailsContent({
   Text,
   TextWithValue,
-  labels,
+  t,
   reference,
   createdAt,
   code,
@@ -36,14 +43,14 @@ export function TransferDetailsContent({
   return (
     <>
       <Text fontFamily="Bold" fontSize="HeadingSmall" style={styles.detailsTitle}>
-        {labels.title}
+        {t('component.modales.TransferDetailsModal.title')}
       </Text>
-      <TextWithValue title={labels.reference} value={reference} />
+      <TextWithValue title={t('component.modales.TransferDetailsModal.no_references')} value={reference} />
       <TextWithValue
-        title={labels.date}
+        title={t('component.modales.TransferDetailsModal.transfer_date')}
         value={createdAt ? getFormattedDate(createdAt, LONG_DATE, LONG_DATE) : ''}
       />
-      <TextWithValue title={labels.code} value={code} />
+      <TextWithValue title={t('component.modales.TransferDetailsModal.transfer_code')} value={code} />
     </>
   );
 }

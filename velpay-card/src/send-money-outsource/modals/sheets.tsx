@@ -114,12 +114,7 @@ export const TransferDetailsModal = forwardRef<SheetHandle, { recipientDetails?:
         <TransferDetailsContent
           Text={Text}
           TextWithValue={TextWithValue}
-          labels={{
-            title: t('component.modales.TransferDetailsModal.title'),
-            reference: t('component.modales.TransferDetailsModal.no_references'),
-            date: t('component.modales.TransferDetailsModal.transfer_date'),
-            code: t('component.modales.TransferDetailsModal.transfer_code'),
-          }}
+          t={t}
           reference={String(reference)}
           createdAt={recipientDetails?.created_at}
           code={String(recipientDetails?.transfer_code ?? '')}

@@ -15,7 +15,7 @@ export const { CustomKeyboard, Passcode } = createPasscode({
   Text,
   usePasscode: useCheckPasscode,
   length: PASSCODE_LENGTH,
-  texts: () => ({ title: t('screens.Passcode.confirm_transfer'), message: t('screens.Passcode.message') }),
+  t,
   colors: { keyLabel: 'TextDefault', message: 'TextSecondary' },
   fills: {
     filled: Colors.Primary,

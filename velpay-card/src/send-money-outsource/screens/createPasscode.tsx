@@ -26,7 +26,8 @@ export type PasscodeKit<Color extends string> = {
   Text: ComponentType<KitTextProps<Color>>;
   usePasscode: () => { value: string; onCheckPasscode: (key: Key) => void };
   length: number;
-  texts: () => { title: string; message: string };
+  /** The mini-app's own texts for the title and the message. */
+  t: (key: 'screens.Passcode.confirm_transfer' | 'screens.Passcode.message') => string;
   colors: { keyLabel: Color; message: Color };
   fills: { filled: string; empty: string; background: string; key: string; clearKey: string };
   testIDs: { keyboard?: string; key: string; dots: string; dot: string };
@@ -90,13 +91,12 @@ export function createPasscode<Color extends string>(kit: PasscodeKit<Color>) {
 
   function Passcode() {
     const { value, onCheckPasscode } = kit.usePasscode();
-    const texts = kit.texts();
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
-        <Header type="small" icon="close" title={texts.title} />
+        <Header type="small" icon="close" title={kit.t('screens.Passcode.confirm_transfer')} />
         <View style={styles.body}>
           <Text color={kit.colors.message} fontSize="ParagraphMedium" style={styles.message}>
-            {texts.message}
+            {kit.t('screens.Passcode.message')}
           </Text>
           <View style={styles.dots} testID={kit.testIDs.dots}>
             {Array.from({ length: kit.length }, (_, index) => (

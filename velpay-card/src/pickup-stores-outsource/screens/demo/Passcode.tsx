@@ -17,7 +17,7 @@ export const { CustomKeyboard, Passcode } = createPasscode({
   Text,
   usePasscode: useCheckPasscode,
   length: DEMO_PASSCODE_LENGTH,
-  texts: () => ({ title: t('screens.Passcode.confirm_transfer'), message: t('screens.Passcode.message') }),
+  t,
   colors: { keyLabel: 'textDefault', message: 'textSecondary' },
   fills: {
     filled: colors.brandPrimary,
