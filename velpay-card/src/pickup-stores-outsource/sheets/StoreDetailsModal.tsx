@@ -84,11 +84,14 @@ export function StoreDetailsBody<Color extends string>({
 
 const ROUTED_KIT: StoreDetailsKit<'textSecondary'> = { Text, Status, secondary: 'textSecondary', t };
 
-export type StoreDetailsModalProps = {
-  item: PickupPoint | undefined;
+/** What a pickup point's details sheet is opened with, in either list. */
+export type StoreDetailsSheetProps<Item> = {
+  item: Item | undefined;
   onClose?: () => void;
   withoutBackdropComponent?: boolean;
 };
+
+export type StoreDetailsModalProps = StoreDetailsSheetProps<PickupPoint>;
 
 /** One pickup point's address and hours, with directions in a maps app. */
 export const StoreDetailsModal = forwardRef<SheetHandle, StoreDetailsModalProps>(function StoreDetailsModal(

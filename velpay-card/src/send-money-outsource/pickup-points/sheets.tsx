@@ -5,6 +5,7 @@ import { BaseModal, useRelayedSheet, type SheetHandle } from '../../pickup-store
 import {
   StoreDetailsBody,
   type StoreDetailsKit,
+  type StoreDetailsSheetProps,
 } from '../../pickup-stores-outsource/sheets/StoreDetailsModal';
 import { t, type MiniAppTextKey } from '../texts';
 import { Text } from '../ui-kit';
@@ -22,11 +23,7 @@ export function Status(props: Omit<StatusProps, 'look'>) {
 
 const OLDER_KIT: StoreDetailsKit<'TextSecondary'> = { Text, Status, secondary: 'TextSecondary', t };
 
-export type StoreDetailsModalProps = {
-  item: OlderPickupPoint | undefined;
-  onClose?: () => void;
-  withoutBackdropComponent?: boolean;
-};
+export type StoreDetailsModalProps = StoreDetailsSheetProps<OlderPickupPoint>;
 
 /** One pickup point's address and working days, with directions on the web maps site. */
 export const StoreDetailsModal = forwardRef<SheetHandle, StoreDetailsModalProps>(function StoreDetailsModal(
