@@ -1,5 +1,5 @@
 import { VelmoraTheme } from '@velmora/design-system';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 import Animated from 'react-native-reanimated';
@@ -31,7 +31,6 @@ export type StoresMapProps = {
 
 /** The pickup points on a map over Egypt that moves to the user once access is granted. */
 export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermissionModal }: StoresMapProps) {
-  const insets = useSafeAreaInsets();
   const map = useRef<MapView>(null);
   const sheet = useRef<SheetHandle>(null);
   const [selected, setSelected] = useState<PickupPoint | undefined>();
@@ -73,36 +72,28 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
   const asksForAccess = permissionStatus === 'blocked' || permissionStatus === 'denied';
 
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, mapViewStyle]}
-      pointerEvents={viewMode === 'map-view' ? 'auto' : 'none'}
+    <StoresMapLayer
+      layerStyle={mapViewStyle}
+      interactive={viewMode === 'map-view'}
       testID="stores_map"
-    >
-      <MapView
-        ref={map}
-        provider={PROVIDER_GOOGLE}
-        style={StyleSheet.absoluteFill}
-        initialRegion={EGYPT_DEFAULT_REGION}
-        showsUserLocation={granted}
-        showsMyLocationButton={false}
-        onRegionChangeComplete={onRegionChangeComplete}
-      >
-        {stores.map(item => (
-          <CustomStoreMarker
-            key={String(item.id)}
-            item={item}
-            isSelected={selected?.id === item.id}
-            onPress={() => onMarkerPress(item)}
-          />
-        ))}
-      </MapView>
-      <Animated.View
-        style={[styles.button, { bottom: insets.bottom + scale(13) }, userLocationButton]}
-        pointerEvents={showUserLocationButton ? 'auto' : 'none'}
-      >
+      mapRef={map}
+      granted={granted}
+      showsMyLocationButton={false}
+      onRegionChangeComplete={onRegionChangeComplete}
+      markers={stores.map(item => (
+        <CustomStoreMarker
+          key={String(item.id)}
+          item={item}
+          isSelected={selected?.id === item.id}
+          onPress={() => onMarkerPress(item)}
+        />
+      ))}
+      buttonStyle={userLocationButton}
+      showUserLocationButton={showUserLocationButton}
+      locateButton={
         <Button
           iconName={asksForAccess ? undefined : 'sniper'}
-          style={styles.round}
+          style={locateButtonStyle}
           disabled={!showUserLocationButton}
           onPress={() => void locateUser(false)}
           testID="storesMap_locate"
@@ -113,16 +104,69 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
             </Text>
           ) : null}
         </Button>
+      }
+      sheet={
+        <View>
+          <StoreDetailsModal ref={sheet} item={selected} onClose={() => setSelected(undefined)} />
+        </View>
+      }
+    />
+  );
+}
+
+type LayerMotions = ReturnType<typeof useAnimatedGoogleMapView>;
+
+export type StoresMapLayerProps = {
+  /** The layer's cross-fade with the list. */
+  layerStyle: LayerMotions['mapViewStyle'];
+  interactive: boolean;
+  testID: string;
+  mapRef: RefObject<MapView | null>;
+  granted: boolean;
+  showsMyLocationButton?: boolean;
+  onRegionChangeComplete: (region: MapRegion) => void;
+  markers: ReactNode;
+  /** The locate button's fade. */
+  buttonStyle: LayerMotions['userLocationButton'];
+  showUserLocationButton: boolean;
+  locateButton: ReactNode;
+  sheet: ReactNode;
+};
+
+/** The map layer over Egypt with its markers, the locate button at the bottom corner, and the point's sheet. */
+export function StoresMapLayer(props: StoresMapLayerProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, props.layerStyle]}
+      pointerEvents={props.interactive ? 'auto' : 'none'}
+      testID={props.testID}
+    >
+      <MapView
+        ref={props.mapRef}
+        provider={PROVIDER_GOOGLE}
+        style={StyleSheet.absoluteFill}
+        initialRegion={EGYPT_DEFAULT_REGION}
+        showsUserLocation={props.granted}
+        showsMyLocationButton={props.showsMyLocationButton}
+        onRegionChangeComplete={props.onRegionChangeComplete}
+      >
+        {props.markers}
+      </MapView>
+      <Animated.View
+        style={[styles.button, { bottom: insets.bottom + scale(13) }, props.buttonStyle]}
+        pointerEvents={props.showUserLocationButton ? 'auto' : 'none'}
+      >
+        {props.locateButton}
       </Animated.View>
-      <View>
-        <StoreDetailsModal ref={sheet} item={selected} onClose={() => setSelected(undefined)} />
-      </View>
+      {props.sheet}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', right: scale(10) },
+  /** The round locate button. */
   round: {
     width: scale(56),
     height: scale(56),
@@ -130,3 +174,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandPrimary,
   },
 });
+
+export const locateButtonStyle = styles.round;

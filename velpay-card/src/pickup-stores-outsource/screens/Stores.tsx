@@ -1,5 +1,5 @@
 import { VelmoraTheme } from '@velmora/design-system';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,35 @@ import { scale } from '../ui-kit/spacing';
 import { checkLocationPermission } from '../utils';
 
 const { colors, spacing } = VelmoraTheme;
+
+type ListHeadProps<Point, Permission> = {
+  nearestStores: Point[];
+  stores_length: number;
+  permissionStatus: Permission | undefined;
+  onShowPermissionModal: () => void;
+};
+
+/** Every point for the map, and the list's head over the nearest ones, in either pickup list. */
+export function useStoresListHead<Point, Permission>(
+  data: { stores: Point[]; nearest_stores: Point[] },
+  Head: ComponentType<ListHeadProps<Point, Permission>>,
+  permissionStatus: Permission | undefined,
+  onShowPermissionModal: () => void,
+) {
+  const mapPoints = useMemo(() => [...data.stores, ...data.nearest_stores], [data]);
+  const header = useMemo(
+    () => (
+      <Head
+        nearestStores={data.nearest_stores}
+        stores_length={data.stores.length}
+        permissionStatus={permissionStatus}
+        onShowPermissionModal={onShowPermissionModal}
+      />
+    ),
+    [Head, data, permissionStatus, onShowPermissionModal],
+  );
+  return { mapPoints, header };
+}
 
 /** The pickup points where the card is collected, on a map or in a list, nearest first with access. */
 export function Stores() {
@@ -50,17 +79,11 @@ export function Stores() {
     [onRefetch],
   );
 
-  const mapPoints = useMemo(() => [...data.stores, ...data.nearest_stores], [data]);
-  const header = useMemo(
-    () => (
-      <NearestPickupStores
-        nearestStores={data.nearest_stores}
-        stores_length={data.stores.length}
-        permissionStatus={permissionStatus}
-        onShowPermissionModal={onShowPermissionModal}
-      />
-    ),
-    [data, permissionStatus, onShowPermissionModal],
+  const { mapPoints, header } = useStoresListHead(
+    data,
+    NearestPickupStores,
+    permissionStatus,
+    onShowPermissionModal,
   );
   const inMap = viewMode === 'map-view';
 

@@ -52,6 +52,19 @@ export type BaseModalProps = {
 };
 
 /**
+ * For a sheet that wraps a `BaseModal`: the ref to hand the inner sheet, with the holder's ref opening and
+ * closing it.
+ */
+export function useRelayedSheet(ref: React.ForwardedRef<SheetHandle>) {
+  const sheet = useRef<SheetHandle>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    close: () => sheet.current?.close(),
+  }));
+  return sheet;
+}
+
+/**
  * The pickup mini-app's bottom sheet: an icon, a title, a message, its own
  * content and its actions, presented and closed by its holder through a ref.
  * A swipe down, a backdrop tap or the back button dismisses it.

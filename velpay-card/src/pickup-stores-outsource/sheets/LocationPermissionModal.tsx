@@ -1,10 +1,10 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useRef } from 'react';
 import { AppState, Linking, Platform, StyleSheet } from 'react-native';
 import type { LocationPermissionResult } from '../../location/LocationService';
 import { t } from '../texts';
 import { checkLocationPermission, getStorageItem, requestLocationPermission, setStorageItem } from '../utils';
 import { getHeight, scale } from '../ui-kit/spacing';
-import { BaseModal, type SheetHandle } from './BaseModal';
+import { BaseModal, useRelayedSheet, type SheetHandle } from './BaseModal';
 
 /** Shared with the ATM screen: the last answer of either counts for both. */
 export const LOCATION_PERMISSION_STATUS_KEY = 'locationPermissionStatus';
@@ -22,11 +22,7 @@ export type LocationPermissionModalProps = { onRefetch: (status: 'granted') => v
  */
 export const LocationPermissionModal = forwardRef<SheetHandle, LocationPermissionModalProps>(
   function LocationPermissionModal({ onRefetch }, ref) {
-    const sheet = useRef<SheetHandle>(null);
-    useImperativeHandle(ref, () => ({
-      present: () => sheet.current?.present(),
-      close: () => sheet.current?.close(),
-    }));
+    const sheet = useRelayedSheet(ref);
     const latestRefetch = useRef(onRefetch);
     latestRefetch.current = onRefetch;
 

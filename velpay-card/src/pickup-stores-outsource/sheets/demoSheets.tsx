@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { getFormattedDate } from '../../utils/dates';
+import { closer, TransferDetailsContent } from '../../send-money-outsource/modals/sheetParts';
 import { TextWithValue } from '../components/TextWithValue';
 import { t } from '../texts';
 import { Text } from '../ui-kit';
@@ -8,9 +8,6 @@ import { getHeight, scale } from '../ui-kit/spacing';
 import { BaseModal, type SheetHandle } from './BaseModal';
 
 type Ref = React.ForwardedRef<SheetHandle>;
-const closer = (ref: Ref) => () => {
-  if (ref && typeof ref === 'object') ref.current?.close();
-};
 
 /** The demo's transfer record, as its back end answers the transfer. */
 export type DemoTransferRecord = {
@@ -47,36 +44,44 @@ export const AccessContactsModal = forwardRef<SheetHandle, { onEnableAccess?: ()
   },
 );
 
+/** The sheet's test id, height, icon, and the name its heading and message keys go under. */
+type GoBackSheetContent = readonly [
+  testID: string,
+  height: number,
+  icon: 'wallet' | 'user',
+  texts: 'InsufficientBalanceModal' | 'RecipientCardModal',
+];
+
+/** A sheet that only tells: its one action goes back. */
+function GoBackSheet({ content, sheetRef }: { content: GoBackSheetContent; sheetRef: Ref }) {
+  const [testID, height, icon, texts] = content;
+  return (
+    <BaseModal
+      ref={sheetRef}
+      testID={testID}
+      snapPoints={[getHeight(height)]}
+      icon={icon}
+      iconStyle={styles.icon56Then24}
+      title={t(`component.modales.${texts}.heading`)}
+      message={t(`component.modales.${texts}.message`)}
+      actions={[{ text: t('common.go_back'), type: 'secondary-default', onPress: closer(sheetRef) }]}
+    />
+  );
+}
+
+const GO_BACK_SHEETS = {
+  insufficientBalance: ['insufficientBalanceModal', 518, 'wallet', 'InsufficientBalanceModal'],
+  recipientCard: ['recipientCardModal', 504, 'user', 'RecipientCardModal'],
+} as const;
+
 export const InsufficientBalanceModal = forwardRef<SheetHandle>(
   function InsufficientBalanceModal(_props, ref) {
-    return (
-      <BaseModal
-        ref={ref}
-        testID="insufficientBalanceModal"
-        snapPoints={[getHeight(518)]}
-        icon="wallet"
-        iconStyle={styles.icon56Then24}
-        title={t('component.modales.InsufficientBalanceModal.heading')}
-        message={t('component.modales.InsufficientBalanceModal.message')}
-        actions={[{ text: t('common.go_back'), type: 'secondary-default', onPress: closer(ref) }]}
-      />
-    );
+    return <GoBackSheet sheetRef={ref} content={GO_BACK_SHEETS.insufficientBalance} />;
   },
 );
 
 export const RecipientCardModal = forwardRef<SheetHandle>(function RecipientCardModal(_props, ref) {
-  return (
-    <BaseModal
-      ref={ref}
-      testID="recipientCardModal"
-      snapPoints={[getHeight(504)]}
-      icon="user"
-      iconStyle={styles.icon56Then24}
-      title={t('component.modales.RecipientCardModal.heading')}
-      message={t('component.modales.RecipientCardModal.message')}
-      actions={[{ text: t('common.go_back'), type: 'secondary-default', onPress: closer(ref) }]}
-    />
-  );
+  return <GoBackSheet sheetRef={ref} content={GO_BACK_SHEETS.recipientCard} />;
 });
 
 export const SendMoneyModal = forwardRef<SheetHandle>(function SendMoneyModal(_props, ref) {
@@ -98,7 +103,6 @@ export const SendMoneyModal = forwardRef<SheetHandle>(function SendMoneyModal(_p
 /** The demo transfer's reference, date and code, as its back end returned them. */
 export const TransferDetailsModal = forwardRef<SheetHandle, { recipientDetails?: DemoTransferRecord | null }>(
   function TransferDetailsModal({ recipientDetails }, ref) {
-    const date = recipientDetails?.created_at;
     return (
       <BaseModal
         ref={ref}
@@ -106,20 +110,13 @@ export const TransferDetailsModal = forwardRef<SheetHandle, { recipientDetails?:
         snapPoints={[getHeight(442)]}
         actions={[{ text: t('common.go_back'), type: 'secondary-default', onPress: closer(ref) }]}
       >
-        <Text fontFamily="Bold" fontSize="HeadingSmall" style={styles.detailsTitle}>
-          {t('component.modales.TransferDetailsModal.title')}
-        </Text>
-        <TextWithValue
-          title={t('component.modales.TransferDetailsModal.no_references')}
-          value={String(recipientDetails?.references_no ?? '')}
-        />
-        <TextWithValue
-          title={t('component.modales.TransferDetailsModal.transfer_date')}
-          value={date ? getFormattedDate(date, 'dddd, MMMM DD, YYYY', 'dddd, MMMM DD, YYYY') : ''}
-        />
-        <TextWithValue
-          title={t('component.modales.TransferDetailsModal.transfer_code')}
-          value={String(recipientDetails?.transfer_code ?? '')}
+        <TransferDetailsContent
+          Text={Text}
+          TextWithValue={TextWithValue}
+          t={t}
+          reference={String(recipientDetails?.references_no ?? '')}
+          createdAt={recipientDetails?.created_at}
+          code={String(recipientDetails?.transfer_code ?? '')}
         />
       </BaseModal>
     );
@@ -131,11 +128,4 @@ const styles = StyleSheet.create({
   icon56Then24: { marginTop: scale(56), marginBottom: scale(24) },
   sendMoneyIcon: { marginTop: getHeight(64), marginBottom: scale(56) },
   sendMoneyTitle: { paddingHorizontal: getHeight(61) },
-  detailsTitle: {
-    alignSelf: 'stretch',
-    textAlign: 'left',
-    paddingHorizontal: scale(16),
-    marginTop: scale(10),
-    marginBottom: scale(16),
-  },
 });

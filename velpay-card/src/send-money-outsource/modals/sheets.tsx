@@ -1,4 +1,3 @@
-import { getFormattedDate } from '../../utils/dates';
 import React, { forwardRef, useRef } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { Images } from '../../@Assets';
@@ -10,11 +9,7 @@ import { t } from '../texts';
 import { Text } from '../ui-kit';
 import { getHeight, getWidth, scale } from '../ui-kit/spacing';
 import { BaseModal, type SheetHandle } from './BaseModal';
-
-type Ref = React.ForwardedRef<SheetHandle>;
-const closer = (ref: Ref) => () => {
-  if (ref && typeof ref === 'object') ref.current?.close();
-};
+import { closer, TransferDetailsContent } from './sheetParts';
 
 /**
  * Asks for the contacts before the system does. "Allow" closes the sheet and only then starts the
@@ -110,27 +105,19 @@ export const SendMoneyModal = forwardRef<SheetHandle>(function SendMoneyModal(_p
 export const TransferDetailsModal = forwardRef<SheetHandle, { recipientDetails?: TransferAnswer | null }>(
   function TransferDetailsModal({ recipientDetails }, ref) {
     const reference = getQueryData<SenderCheckResult>('profile')?.requestRefNum ?? '';
-    const date = recipientDetails?.created_at;
     return (
       <BaseModal
         ref={ref}
         snapPoints={[getHeight(442)]}
         actions={[{ text: t('common.go_back'), type: 'secondary-default', onPress: closer(ref) }]}
       >
-        <Text fontFamily="Bold" fontSize="HeadingSmall" style={styles.detailsTitle}>
-          {t('component.modales.TransferDetailsModal.title')}
-        </Text>
-        <TextWithValue
-          title={t('component.modales.TransferDetailsModal.no_references')}
-          value={String(reference)}
-        />
-        <TextWithValue
-          title={t('component.modales.TransferDetailsModal.transfer_date')}
-          value={date ? getFormattedDate(date, 'dddd, MMMM DD, YYYY', 'dddd, MMMM DD, YYYY') : ''}
-        />
-        <TextWithValue
-          title={t('component.modales.TransferDetailsModal.transfer_code')}
-          value={String(recipientDetails?.transfer_code ?? '')}
+        <TransferDetailsContent
+          Text={Text}
+          TextWithValue={TextWithValue}
+          t={t}
+          reference={String(reference)}
+          createdAt={recipientDetails?.created_at}
+          code={String(recipientDetails?.transfer_code ?? '')}
         />
       </BaseModal>
     );
@@ -146,11 +133,4 @@ const styles = StyleSheet.create({
     marginBottom: scale(58),
   },
   sendMoneyTitle: { paddingHorizontal: getWidth(61) },
-  detailsTitle: {
-    alignSelf: 'stretch',
-    textAlign: 'left',
-    paddingHorizontal: scale(16),
-    marginTop: scale(10),
-    marginBottom: scale(16),
-  },
 });

@@ -2,18 +2,27 @@ import { VelmoraTheme } from '@velmora/design-system';
 import React, { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NearestStoresBlock } from '../../pickup-stores-outsource/components/NearestPickupStores';
+import { StoreCardRow, type StoreCardKit } from '../../pickup-stores-outsource/components/StoreCard';
 import { ShowNearestPickupAlert as RoutedNearestPickupAlert } from '../../pickup-stores-outsource/components/ShowNearestPickupAlert';
 import type { SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
 import { isRTL, t } from '../texts';
 import { Avatar, Button, Text } from '../ui-kit';
 import { Icon } from '../ui-kit/icons';
-import { scale, spacing } from '../ui-kit/spacing';
+import { spacing } from '../ui-kit/spacing';
 import { firstHoursLine } from './format';
 import type { OlderPermissionAnswer } from './location';
 import { StoreDetailsModal } from './sheets';
 import type { OlderPickupPoint } from './types';
 
 const { colors } = VelmoraTheme;
+
+const OLDER_KIT: StoreCardKit<'TextSecondary'> = {
+  Button,
+  Text,
+  Icon,
+  secondary: 'TextSecondary',
+  alignStart: true,
+};
 
 /** One older pickup-point row with its distance as the service sent it; a press opens its details. */
 export const StoreCard = memo(function StoreCard({ item }: { item: OlderPickupPoint }) {
@@ -28,18 +37,15 @@ export const StoreCard = memo(function StoreCard({ item }: { item: OlderPickupPo
         : `${t('common.distance')} ${distance} ${t('screens.Stores.away')}`;
   return (
     <>
-      <Button
-        type="base"
-        onPress={() => sheet.current?.present()}
-        containerStyle={styles.container}
-        style={styles.row}
+      <StoreCardRow
+        kit={OLDER_KIT}
         testID={`olderStoreCard_${item.id}`}
-      >
-        <View style={styles.left}>
-          <Text fontFamily="SemiBold" fontSize="LabelSmall" numberOfLines={1} style={styles.text}>
-            {item.name}
-          </Text>
-          {chip ? (
+        onPress={() => sheet.current?.present()}
+        name={item.name}
+        address={item.address?.name}
+        hours={hours}
+        badge={
+          chip ? (
             <View style={styles.chip}>
               <Text
                 fontSize="CaptionXSmall"
@@ -49,24 +55,9 @@ export const StoreCard = memo(function StoreCard({ item }: { item: OlderPickupPo
                 {chip}
               </Text>
             </View>
-          ) : null}
-          <View style={styles.line}>
-            <Icon name="location-pin" width={scale(11)} height={scale(13)} />
-            <Text color="TextSecondary" fontSize="ParagraphSmall" numberOfLines={1} style={styles.text}>
-              {item.address?.name}
-            </Text>
-          </View>
-          {hours ? (
-            <View style={styles.line}>
-              <Icon name="clock" width={scale(11)} height={scale(13)} />
-              <Text color="TextSecondary" fontSize="ParagraphSmall" numberOfLines={1} style={styles.text}>
-                {hours}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <Icon name="arrow-back" width={scale(9)} height={scale(17)} rotate={isRTL() ? 'left' : 'right'} />
-      </Button>
+          ) : null
+        }
+      />
       <StoreDetailsModal ref={sheet} item={item} />
     </>
   );
@@ -115,18 +106,6 @@ export function RecipientCard({
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%' },
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingVertical: spacing.S12,
-  },
-  left: { maxWidth: scale(300), gap: spacing.S4, alignItems: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.S6 },
-  text: { textAlign: 'left' },
   chip: { backgroundColor: colors.backgroundSecondary, borderRadius: 19, paddingHorizontal: spacing.S8 },
   recipient: { marginTop: 12, marginBottom: 20, alignItems: 'center' },
   recipientInner: { flexDirection: 'column', alignItems: 'center' },

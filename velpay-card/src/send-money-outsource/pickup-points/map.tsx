@@ -1,9 +1,5 @@
-import { VelmoraTheme } from '@velmora/design-system';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
-import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type MapView from 'react-native-maps';
 import { toCoordinate } from '../../location/coordinates';
 import { readPosition, type MapRegion } from '../../location/LocationService';
 import {
@@ -14,14 +10,13 @@ import {
   CustomStoreMarker as RoutedStoreMarker,
   type CustomStoreMarkerProps,
 } from '../../pickup-stores-outsource/components/CustomStoreMarker';
+import { locateButtonStyle, StoresMapLayer } from '../../pickup-stores-outsource/components/GoogleMapView';
 import type { SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
 import { Button } from '../ui-kit';
-import { scale } from '../ui-kit/spacing';
 import type { OlderPermissionAnswer } from './location';
 import { StoreDetailsModal } from './sheets';
 import type { NumericViewMode, OlderPickupPoint } from './types';
 
-const { colors } = VelmoraTheme;
 const POINT_DELTA = 0.0011;
 
 /** The routed screens' cross-fade of the map and list layers, driven by the numeric mode. */
@@ -53,7 +48,6 @@ export type OlderMapProps = {
 
 /** The older pickup-point map: markers, a locate button and the point's sheet. */
 export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermissionModal }: OlderMapProps) {
-  const insets = useSafeAreaInsets();
   const map = useRef<MapView>(null);
   const sheet = useRef<SheetHandle>(null);
   const held = useRef<MapRegion>(EGYPT_DEFAULT_REGION);
@@ -119,44 +113,28 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
   };
 
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, mapViewStyle]}
-      pointerEvents={viewMode === 0 ? 'auto' : 'none'}
+    <StoresMapLayer
+      layerStyle={mapViewStyle}
+      interactive={viewMode === 0}
       testID="olderStores_map"
-    >
-      <MapView
-        ref={map}
-        provider={PROVIDER_GOOGLE}
-        style={StyleSheet.absoluteFill}
-        initialRegion={EGYPT_DEFAULT_REGION}
-        showsUserLocation={granted}
-        onRegionChangeComplete={onRegionChangeComplete}
-      >
-        {markers}
-      </MapView>
-      <Animated.View
-        style={[styles.button, { bottom: insets.bottom + scale(13) }, userLocationButton]}
-        pointerEvents={showUserLocationButton ? 'auto' : 'none'}
-      >
+      mapRef={map}
+      granted={granted}
+      onRegionChangeComplete={onRegionChangeComplete}
+      markers={markers}
+      buttonStyle={userLocationButton}
+      showUserLocationButton={showUserLocationButton}
+      locateButton={
         <Button
           iconName="sniper"
-          style={styles.round}
+          style={locateButtonStyle}
           disabled={!showUserLocationButton}
           onPress={() => (granted ? void locate(false) : onShowPermissionModal())}
           testID="olderMap_locate"
         />
-      </Animated.View>
-      <StoreDetailsModal ref={sheet} item={selected} onClose={onSheetClose} withoutBackdropComponent />
-    </Animated.View>
+      }
+      sheet={
+        <StoreDetailsModal ref={sheet} item={selected} onClose={onSheetClose} withoutBackdropComponent />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { position: 'absolute', right: scale(10) },
-  round: {
-    width: scale(56),
-    height: scale(56),
-    borderRadius: scale(28),
-    backgroundColor: colors.brandPrimary,
-  },
-});

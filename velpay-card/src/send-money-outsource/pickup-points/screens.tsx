@@ -1,9 +1,10 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStoresListHead } from '../../pickup-stores-outsource/screens/Stores';
 import type { SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
 import { Header } from '../components/Header';
 import { isRTL, t } from '../texts';
@@ -40,17 +41,11 @@ export function Stores() {
     setViewMode(next);
     void setStorageItem(VIEW_MODE_KEY, next === 1 ? 'list' : 'map');
   };
-  const mapPoints = useMemo(() => [...data.stores, ...data.nearest_stores], [data]);
-  const header = useMemo(
-    () => (
-      <NearestPickupStores
-        nearestStores={data.nearest_stores}
-        stores_length={data.stores.length}
-        permissionStatus={permissionStatus}
-        onShowPermissionModal={onShowPermissionModal}
-      />
-    ),
-    [data, permissionStatus, onShowPermissionModal],
+  const { mapPoints, header } = useStoresListHead(
+    data,
+    NearestPickupStores,
+    permissionStatus,
+    onShowPermissionModal,
   );
 
   return (

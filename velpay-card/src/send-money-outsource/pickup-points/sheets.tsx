@@ -1,10 +1,15 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Status as RoutedStatus, type StatusProps } from '../../pickup-stores-outsource/components/Status';
-import { BaseModal, type SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
+import { BaseModal, useRelayedSheet, type SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
+import {
+  StoreDetailsBody,
+  type StoreDetailsKit,
+  type StoreDetailsSheetProps,
+} from '../../pickup-stores-outsource/sheets/StoreDetailsModal';
 import { t, type MiniAppTextKey } from '../texts';
-import { Image, Text } from '../ui-kit';
-import { getHeight, scale, spacing } from '../ui-kit/spacing';
+import { Text } from '../ui-kit';
+import { getHeight, spacing } from '../ui-kit/spacing';
 import { getStorageItem, setStorageItem } from '../utils/storage';
 import { navigateToGoogleMap } from '../utils/utils';
 import { daysLine, timesLine } from './format';
@@ -16,22 +21,16 @@ export function Status(props: Omit<StatusProps, 'look'>) {
   return <RoutedStatus {...props} look="older" />;
 }
 
-export type StoreDetailsModalProps = {
-  item: OlderPickupPoint | undefined;
-  onClose?: () => void;
-  withoutBackdropComponent?: boolean;
-};
+const OLDER_KIT: StoreDetailsKit<'TextSecondary'> = { Text, Status, secondary: 'TextSecondary', t };
+
+export type StoreDetailsModalProps = StoreDetailsSheetProps<OlderPickupPoint>;
 
 /** One pickup point's address and working days, with directions on the web maps site. */
 export const StoreDetailsModal = forwardRef<SheetHandle, StoreDetailsModalProps>(function StoreDetailsModal(
   { item, onClose, withoutBackdropComponent },
   ref,
 ) {
-  const sheet = useRef<SheetHandle>(null);
-  useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.present(),
-    close: () => sheet.current?.close(),
-  }));
+  const sheet = useRelayedSheet(ref);
   const ranges = item?.working_hours ?? [];
   const navigate = () => {
     void navigateToGoogleMap(item?.address?.name ?? '');
@@ -46,35 +45,7 @@ export const StoreDetailsModal = forwardRef<SheetHandle, StoreDetailsModalProps>
       actions={[{ text: t('component.modales.StoreDetailsModal.navigate'), onPress: navigate }]}
     >
       {item ? (
-        <View style={styles.body}>
-          <View style={styles.header}>
-            {item.image ? (
-              <Image source={{ uri: item.image }} style={styles.logo} />
-            ) : (
-              <View style={styles.logo} />
-            )}
-            <View style={styles.grow}>
-              <Text fontSize="HeadingXSmall" fontFamily="Bold" style={styles.left}>
-                {item.name}
-              </Text>
-              <View style={styles.pills}>
-                <Status status={item.status} style={styles.firstPill} />
-                {item.out_of_stock ? <Status status="out_of_stock" /> : null}
-              </View>
-            </View>
-          </View>
-          <Text fontSize="ParagraphSmall" color="TextSecondary" style={styles.left}>
-            {t('component.modales.StoreDetailsModal.address')}
-          </Text>
-          <Text fontSize="LabelSmall" fontFamily="SemiBold">
-            {item.address?.name}
-          </Text>
-          <Text fontSize="ParagraphXSmall" color="TextSecondary" numberOfLines={2} style={styles.left}>
-            {item.details}
-          </Text>
-          <Text fontSize="ParagraphSmall" color="TextSecondary" style={[styles.left, styles.hours]}>
-            {t('component.modales.StoreDetailsModal.working_hours')}
-          </Text>
+        <StoreDetailsBody kit={OLDER_KIT} look="older" item={item}>
           {ranges.map((range, index) => (
             <View key={`range-${index}`} style={styles.range}>
               <Text fontSize="LabelSmall" fontFamily="SemiBold" style={styles.left}>
@@ -87,7 +58,7 @@ export const StoreDetailsModal = forwardRef<SheetHandle, StoreDetailsModalProps>
               ))}
             </View>
           ))}
-        </View>
+        </StoreDetailsBody>
       ) : null}
     </BaseModal>
   );
@@ -122,12 +93,8 @@ export const LocationPermissionModal = forwardRef<
   SheetHandle,
   { onRefetch: (answer: OlderPermissionAnswer) => void }
 >(function LocationPermissionModal({ onRefetch }, ref) {
-  const sheet = useRef<SheetHandle>(null);
+  const sheet = useRelayedSheet(ref);
   const [answer, setAnswer] = useState<OlderPermissionAnswer | undefined>();
-  useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.present(),
-    close: () => sheet.current?.close(),
-  }));
   useEffect(() => {
     void checkLocationPermission(setAnswer).catch(() => undefined);
   }, []);
@@ -169,13 +136,6 @@ export const LocationPermissionModal = forwardRef<
 });
 
 const styles = StyleSheet.create({
-  body: { width: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.S12, marginBottom: spacing.S16 },
-  logo: { width: scale(56), height: scale(56), borderRadius: scale(28), overflow: 'hidden' },
-  grow: { flex: 1 },
-  pills: { flexDirection: 'row', marginTop: spacing.S4 },
-  firstPill: { marginRight: scale(8) },
   left: { textAlign: 'left' },
-  hours: { marginTop: spacing.S16 },
   range: { marginTop: spacing.S8 },
 });

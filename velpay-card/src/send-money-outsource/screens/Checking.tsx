@@ -14,9 +14,21 @@ import { TransferDetailsModal, type SheetHandle } from '../modals';
 import type { CheckingParams, SendMoneyNavigation } from '../navigation/types';
 import { t } from '../texts';
 import { Avatar, Button, Text } from '../ui-kit';
+import type { ColorName } from '../ui-kit/tokens/colors';
 import { Icon } from '../ui-kit/icons';
-import { Colors, getWidth, scale } from '../ui-kit/spacing';
+import { Colors, scale } from '../ui-kit/spacing';
+import { createCheckingParts, type CheckingLook } from './checkingParts';
 import { encrypLastName, modalScreenNameByOS, priceFormat, takeFirstInitial } from '../utils';
+
+const look: CheckingLook<ColorName> = {
+  secondary: 'TextSecondary',
+  primary: 'Primary',
+  background: Colors.Background,
+  fullWidth: false,
+  cancelBackground: Colors.SecondaryDefault,
+};
+const kit = { Text, Avatar, Price, Header, Icon, Button, t };
+const { SendingStep, ErrorPage, parts } = createCheckingParts(kit, look);
 
 const toRecipientScreen = (navigation: SendMoneyNavigation) =>
   navigation.navigate(modalScreenNameByOS('SendMoney') as 'SendMoney');
@@ -30,7 +42,7 @@ function UnknownOutcome({ bottom }: { bottom: number }) {
         <Text fontFamily="Bold" fontSize="HeadingSmall" style={styles.unknownHeading}>
           {t('screens.Checking.checking_unknown.heading')}
         </Text>
-        <Text fontSize="ParagraphSmall" color="TextSecondary" style={styles.unknownMessage}>
+        <Text fontSize="ParagraphSmall" color="TextSecondary" style={styles.message}>
           {t('screens.Checking.checking_unknown.message')}
         </Text>
       </View>
@@ -68,19 +80,12 @@ export function Checking() {
 
   return (
     <Animated.View style={[styles.fill, animated.animatedBackground]}>
-      <Animated.View style={[styles.fill, styles.centred, animated.animatedStep1]} testID="checking_sending">
-        <Text fontFamily="SemiBold" color="TextSecondary" fontSize="LabelXSmall" style={styles.sendingTo}>
-          {t('screens.Checking.sending_to')}
-        </Text>
-        <Avatar size="large" withLoader text={encrypLastName(name)} />
-        <Price
-          fontFamily="Bold"
-          fontSize="PricingNumricMedium"
-          style={[styles.price, animated.animatedPrice]}
-        >
-          {price}
-        </Price>
-      </Animated.View>
+      <SendingStep
+        animated={animated}
+        initials={encrypLastName(name)}
+        price={price}
+        testID="checking_sending"
+      />
       {isSuccess ? (
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.centred, animated.animatedContainer]}
@@ -130,41 +135,15 @@ export function Checking() {
 export function CheckingError() {
   const navigation = useNavigation<SendMoneyNavigation>();
   return (
-    <View style={[styles.fill, styles.centred, { backgroundColor: Colors.Background }]}>
-      <Header type="small" icon="close" />
-      <View style={[styles.fill, styles.centred]}>
-        <Icon name="error" />
-        <Text fontFamily="Bold" fontSize="HeadingSmall" style={styles.errorHeading}>
-          {t('screens.Checking.checking_error.heading')}
-        </Text>
-        <Text fontSize="ParagraphSmall" color="TextSecondary" style={styles.unknownMessage}>
-          {t('screens.Checking.checking_error.error_message')}
-        </Text>
-      </View>
-      <View style={[styles.buttons, styles.errorButtons]}>
-        <Button text={t('common.try_again')} onPress={() => toRecipientScreen(navigation)} />
-        <Button
-          text={t('common.cancel')}
-          color="Primary"
-          style={[styles.secondButton, { backgroundColor: Colors.SecondaryDefault }]}
-          onPress={() => initialConstants.handleExit()}
-        />
-      </View>
-    </View>
+    <ErrorPage
+      tryAgain={{ onPress: () => toRecipientScreen(navigation) }}
+      cancel={{ onPress: () => initialConstants.handleExit() }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.Background },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  sendingTo: { marginBottom: scale(20) },
-  price: { marginTop: scale(14) },
+  ...parts,
   sentRow: { flexDirection: 'row', alignItems: 'center' },
-  to: { marginTop: scale(10) },
-  buttons: { alignItems: 'center' },
-  secondButton: { marginTop: scale(10), backgroundColor: Colors.Transparent },
   unknownHeading: { marginBottom: scale(24), paddingHorizontal: scale(16) },
-  unknownMessage: { width: getWidth(295) },
-  errorHeading: { marginTop: scale(40), marginBottom: scale(24) },
-  errorButtons: { marginBottom: scale(12) },
 });

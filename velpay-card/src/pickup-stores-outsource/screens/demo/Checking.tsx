@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnimatedChecking as useSendMoneyAnimatedChecking } from '../../../send-money-outsource/hooks/useAnimatedChecking';
+import { createCheckingParts, type CheckingLook } from '../../../send-money-outsource/screens/checkingParts';
 import { Header, Price } from '../../components';
 import { useSendMoney } from '../../hooks';
 import { TransferDetailsModal, type SheetHandle } from '../../sheets';
 import { t } from '../../texts';
-import { Avatar, Button, Text } from '../../ui-kit';
+import { Avatar, Button, Text, type ThemeColorName } from '../../ui-kit';
 import { Icon } from '../../ui-kit/icons';
-import { getWidth, scale } from '../../ui-kit/spacing';
+import { scale } from '../../ui-kit/spacing';
 import { encrypLastName, priceFormat } from '../../utils';
 import { PICKUP_DEMO_ROUTES, type DemoCheckingParams, type PickupDemoNavigation } from '../demoRoutes';
 
@@ -27,6 +28,16 @@ export const useAnimatedChecking = ({ isSuccess }: { isSuccess: boolean }) =>
     { sending: colors.backgroundDefault, sent: DEMO_SUCCESS_BACKGROUND },
   );
 
+const look: CheckingLook<ThemeColorName> = {
+  secondary: 'textSecondary',
+  primary: 'brandPrimary',
+  background: 'transparent',
+  fullWidth: true,
+  cancelBackground: colors.interactionSecondaryDefault,
+};
+const kit = { Text, Avatar, Price, Header, Icon, Button, t };
+const { SendingStep, ErrorPage, parts } = createCheckingParts(kit, look);
+
 /** Stores the demo transfer and shows how it went. */
 export function Checking() {
   const navigation = useNavigation<PickupDemoNavigation>();
@@ -41,19 +52,7 @@ export function Checking() {
 
   return (
     <Animated.View style={[styles.fill, animated.animatedBackground]} testID="pickupDemoChecking">
-      <Animated.View style={[styles.fill, styles.centred, animated.animatedStep1]}>
-        <Text fontFamily="SemiBold" color="textSecondary" fontSize="LabelXSmall" style={styles.sendingTo}>
-          {t('screens.Checking.sending_to')}
-        </Text>
-        <Avatar size="large" withLoader text={encrypLastName(name)} />
-        <Price
-          fontFamily="Bold"
-          fontSize="PricingNumricMedium"
-          style={[styles.price, animated.animatedPrice]}
-        >
-          {price}
-        </Price>
-      </Animated.View>
+      <SendingStep animated={animated} initials={encrypLastName(name)} price={price} />
       {isSuccess ? (
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.centred, animated.animatedContainer]}
@@ -104,35 +103,16 @@ export function Checking() {
 /** The demo transfer failed; its two buttons are there to be seen, not to act. */
 export function CheckingError() {
   return (
-    <View style={[styles.fill, styles.centred]} testID="pickupDemoCheckingError">
-      <Header type="small" icon="close" />
-      <View style={[styles.fill, styles.centred]}>
-        <Icon name="error" />
-        <Text fontFamily="Bold" fontSize="HeadingSmall" style={styles.errorHeading}>
-          {t('screens.Checking.checking_error.heading')}
-        </Text>
-        <Text fontSize="ParagraphSmall" color="textSecondary" style={styles.message}>
-          {t('screens.Checking.checking_error.error_message')}
-        </Text>
-      </View>
-      <View style={[styles.buttons, styles.errorButtons]}>
-        <Button text={t('common.try_again')} testID="pickupDemoCheckingError_tryAgain" />
-        <Button
-          text={t('common.cancel')}
-          color="brandPrimary"
-          style={[styles.secondButton, { backgroundColor: colors.interactionSecondaryDefault }]}
-          testID="pickupDemoCheckingError_cancel"
-        />
-      </View>
-    </View>
+    <ErrorPage
+      testID="pickupDemoCheckingError"
+      tryAgain={{ testID: 'pickupDemoCheckingError_tryAgain' }}
+      cancel={{ testID: 'pickupDemoCheckingError_cancel' }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'transparent', width: '100%' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  sendingTo: { marginBottom: scale(20) },
-  price: { marginTop: scale(14) },
+  ...parts,
   mark: {
     width: 88,
     height: 88,
@@ -142,7 +122,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: scale(24),
   },
-  to: { marginTop: scale(10) },
   moreDetails: {
     marginTop: scale(16),
     paddingHorizontal: scale(16),
@@ -150,9 +129,4 @@ const styles = StyleSheet.create({
     borderRadius: scale(20),
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  buttons: { alignItems: 'center' },
-  secondButton: { marginTop: scale(10), backgroundColor: 'transparent' },
-  errorHeading: { marginTop: scale(40), marginBottom: scale(24) },
-  message: { width: getWidth(295) },
-  errorButtons: { marginBottom: scale(12) },
 });
