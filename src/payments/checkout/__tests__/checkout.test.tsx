@@ -3,33 +3,11 @@ import { AddCard, SelectedPaymentMethod } from '@velmora/rn-tarvo';
 import { Alert } from 'react-native';
 import { sandbox, setPlatform } from '../../../../sandbox';
 import { hostSends, renderSection, settle } from '../../../__tests__/renderSection';
+import { byId, credentials, giveCVV, openCheckout, order } from './checkoutHarness';
 import { AddNewCardModal } from '../../addCard/AddNewCardModal';
 import { handlePayOrder } from '../handlePayOrder';
 
-const credentials = {
-  route: 'CHECKOUT',
-  PAYMENT_CLIENT_ID: 'pay-client',
-  PAYMENT_CLIENT_KEY: 'pay-key',
-  PAYMENT_CLIENT_SECRET: 'pay-secret',
-};
 const calls = (member: Parameters<typeof sandbox.hostCalls.callsTo>[0]) => sandbox.hostCalls.callsTo(member);
-const byId = (id: string) => screen.getByTestId(id);
-const order = (extra: object = {}) => ({ id: 777, amount: 150, ...extra });
-
-async function openCheckout(update: object = { balance: 100, lastPaymentMethod: 'Credit/Debit Card' }) {
-  await renderSection();
-  await hostSends('NAVIGATE', credentials);
-  await settle();
-  await hostSends('UPDATE_PARAMS', update);
-  await settle();
-}
-
-async function giveCVV(cvv = '123') {
-  await hostSends('SHOW_CVV_MODAL');
-  fireEvent.changeText(byId('inputCvvModal_txtField'), cvv);
-  fireEvent.press(byId('inputCvvModal_submitBtn'));
-  await settle();
-}
 
 async function pay(hostOrder = order()) {
   await hostSends('PAY_PAYMENT_ORDER', hostOrder);

@@ -2,34 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddCard, PaymentSection, requiresThreeDSecure } from '@velmora/rn-tarvo';
 import { Alert } from 'react-native';
 import { sandbox, setPlatform } from '../../../../sandbox';
-import { hostSends, renderSection, settle } from '../../../__tests__/renderSection';
+import { hostSends, settle } from '../../../__tests__/renderSection';
+import { byId, giveCVV, openCheckout, order } from './checkoutHarness';
 import { chargedToCard } from '../handlePayOrder';
 
-const credentials = {
-  route: 'CHECKOUT',
-  PAYMENT_CLIENT_ID: 'pay-client',
-  PAYMENT_CLIENT_KEY: 'pay-key',
-  PAYMENT_CLIENT_SECRET: 'pay-secret',
-};
 const IN_PROGRESS = 'A payment is still in progress. Please wait for it to finish.';
 const finished = () => sandbox.hostCalls.callsTo('onPaymentFinished');
-const byId = (id: string) => screen.getByTestId(id);
-const order = (extra: object = {}) => ({ id: 777, amount: 150, ...extra });
-
-async function openCheckout(update: object = { balance: 100, lastPaymentMethod: 'Credit/Debit Card' }) {
-  await renderSection();
-  await hostSends('NAVIGATE', credentials);
-  await settle();
-  await hostSends('UPDATE_PARAMS', update);
-  await settle();
-}
-
-async function giveCVV(cvv = '123') {
-  await hostSends('SHOW_CVV_MODAL');
-  fireEvent.changeText(byId('inputCvvModal_txtField'), cvv);
-  fireEvent.press(byId('inputCvvModal_submitBtn'));
-  await settle();
-}
 
 /** Holds the native module's answer until the test releases it. */
 function holdNativeAnswer() {

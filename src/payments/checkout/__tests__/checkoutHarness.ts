@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { hostSends, renderSection, settle } from '../../../__tests__/renderSection';
+
+/** The host's NAVIGATE payload for the checkout, with its payment client. */
+export const credentials = {
+  route: 'CHECKOUT',
+  PAYMENT_CLIENT_ID: 'pay-client',
+  PAYMENT_CLIENT_KEY: 'pay-key',
+  PAYMENT_CLIENT_SECRET: 'pay-secret',
+};
+
+export const byId = (id: string) => screen.getByTestId(id);
+export const order = (extra: object = {}) => ({ id: 777, amount: 150, ...extra });
+
+/** Mounts the section, opens the checkout and hands it the host's balance and last method. */
+export async function openCheckout(
+  update: object = { balance: 100, lastPaymentMethod: 'Credit/Debit Card' },
+) {
+  await renderSection();
+  await hostSends('NAVIGATE', credentials);
+  await settle();
+  await hostSends('UPDATE_PARAMS', update);
+  await settle();
+}
+
+/** The host asks for the CVV and the user types and submits it. */
+export async function giveCVV(cvv = '123') {
+  await hostSends('SHOW_CVV_MODAL');
+  fireEvent.changeText(byId('inputCvvModal_txtField'), cvv);
+  fireEvent.press(byId('inputCvvModal_submitBtn'));
+  await settle();
+}
