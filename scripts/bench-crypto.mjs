@@ -178,21 +178,14 @@ async function main() {
         if (!result.verified || !result.tamperedRefused || decrypt(result.cipher) !== body)
           throw new Error(`${engine}: the results do not match OpenSSL's`);
         openSslRuns.push(openSslSamples());
-        results.get(engine).push({ ...result, reference: pooled(...openSslRuns.slice(-2)) });
+        results.get(engine).push(result);
       }
     }
-    const rows = engines.map(engine => {
-      const list = results.get(engine);
-      const middle = field => median(list.map(result => result[field]));
-      return {
-        engine,
-        encrypt: middle('encrypt'),
-        verify: middle('verify'),
-        parse: middle('parse'),
-        reference: pooled(...openSslRuns),
-      };
-    });
     const openSsl = pooled(...openSslRuns);
+    const rows = engines.map(engine => {
+      const middle = field => median(results.get(engine).map(result => result[field]));
+      return { engine, encrypt: middle('encrypt'), verify: middle('verify'), parse: middle('parse') };
+    });
 
     const ms = value => `${value.toFixed(2)} ms`.padStart(10);
     const ratio = (value, base) => `×${(value / base).toFixed(1)}`.padStart(7);
@@ -206,8 +199,8 @@ async function main() {
     );
     for (const row of rows) {
       console.log(
-        `${`${row.engine} (card client)`.padEnd(26)}${ms(row.encrypt)}${ratio(row.encrypt, row.reference.encrypt)}` +
-          `${ms(row.verify)}${ratio(row.verify, row.reference.verify)}   key parse ${row.parse.toFixed(1)} ms`,
+        `${`${row.engine} (card client)`.padEnd(26)}${ms(row.encrypt)}${ratio(row.encrypt, openSsl.encrypt)}` +
+          `${ms(row.verify)}${ratio(row.verify, openSsl.verify)}   key parse ${row.parse.toFixed(1)} ms`,
       );
     }
     if (!engines.includes('hermes'))
