@@ -37,3 +37,25 @@ export const screenshot = (page, name) => page.screenshot({ path: path.join(ARTI
 /** A log row, found by what it records. */
 export const logRow = (page, kind, name) =>
   page.locator(`[data-testid^="log-row-"][data-kind="${kind}"][data-name="${name}"]`);
+
+/** The sandbox's holder of an active card and that card's wallet passcode. */
+export const CARD_HOLDER = { phone: '01000000002', passcode: '123456' };
+
+/**
+ * Mounts the section for `phone`, opens the pay home and enters the passcode
+ * its gate asks for. Returns the phone's frame.
+ */
+export async function unlockPayHome(page, { phone, passcode } = CARD_HOLDER) {
+  await page.getByTestId('setting-userPhone').fill(phone);
+  await page.getByTestId('mount-section').click();
+  await waitForSection(page);
+  await logRow(page, 'call', 'setNavigationReady').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
+  await page.getByTestId('send-NAVIGATE').click();
+  const frame = page.getByTestId('section-frame');
+  const keypad = frame.getByTestId('pinCodeKeyboard');
+  await keypad.waitFor({ timeout: 20_000 });
+  await frame.getByText('Unlock Velmora Pay').waitFor();
+  for (const digit of passcode) await keypad.getByText(digit, { exact: true }).click();
+  return frame;
+}

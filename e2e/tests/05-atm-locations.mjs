@@ -1,4 +1,11 @@
-import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
+import {
+  expectNoProblems,
+  logRow,
+  openPlayground,
+  screenshot,
+  unlockPayHome,
+  waitForSection,
+} from '../lib/page.mjs';
 
 export const title =
   'ATM locations: access granted, the ATMs on the map and in the list, a marker’s details; then the pickup points';
@@ -7,18 +14,10 @@ export default async function atmLocations({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);
   try {
     await waitForSection(page);
-    // The sandbox's card holder, whose active card puts the ATM screen behind the passcode.
-    await page.getByTestId('setting-userPhone').fill('01000000002');
-    await page.getByTestId('mount-section').click();
-    await waitForSection(page);
-    const phone = page.getByTestId('section-frame');
-    // The holder unlocks the pay home with the passcode, then opens the ATMs as its top-up methods do.
-    await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
-    await page.getByTestId('send-NAVIGATE').click();
-    const keypad = phone.getByTestId('pinCodeKeyboard');
-    await keypad.waitFor({ timeout: 20_000 });
-    for (const digit of '123456') await keypad.getByText(digit, { exact: true }).click();
-    await keypad.waitFor({ state: 'detached', timeout: 15_000 });
+    // The sandbox's card holder, whose active card puts the ATM screen behind the passcode: the holder
+    // unlocks the pay home with the passcode, then opens the ATMs as its top-up methods do.
+    const phone = await unlockPayHome(page);
+    await phone.getByTestId('pinCodeKeyboard').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('section-route').selectOption('ZeduATMLocations');
     await page.getByTestId('section-route-open').click();
     await phone.getByText('ZEDU ATM Location').first().waitFor({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
+import { expectNoProblems, openPlayground, screenshot, unlockPayHome, waitForSection } from '../lib/page.mjs';
 
 export const title = 'card settings: the drawn card, then a PIN change ended by the bank’s page';
 
@@ -13,16 +13,7 @@ export default async function cardSettings({ browser, url }) {
   });
   try {
     await waitForSection(page);
-    await page.getByTestId('setting-userPhone').fill('01000000002');
-    await page.getByTestId('mount-section').click();
-    await waitForSection(page);
-    await logRow(page, 'call', 'setNavigationReady').first().waitFor({ timeout: 20_000 });
-    await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
-    await page.getByTestId('send-NAVIGATE').click();
-    const frame = page.getByTestId('section-frame');
-    const keypad = byId(frame, 'pinCodeKeyboard');
-    await keypad.waitFor({ timeout: 20_000 });
-    for (const digit of '123456') await keypad.getByText(digit, { exact: true }).click();
+    const frame = await unlockPayHome(page);
 
     await byId(frame, 'velmoraCardBalance_menu').click();
     await frame

@@ -1,9 +1,8 @@
-import { expectNoProblems, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
+import { expectNoProblems, openPlayground, screenshot, unlockPayHome, waitForSection } from '../lib/page.mjs';
 
 export const title =
   'pickup demo: the route picker opens the demo home, and the recipe chat answers a message';
 
-const HOLDER = '01000000002';
 // The pay home's and the chat's pictures live on hosts the sandbox does not serve.
 const UNSERVED = ['https://cdn.velmora.example/', 'https://images.sandbox.velmora.example/'];
 
@@ -11,16 +10,8 @@ export default async function pickupDemo({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);
   try {
     await waitForSection(page);
-    await page.getByTestId('setting-userPhone').fill(HOLDER);
-    await page.getByTestId('mount-section').click();
-    await waitForSection(page);
-    await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
-    await page.getByTestId('send-NAVIGATE').click();
-
-    const phone = page.getByTestId('section-frame');
     // The assistant answers a signed-in wallet user: the passcode first.
-    await phone.getByText('Unlock Velmora Pay').waitFor({ timeout: 15_000 });
-    for (const digit of '123456') await phone.getByText(digit, { exact: true }).click();
+    const phone = await unlockPayHome(page);
     await phone.getByText('Send', { exact: true }).waitFor();
     // The demo and the chat are guarded like the card's own routes: the passcode entered above holds.
 

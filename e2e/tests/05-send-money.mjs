@@ -1,25 +1,24 @@
-import { expectNoProblems, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
+import {
+  CARD_HOLDER,
+  expectNoProblems,
+  openPlayground,
+  screenshot,
+  unlockPayHome,
+  waitForSection,
+} from '../lib/page.mjs';
 
 export const title =
   'send money: an active card holder sends EGP 100 from the status widget and the balances move';
 
-const HOLDER = '01000000002';
+const HOLDER = CARD_HOLDER.phone;
 const RECIPIENT = '01000000003';
 
 export default async function sendMoney({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);
   try {
     await waitForSection(page);
-    await page.getByTestId('setting-userPhone').fill(HOLDER);
-    await page.getByTestId('mount-section').click();
-    await waitForSection(page);
-    await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
-    await page.getByTestId('send-NAVIGATE').click();
-
-    const phone = page.getByTestId('section-frame');
     // The pay home asks for the wallet passcode of the active card first.
-    await phone.getByText('Unlock Velmora Pay').waitFor({ timeout: 15_000 });
-    for (const digit of '123456') await phone.getByText(digit, { exact: true }).click();
+    const phone = await unlockPayHome(page);
     await phone.getByText('Send', { exact: true }).click();
 
     await phone.getByText('Get Started').click();
