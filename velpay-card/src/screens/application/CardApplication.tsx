@@ -29,7 +29,7 @@ import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
 import { translate } from '../../translate/translate';
 import { isAllowedWebAddress } from '../../utils/webAddress';
 import { CardApplicationModal } from './CardApplicationModal';
-import { ListItem } from './ListItem';
+import { CheckedSteps } from './ListItem';
 import { useCardNavigation } from './useCardNavigation';
 import { useCreateCardUser } from './useCreateCardUser';
 import { useLegal, type LegalPage } from './useLegal';
@@ -114,16 +114,7 @@ export function CardApplication(): React.JSX.Element {
         <VelmoraText variant="headingLarge" style={styles.centred}>
           {translate('greatTitle')}
         </VelmoraText>
-        <View>
-          {STEPS.map(step => (
-            <ListItem
-              key={step.title}
-              leftComponent={<VelmoraIcon name="check-circle" size={24} color="textSuccess" />}
-              title={translate(step.title)}
-              desc={translate(step.desc)}
-            />
-          ))}
-        </View>
+        <CheckedSteps steps={STEPS} />
         <NavigationButton
           iconName="info"
           text={translate('cardApplication[transferBtn]')}

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { VelmoraButton, VelmoraIcon, VelmoraText, VelmoraTheme } from '@velmora/design-system';
+import { VelmoraButton, VelmoraText, VelmoraTheme } from '@velmora/design-system';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { Header } from '../../components/parts/Header';
 import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
 import { translate } from '../../translate/translate';
 import CardUIDForm from './CardUIDForm';
-import { ListItem } from './ListItem';
+import { CheckedSteps } from './ListItem';
 import { Styles } from './PasscodePages';
 import { useCardLink } from './useCardLink';
 import { useCardNavigation } from './useCardNavigation';
@@ -40,16 +40,7 @@ export function EnterCardUIDDemo(): React.JSX.Element {
         <VelmoraText variant="headingLarge" style={Styles.centred}>
           {translate('enterCardUIDDemo[title]')}
         </VelmoraText>
-        <View>
-          {STEPS.map(step => (
-            <ListItem
-              key={step.title}
-              leftComponent={<VelmoraIcon name="check-circle" size={24} color="textSuccess" />}
-              title={translate(step.title)}
-              desc={translate(step.desc)}
-            />
-          ))}
-        </View>
+        <CheckedSteps steps={STEPS} />
       </View>
       <VelmoraButton
         testID="enterCardUIDDemo_next"

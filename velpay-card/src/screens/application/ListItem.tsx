@@ -1,6 +1,7 @@
-import { VelmoraText, VelmoraTheme, type TextVariant } from '@velmora/design-system';
+import { VelmoraIcon, VelmoraText, VelmoraTheme, type TextVariant } from '@velmora/design-system';
 import React from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { translate, type CardTextKey } from '../../translate/translate';
 
 const { spacing } = VelmoraTheme;
 
@@ -34,6 +35,22 @@ export function ListItem({
           </VelmoraText>
         ) : null}
       </View>
+    </View>
+  );
+}
+
+/** Steps already within reach, each a ticked row with its title and line of detail. */
+export function CheckedSteps({ steps }: { steps: readonly { title: CardTextKey; desc: CardTextKey }[] }) {
+  return (
+    <View>
+      {steps.map(step => (
+        <ListItem
+          key={step.title}
+          leftComponent={<VelmoraIcon name="check-circle" size={24} color="textSuccess" />}
+          title={translate(step.title)}
+          desc={translate(step.desc)}
+        />
+      ))}
     </View>
   );
 }
