@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 import { Text, View } from 'react-native';
 import { sandbox } from '../../sandbox';
-import type { SandboxWebViewProps, WebViewNavigation } from '../../sandbox/native/webView';
+import { navigation, type SandboxWebViewProps } from '../../sandbox/native/webView';
 import { fromLocalAddress, toLocalAddress } from '../../sandbox/web/hosts';
 
 export type WebViewHandle = {
@@ -19,18 +19,6 @@ export type WebViewHandle = {
   stopLoading: () => void;
   injectJavaScript: (script: string) => void;
 };
-
-const navigation = (url: string, loading: boolean): WebViewNavigation => ({
-  url,
-  title: '',
-  loading,
-  canGoBack: false,
-  canGoForward: false,
-  navigationType: 'click',
-  mainDocumentURL: url,
-  isTopFrame: true,
-  lockIdentifier: 0,
-});
 
 /**
  * react-native-webview's `WebView` in the playground: an iframe over the

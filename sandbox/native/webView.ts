@@ -30,7 +30,8 @@ export type SandboxWebViewProps = {
   startInLoadingState?: boolean;
 };
 
-const navigation = (url: string, loading: boolean): WebViewNavigation => ({
+/** A navigation event of `url` as the web view reports it. */
+export const navigation = (url: string, loading: boolean): WebViewNavigation => ({
   url,
   title: '',
   loading,
