@@ -1,17 +1,13 @@
 import { http, HttpResponse } from 'msw';
 // The card package's deployment settings and service-account rule, read
 // straight from their modules: plain data, so nothing of the package starts.
-import {
-  CARD_ENVIRONMENTS,
-  cardServiceSettings,
-  configureCardService,
-} from '../../velpay-card/src/config/settings';
+import { configureCardService } from '../../velpay-card/src/config/settings';
 import { VALIFY_ADMIN_CREDENTIALS } from '../../velpay-card/src/constants';
 import { decrypt, fromBase64, signedAnswer, type SignatureMode } from './cardCrypto';
 import { SANDBOX_CARD_PUBLIC_KEY } from './cardTestKeys';
 import { FaultBook, type RecordedRequest } from './faults';
 import { CARD_CODE_PATHS, cardCodeAnswers, type CardCodeEndpoint } from './cardCodes';
-import { makeEndpoint } from './kit';
+import { cardServiceEnvironments, makeEndpoint } from './kit';
 
 /** The card service's endpoints that the card core calls. */
 export type CardEndpoint =
@@ -303,16 +299,10 @@ export function createCardService() {
       requests.length = 0;
     },
     handlers: () =>
-      // Environments that share an address (PREPROD and PRODUCTION) are answered once.
-      CARD_ENVIRONMENTS.filter(
-        (env, index) =>
-          CARD_ENVIRONMENTS.findIndex(
-            other => cardServiceSettings.urls[other] === cardServiceSettings.urls[env],
-          ) === index,
-      ).flatMap(env =>
+      cardServiceEnvironments().flatMap(({ env, address }) =>
         (Object.keys(PATHS) as CardEndpoint[]).map(name =>
           http.post(
-            `${cardServiceSettings.urls[env]}${PATHS[name]}`,
+            `${address}${PATHS[name]}`,
             endpoint(name, ({ request, body }) => {
               let plain: Record<string, unknown>;
               try {

@@ -1,12 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import {
-  CARD_ENVIRONMENTS,
-  cardServiceSettings,
-  configureCardService,
-} from '../../velpay-card/src/config/settings';
+import { configureCardService } from '../../velpay-card/src/config/settings';
 import type { CardService } from './card';
 import { FaultBook, type RecordedRequest } from './faults';
-import { makeEndpoint } from './kit';
+import { cardServiceEnvironments, makeEndpoint } from './kit';
 
 /**
  * The card service's application and activation operations: card-user
@@ -261,15 +257,10 @@ export function createCardApplicationService(
             },
           ),
       ),
-      ...CARD_ENVIRONMENTS.filter(
-        (env, index) =>
-          CARD_ENVIRONMENTS.findIndex(
-            other => cardServiceSettings.urls[other] === cardServiceSettings.urls[env],
-          ) === index,
-      ).flatMap(env =>
+      ...cardServiceEnvironments().flatMap(({ address }) =>
         (Object.keys(CARD_APPLICATION_PATHS) as CardApplicationEndpoint[]).map(name =>
           http.post(
-            `${cardServiceSettings.urls[env]}${CARD_APPLICATION_PATHS[name]}`,
+            `${address}${CARD_APPLICATION_PATHS[name]}`,
             endpoint(name, ({ request, body }) => {
               let plain: Record<string, unknown>;
               try {

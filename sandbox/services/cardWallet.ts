@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { cardServiceSettings, CARD_ENVIRONMENTS } from '../../velpay-card/src/config/settings';
 import { signedAnswer } from './cardCrypto';
 import type { CardService } from './card';
 import { SANDBOX_BANK_HOST, SANDBOX_PIN_SUCCESS } from './cardApplication';
 import { SANDBOX_ONE_TIME_CODE } from './cardCodes';
 import { FaultBook, type RecordedRequest } from './faults';
-import { makeEndpoint } from './kit';
+import { cardServiceEnvironments, makeEndpoint } from './kit';
 
 /**
  * The card holder's side of the card service: the card's details, replacing
@@ -143,20 +142,15 @@ export function createCardWalletService(cardService: () => CardService) {
       requests.length = 0;
     },
     handlers: () =>
-      CARD_ENVIRONMENTS.filter(
-        (env, index) =>
-          CARD_ENVIRONMENTS.findIndex(
-            other => cardServiceSettings.urls[other] === cardServiceSettings.urls[env],
-          ) === index,
-      ).flatMap(env => [
+      cardServiceEnvironments().flatMap(({ address }) => [
         // Holds a completion while asked to; the card service then answers it.
-        http.post(`${cardServiceSettings.urls[env]}api/v1/mobile/cards/topup/complete`, async () => {
+        http.post(`${address}api/v1/mobile/cards/topup/complete`, async () => {
           if (service.state.holdCompletions) await released;
           return undefined;
         }),
         ...(Object.keys(PATHS) as CardWalletEndpoint[]).map(name =>
           http.post(
-            `${cardServiceSettings.urls[env]}${PATHS[name]}`,
+            `${address}${PATHS[name]}`,
             endpoint(name, ({ request, body: sent }) => answers[name](request, body(sent))),
           ),
         ),

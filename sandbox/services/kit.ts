@@ -1,4 +1,5 @@
 import type { HttpResponseResolver, PathParams } from 'msw';
+import { CARD_ENVIRONMENTS, cardServiceSettings } from '../../velpay-card/src/config/settings';
 import { type FaultBook, recordRequest, respondWithFault, type RecordedRequest } from './faults';
 
 export type EndpointContext = {
@@ -27,3 +28,16 @@ export function makeEndpoint<E extends string>(faults: FaultBook<E>, log: Record
 
 /** The base URL a service answers under: every origin unless a test narrows it. */
 export const ANY_ORIGIN = '*/api/';
+
+/**
+ * The card service's environments with their base URLs, each address once:
+ * environments that share one (PREPROD and PRODUCTION) are answered once, as
+ * the first of them.
+ */
+export const cardServiceEnvironments = () =>
+  CARD_ENVIRONMENTS.filter(
+    (env, index) =>
+      CARD_ENVIRONMENTS.findIndex(
+        other => cardServiceSettings.urls[other] === cardServiceSettings.urls[env],
+      ) === index,
+  ).map(env => ({ env, address: cardServiceSettings.urls[env] }));

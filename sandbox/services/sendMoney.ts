@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { CARD_ENVIRONMENTS, cardServiceSettings } from '../../velpay-card/src/config/settings';
 import type { CardService, SignatureMode } from './card';
 import { signedAnswer } from './cardCrypto';
 import { FaultBook } from './faults';
-import { makeEndpoint } from './kit';
+import { cardServiceEnvironments, makeEndpoint } from './kit';
 
 /** The card service's endpoints of the send-money flow. */
 export type SendMoneyEndpoint = 'walletUser' | 'checkSender' | 'completeTransaction';
@@ -194,15 +193,10 @@ export function withSendMoney(card: CardService) {
       seedRecipients();
     },
     handlers: () =>
-      CARD_ENVIRONMENTS.filter(
-        (env, index) =>
-          CARD_ENVIRONMENTS.findIndex(
-            other => cardServiceSettings.urls[other] === cardServiceSettings.urls[env],
-          ) === index,
-      ).flatMap(env =>
+      cardServiceEnvironments().flatMap(({ address }) =>
         (Object.keys(SEND_MONEY_PATHS) as SendMoneyEndpoint[]).map(name =>
           http.post(
-            `${cardServiceSettings.urls[env]}${SEND_MONEY_PATHS[name]}`,
+            `${address}${SEND_MONEY_PATHS[name]}`,
             endpoint(name, ({ request, body }) =>
               answers[name](request, (body ?? {}) as Record<string, unknown>),
             ),
