@@ -26,9 +26,8 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { metroBundle, repoRoot } from './metroBundle.mjs';
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const samplesArgument = process.argv.indexOf('--samples');
 const samples = samplesArgument > 0 ? Number(process.argv[samplesArgument + 1]) : 25;
@@ -57,25 +56,9 @@ function hermesBinary() {
  * app's Metro configuration and Babel preset (module registry, inline
  * requires, lowered classes), one script for both engines.
  */
-function bundleBench(folder) {
+async function bundleBench(folder) {
   const output = path.join(folder, 'crypto-bench.js');
-  const run = spawnSync(
-    process.execPath,
-    [
-      path.join(repoRoot, 'node_modules', 'react-native', 'cli.js'),
-      'bundle',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--entry-file',
-      'scripts/bench/cryptoBench.ts',
-      '--bundle-output',
-      output,
-    ],
-    { cwd: repoRoot, encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(`the bench bundle failed: ${run.stderr || run.stdout}`);
+  await metroBundle({ platform: 'android', entry: 'scripts/bench/cryptoBench.ts', output, quiet: true });
   return output;
 }
 
@@ -167,7 +150,7 @@ async function main() {
 
   const folder = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-crypto-'));
   try {
-    const bundle = bundleBench(folder);
+    const bundle = await bundleBench(folder);
     const input = { publicKey, body, reply, signature, samples };
     const engines = hermesBinary() ? ['node', 'hermes'] : ['node'];
     const openSslRuns = [openSslSamples()];

@@ -11,15 +11,13 @@
  *
  *   npm run bundle:report [-- android|ios]
  */
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { metroBundle, repoRoot } from './metroBundle.mjs';
 
 const PLATFORMS = ['android', 'ios'];
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PRODUCT_SOURCES = [
   'index.js',
   'src',
@@ -32,37 +30,17 @@ const PRODUCT_SOURCES = [
 // The bare app's entry lives in the ignored .tmp/ folder: Metro only bundles files under the project root.
 const bareFolder = path.join(repoRoot, '.tmp', 'bundle-report');
 
-function run(command, args) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.once('error', reject);
-    child.once('exit', (code, signal) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`react-native bundle failed (${signal ?? `exit code ${code}`})`)),
-    );
-  });
-}
-
 async function bundle(platform, entry, name, folder, resetCache) {
   const output = path.join(folder, `${name}.${platform}.bundle`);
-  await run(process.execPath, [
-    path.join(repoRoot, 'node_modules', 'react-native', 'cli.js'),
-    'bundle',
-    '--platform',
+  await metroBundle({
     platform,
-    '--dev',
-    'false',
-    '--entry-file',
-    path.relative(repoRoot, entry),
-    '--bundle-output',
+    entry: path.relative(repoRoot, entry),
     output,
-    '--sourcemap-output',
-    `${output}.map`,
-    '--assets-dest',
-    path.join(folder, 'assets'),
-    ...(resetCache ? ['--reset-cache'] : []),
-  ]);
+    sourcemap: `${output}.map`,
+    assets: path.join(folder, 'assets'),
+    resetCache,
+    quiet: true,
+  });
   return { size: (await stat(output)).size, code: await readFile(output, 'utf8'), map: `${output}.map` };
 }
 

@@ -3,47 +3,18 @@
  * app's release build makes it: `node scripts/bundle.mjs <android|ios>`.
  * Builds into a fresh temporary folder, reports the size and removes it.
  */
-import { spawn } from 'node:child_process';
 import { mkdtemp, rm, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { metroBundle } from './metroBundle.mjs';
 
 const PLATFORMS = ['android', 'ios'];
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-function run(command, args) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: repoRoot, stdio: 'inherit' });
-    child.once('error', reject);
-    child.once('exit', (code, signal) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`react-native bundle failed (${signal ?? `exit code ${code}`})`)),
-    );
-  });
-}
-
 async function bundle(platform) {
   const folder = await mkdtemp(path.join(os.tmpdir(), `velmora-bundle-${platform}-`));
   try {
     const output = path.join(folder, `index.${platform}.bundle`);
     const assets = path.join(folder, 'assets');
-    await run(process.execPath, [
-      path.join(repoRoot, 'node_modules', 'react-native', 'cli.js'),
-      'bundle',
-      '--platform',
-      platform,
-      '--dev',
-      'false',
-      '--entry-file',
-      'index.js',
-      '--bundle-output',
-      output,
-      '--assets-dest',
-      assets,
-      '--reset-cache',
-    ]);
+    await metroBundle({ platform, entry: 'index.js', output, assets, resetCache: true });
     const { size } = await stat(output);
     console.log(`${platform} bundle: ${(size / 1024 / 1024).toFixed(2)} MiB (${size} bytes)`);
   } finally {
