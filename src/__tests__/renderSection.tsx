@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { sandbox } from '../../sandbox';
+import { Alert } from 'react-native';
+import { sandbox, setPlatform } from '../../sandbox';
 import App from '../App';
 import { navigationRef } from '../navigation/navigation';
 import type { AppProps } from '../startup/appParams';
@@ -43,3 +44,22 @@ export async function hostSends(name: string, payload?: unknown) {
 
 export const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** Every test of the file on `platform` and on a fake clock at a fixed day, with the alerts kept off screen. */
+export function onFakeClock(platform: Parameters<typeof setPlatform>[0]) {
+  beforeEach(() => {
+    setPlatform(platform);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    jest.setSystemTime(new Date(2026, 5, 15, 12));
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** The host asks for the CVV, and the user types and submits it. */
+export async function giveCVV(cvv = '123') {
+  await hostSends('SHOW_CVV_MODAL');
+  fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), cvv);
+  fireEvent.press(screen.getByTestId('inputCvvModal_submitBtn'));
+  await settle();
+}

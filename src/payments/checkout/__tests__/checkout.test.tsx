@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddCard, SelectedPaymentMethod } from '@velmora/rn-tarvo';
-import { Alert } from 'react-native';
 import { sandbox, setPlatform } from '../../../../sandbox';
-import { hostSends, renderSection, settle } from '../../../__tests__/renderSection';
-import { byId, credentials, giveCVV, openCheckout, order } from './checkoutHarness';
+import { giveCVV, hostSends, onFakeClock, renderSection, settle } from '../../../__tests__/renderSection';
+import { byId, credentials, openCheckout, order } from './checkoutHarness';
 import { AddNewCardModal } from '../../addCard/AddNewCardModal';
 import { handlePayOrder } from '../handlePayOrder';
 
@@ -16,13 +15,7 @@ async function pay(hostOrder = order()) {
 
 const addCardModal = () => screen.UNSAFE_getByType(AddNewCardModal);
 
-beforeEach(() => {
-  setPlatform('ios');
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.setSystemTime(new Date(2026, 5, 15, 12));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.useRealTimers());
+onFakeClock('ios');
 
 describe('checkout start', () => {
   it('acknowledges once the SDK has started and reports the choice with the balance on from the start', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { hostSends, renderSection, settle } from '../../../__tests__/renderSection';
 
 /** The host's NAVIGATE payload for the checkout, with its payment client. */
@@ -20,13 +20,5 @@ export async function openCheckout(
   await hostSends('NAVIGATE', credentials);
   await settle();
   await hostSends('UPDATE_PARAMS', update);
-  await settle();
-}
-
-/** The host asks for the CVV and the user types and submits it. */
-export async function giveCVV(cvv = '123') {
-  await hostSends('SHOW_CVV_MODAL');
-  fireEvent.changeText(byId('inputCvvModal_txtField'), cvv);
-  fireEvent.press(byId('inputCvvModal_submitBtn'));
   await settle();
 }

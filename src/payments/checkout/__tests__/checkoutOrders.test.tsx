@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddCard, PaymentSection, requiresThreeDSecure } from '@velmora/rn-tarvo';
-import { Alert } from 'react-native';
-import { sandbox, setPlatform } from '../../../../sandbox';
-import { hostSends, settle } from '../../../__tests__/renderSection';
-import { byId, giveCVV, openCheckout, order } from './checkoutHarness';
+import { sandbox } from '../../../../sandbox';
+import { giveCVV, hostSends, onFakeClock, settle } from '../../../__tests__/renderSection';
+import { byId, openCheckout, order } from './checkoutHarness';
 import { chargedToCard } from '../handlePayOrder';
 
 const IN_PROGRESS = 'A payment is still in progress. Please wait for it to finish.';
@@ -21,13 +20,7 @@ function holdNativeAnswer() {
   };
 }
 
-beforeEach(() => {
-  setPlatform('ios');
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.setSystemTime(new Date(2026, 5, 15, 12));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.useRealTimers());
+onFakeClock('ios');
 
 describe('one payment in flight, one charge per order', () => {
   it('charges an order sent twice once, and answers both sends with its outcome', async () => {

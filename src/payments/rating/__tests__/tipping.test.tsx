@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act } from '@testing-library/react-native';
 import { sandbox, serverError, setPlatform } from '../../../../sandbox';
-import { hostSends, renderSection, settle } from '../../../__tests__/renderSection';
+import { giveCVV, hostSends, onFakeClock, renderSection, settle } from '../../../__tests__/renderSection';
 
 const credentials = (extra: object = {}) => ({
   route: 'RATING_ORDER',
@@ -28,20 +27,7 @@ async function openTipping(extra: object = {}) {
   await settle();
 }
 
-async function giveCVV(cvv = '123') {
-  await hostSends('SHOW_CVV_MODAL');
-  fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), cvv);
-  fireEvent.press(screen.getByTestId('inputCvvModal_submitBtn'));
-  await settle();
-}
-
-beforeEach(() => {
-  setPlatform('ios');
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.setSystemTime(new Date(2026, 5, 15, 12));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.useRealTimers());
+onFakeClock('ios');
 
 describe('tipping start', () => {
   it('tells the host what can pay, finds the offered card and never acknowledges otherwise', async () => {

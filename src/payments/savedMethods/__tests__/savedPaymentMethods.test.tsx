@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddCard, SavedPaymentMethodList } from '@velmora/rn-tarvo';
-import { Alert } from 'react-native';
-import { sandbox, serverError, setPlatform } from '../../../../sandbox';
-import { currentRoute, hostSends, renderSection, settle, stackNames } from '../../../__tests__/renderSection';
+import { sandbox, serverError } from '../../../../sandbox';
+import {
+  currentRoute,
+  hostSends,
+  onFakeClock,
+  renderSection,
+  settle,
+  stackNames,
+} from '../../../__tests__/renderSection';
 import { navigate } from '../../../navigation/navigation';
 
 const credentials = {
@@ -20,13 +26,7 @@ async function openFromHost() {
   await settle();
 }
 
-beforeEach(() => {
-  setPlatform('android');
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.setSystemTime(new Date(2026, 5, 15, 12));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.useRealTimers());
+onFakeClock('android');
 
 describe('saved cards opened by the host', () => {
   it('starts the SDK, acknowledges, reports the empty choice and lists the cards', async () => {

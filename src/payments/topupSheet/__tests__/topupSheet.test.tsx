@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddCard } from '@velmora/rn-tarvo';
-import { Alert } from 'react-native';
-import { sandbox, setPlatform } from '../../../../sandbox';
-import { hostSends, renderSection, settle } from '../../../__tests__/renderSection';
+import { sandbox } from '../../../../sandbox';
+import { giveCVV, hostSends, onFakeClock, renderSection, settle } from '../../../__tests__/renderSection';
 import { AddNewCardModal } from '../../addCard/AddNewCardModal';
 import { TopupFailureModal } from '../TopupFailureModal';
 import { TopupLottieAnimationModal } from '../TopupLottieAnimationModal';
@@ -29,21 +28,12 @@ async function openTopup(update: object = { amount: 100, balance: 0 }) {
 }
 
 async function payWithSavedCard() {
-  await hostSends('SHOW_CVV_MODAL');
-  fireEvent.changeText(byId('inputCvvModal_txtField'), '123');
-  fireEvent.press(byId('inputCvvModal_submitBtn'));
-  await settle();
+  await giveCVV();
   await hostSends('PAY_TOPUP_ORDER', topupOrder);
   await settle();
 }
 
-beforeEach(() => {
-  setPlatform('ios');
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.setSystemTime(new Date(2026, 5, 15, 12));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.useRealTimers());
+onFakeClock('ios');
 
 describe('top-up sheet with a saved card', () => {
   it('picks the first saved card, titles itself "Payment method" and acknowledges', async () => {
