@@ -1,6 +1,7 @@
 import { setUnauthorizedHandler } from '../api/client';
 import { preparePublicKey } from '../api/crypto';
 import { setBaseUrl } from '../api/instance';
+import { resumeTopupCompletions } from '../hooks/topupCompletions';
 import { endPasscodeLoginOnRefusal } from '../passcode/passcodeStore';
 import { cardServiceUrl } from '../constants';
 import { initialConstants, type CardStartRecord } from './initialConstants';
@@ -91,6 +92,8 @@ export async function initialize(start: CardStartRecord): Promise<void> {
     if (isCurrent()) {
       settled = true;
       markStarted();
+      // Charged top-ups an earlier session could not confirm go again with the next wallet session.
+      void resumeTopupCompletions();
     }
   }
 }

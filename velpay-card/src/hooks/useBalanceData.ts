@@ -1,10 +1,17 @@
 import { useCallback, useState } from 'react';
 import { Card } from '../api/card';
+import {
+  keepTopupCompletion,
+  retryTopupCompletionLater,
+  sendTopupCompletion,
+  whenWalletSessionOf,
+} from './topupCompletions';
 
 /**
  * Where a paid top-up stands: being confirmed, credited, or paid but not
  * confirmed. A completion that fails never means the payment failed: the bank
- * card has been charged by then, so it is told as money received.
+ * card has been charged by then, so it is told as money received, and the
+ * completion kept on the device is sent again later.
  */
 export type TopupState = 'PENDING' | 'COMPLETED' | 'UNCONFIRMED';
 
@@ -12,8 +19,6 @@ export type TopupState = 'PENDING' | 'COMPLETED' | 'UNCONFIRMED';
 export const COMPLETE_ATTEMPTS = 3;
 /** The wait between two completion attempts. */
 export const COMPLETE_RETRY_DELAY_MS = 2000;
-
-const pause = (milliseconds: number) => new Promise<void>(resolve => setTimeout(resolve, milliseconds));
 
 export type CompleteTopupBody = { paymentReferenceId: string; transactionReferenceNumber: string };
 
@@ -88,22 +93,16 @@ export function useBalanceData() {
 
   const completeTopup = useCallback(
     async (body: CompleteTopupBody, onState: (state: TopupState) => void): Promise<void> => {
+      // The bank card is charged by now: the completion is kept before it goes,
+      // and waits for its card user's wallet session when there is none.
+      const kept = await keepTopupCompletion(body);
+      await whenWalletSessionOf(kept.phone);
       onState('PENDING');
       setLoading(true);
-      let completed = false;
-      try {
-        for (let attempt = 1; attempt <= COMPLETE_ATTEMPTS && !completed; attempt += 1) {
-          if (attempt > 1) await pause(COMPLETE_RETRY_DELAY_MS);
-          try {
-            // A rejected signature resolves with nothing, which is no confirmation.
-            completed = (await Card.completeTopup(body)) !== undefined;
-          } catch {
-            completed = false;
-          }
-        }
-      } finally {
-        setLoading(false);
-      }
+      // Never rejects: a failed attempt is one more reason to keep the completion.
+      const completed = await sendTopupCompletion(kept, COMPLETE_ATTEMPTS, COMPLETE_RETRY_DELAY_MS);
+      setLoading(false);
+      if (!completed) void retryTopupCompletionLater(kept);
       onState(completed ? 'COMPLETED' : 'UNCONFIRMED');
     },
     [],

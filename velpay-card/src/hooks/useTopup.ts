@@ -72,6 +72,27 @@ export function showTopupReceived(navigation: Navigation, amount: number) {
   });
 }
 
+/**
+ * The native module has not answered the charge in time: its outcome is
+ * unknown, so the user is sent to the transactions, not to a new payment.
+ * The charge is still listened for; a late success is completed all the same.
+ */
+export function showTopupUnconfirmed(navigation: Navigation) {
+  const toPayHome = () => navigation.navigate(VELCARD_SCREEN_NAMES.VELPAY_LANDING);
+  navigation.navigate(failureRoute(), {
+    icon: SVGs.TopupFail,
+    content: {
+      title: translate('addingBalance[unconfirmed][title]'),
+      subtitle: translate('addingBalance[unconfirmed][subtitle]'),
+    },
+    primaryButtonText: translate('addingBalance[unconfirmed][transactions]'),
+    onPressRetry: () => navigation.navigate(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY),
+    secondaryButtonText: translate('addingBalance[fail][secondaryButton]'),
+    onSecondaryButtonPress: toPayHome,
+    onPressClose: toPayHome,
+  });
+}
+
 const hasFields = (card: SavedCard | null | undefined): card is SavedCard =>
   !!card && Object.keys(card).length > 0;
 
@@ -90,6 +111,8 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
   const cvv = useRef('');
   const paidReferences = useRef(new Set<string>());
   const completedPayments = useRef(new Set<string>());
+  // Orders whose charge went unanswered in time: the screen has said so, and their late answers pass silently.
+  const unanswered = useRef(new Set<string>());
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef({ params, selectedCard });
@@ -144,7 +167,8 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
       // The same payment is confirmed once, whichever road reported it.
       if (!paymentReferenceId || completedPayments.current.has(paymentReferenceId)) return;
       completedPayments.current.add(paymentReferenceId);
-      void completeTopup({ paymentReferenceId, transactionReferenceNumber: reference }, onTopupFinished);
+      const onState = unanswered.current.has(reference) ? () => undefined : onTopupFinished;
+      void completeTopup({ paymentReferenceId, transactionReferenceNumber: reference }, onState);
     },
     [completeTopup, onTopupFinished],
   );
@@ -168,7 +192,23 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
     };
     const card = latest.current.selectedCard;
     if (card?.id) {
-      payment.payWithSavedCard(order, card.id, cvv.current, navigateToFailed);
+      const reference = transactionReferenceNumber;
+      payment.payWithSavedCard(
+        order,
+        card.id,
+        cvv.current,
+        () => {
+          if (!unanswered.current.has(reference)) navigateToFailed();
+        },
+        {
+          // Completed from here, not from the screen's state: the screen may be gone by then.
+          onPaid: transactionId => complete(String(transactionId ?? ''), reference),
+          onUnanswered: () => {
+            unanswered.current.add(reference);
+            if (mounted.current) showTopupUnconfirmed(navigation);
+          },
+        },
+      );
       return;
     }
     navigation.navigate(modalScreenNameByOS('AddActivePaymentMethod'), {
@@ -181,14 +221,6 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
     // Only a new order starts a payment; the card and callbacks are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [transactionReferenceNumber, captureMethod, amountWithFees]);
-
-  // A saved-card payment that went through is confirmed with its order's reference.
-  const { transactionId } = payment;
-  useEffect(() => {
-    if (transactionId) complete(transactionId, transactionReferenceNumber);
-    // The reference is the one of the order just paid.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [transactionId]);
 
   const changeAmount = (text: string) => {
     setTag(undefined);
@@ -209,6 +241,11 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
   };
 
   const pay = (typedCvv: string) => {
+    // A charge still unanswered is not followed by another: the user hears its status again.
+    if (payment.awaitingAnswer()) {
+      showTopupUnconfirmed(navigation);
+      return;
+    }
     if (balance.loading || payment.loading) return;
     cvv.current = typedCvv;
     startOrder();

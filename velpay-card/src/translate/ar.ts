@@ -127,6 +127,10 @@ export const arTranslations = {
   'addingBalance[received][subtitle]':
     'استلمنا دفعتك بقيمة %{amount} ج.م. سيتم تحديث رصيد بطاقتك قريباً، وإن لم يحدث فسيتولى فريق الدعم الأمر.',
   'addingBalance[received][support]': 'تحدث مع الدعم',
+  'addingBalance[unconfirmed][title]': 'لم نتمكن من تأكيد الحالة بعد',
+  'addingBalance[unconfirmed][subtitle]':
+    'لم يرد البنك بعد. راجع معاملاتك بعد بضع دقائق قبل أن تحاول مرة أخرى.',
+  'addingBalance[unconfirmed][transactions]': 'عرض المعاملات',
   'topup[amount][invalid]': 'يرجى إدخال مبلغ صحيح',
   'transactionHistory[item][pending][label]': 'قيد التنفيذ',
   'webview[blocked]': 'لا يمكن فتح هذه الصفحة داخل التطبيق.',

@@ -134,6 +134,10 @@ export const enTranslations = {
   'addingBalance[received][subtitle]':
     'We received your payment of EGP %{amount}. Your card balance will be updated shortly; if it is not, our support team will sort it out.',
   'addingBalance[received][support]': 'Chat with support',
+  'addingBalance[unconfirmed][title]': 'We could not confirm the status yet',
+  'addingBalance[unconfirmed][subtitle]':
+    'Your bank has not answered yet. Check your transactions in a few minutes before you try again.',
+  'addingBalance[unconfirmed][transactions]': 'See transactions',
   'topup[amount][invalid]': 'Please enter a valid amount',
   'transactionHistory[item][pending][label]': 'Pending',
   'webview[blocked]': 'This page can’t be opened in the app.',

@@ -1,0 +1,200 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { sandbox } from '../../../../../sandbox';
+import type { PaymentOutcome } from '../../../../../sandbox/native/rnTarvo';
+import { hostSends, renderSection, settle, stackNames } from '../../../../../src/__tests__/renderSection';
+import { navigationRef } from '../../../../../src/navigation/navigation';
+import { HOLDER } from '../../../components/__tests__/harness';
+import { initialConstants } from '../../../core/initialConstants';
+import { resetWallet } from '../../../hooks/__tests__/walletFixtures';
+import { TOPUP_COMPLETION_KEY_PREFIX } from '../../../hooks/topupCompletions';
+import { NATIVE_ANSWER_TIMEOUT_MS } from '../../../hooks/usePayment';
+import { VELCARD_SCREEN_NAMES } from '../../../navigation/screenNames';
+import { usePasscodeStore } from '../../../passcode/passcodeStore';
+
+jest.setTimeout(60000);
+
+const OTHER_HOLDER = '01000000007';
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await AsyncStorage.setItem('hasSeenTopupModal', 'true');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetWallet();
+  usePasscodeStore.setState({ requirePasscode: false, intendedNavigation: undefined });
+});
+
+const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The charge waits, as the bank's 3-D Secure page does, until the test answers it. */
+function holdNativeAnswer() {
+  let answer: (outcome: PaymentOutcome) => void = () => undefined;
+  sandbox.rnTarvo.setResponder(
+    () =>
+      new Promise<PaymentOutcome>(resolve => {
+        answer = resolve;
+      }),
+  );
+  return (outcome: PaymentOutcome) => act(async () => answer(outcome));
+}
+
+async function typePasscode(digits = '123456') {
+  await tick(100);
+  const keypad = screen.getByTestId('pinCodeKeyboard');
+  for (const digit of digits) fireEvent.press(within(keypad).getByText(digit));
+  await tick(100);
+  await settle();
+}
+
+/** Mounts the section for the phone, opens the pay home and unlocks it with the passcode. */
+async function unlockedSection(phone = HOLDER) {
+  const section = await renderSection({ showVelmoraCard: true, userPhone: phone });
+  for (let i = 0; i < 10; i += 1) await settle();
+  await hostSends('NAVIGATE', { route: 'VELPAYHOME', userBalance: 10 });
+  await waitFor(() => expect(stackNames()).toContain('PasscodeLogin'));
+  await typePasscode();
+  await waitFor(() => expect(stackNames()).not.toContain('PasscodeLogin'));
+  return section;
+}
+
+/** Opens the card top-up as the card's add-money action does, and pays 100 with the saved card. */
+async function topUpWithSavedCard(showToaster = jest.fn()) {
+  act(() => navigationRef.navigate(VELCARD_SCREEN_NAMES.TOP_UP_ACTIVE_BALANCE, { showToaster }));
+  await waitFor(() => expect(screen.getAllByText('Salary card').length).toBeGreaterThan(0));
+  await tick(300);
+  fireEvent.changeText(screen.getByTestId('amountContainer_input'), '100');
+  fireEvent.press(screen.getByTestId('topup_submitBtn'));
+  fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), '321');
+  fireEvent.press(screen.getByTestId('inputCvvModal_submitBtn'));
+  await tick(1100);
+  await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
+}
+
+async function backgroundAndBack() {
+  act(() => sandbox.appState.change('background'));
+  await tick(1000);
+  act(() => sandbox.appState.change('active'));
+  await settle();
+}
+
+const completions = () => sandbox.card.requestsTo('completeTopup').map(sandbox.card.plainBodyOf);
+const balanceOf = (phone: string) => sandbox.card.state.users.get(phone)?.balance;
+async function keptEntries() {
+  const keys = (await AsyncStorage.getAllKeys()).filter(key => key.startsWith(TOPUP_COMPLETION_KEY_PREFIX));
+  return Promise.all(keys.map(async key => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')));
+}
+
+/** An order the card service opened for the holder, paid in an earlier session and kept on the device. */
+async function keptFromEarlierSession(phone = HOLDER) {
+  sandbox.card.state.topupOrders.set('topup-earlier', { phone, amount: 100, completed: false });
+  await AsyncStorage.setItem(
+    `${TOPUP_COMPLETION_KEY_PREFIX}topup-earlier`,
+    JSON.stringify({ paymentReferenceId: 'pay-earlier', transactionReferenceNumber: 'topup-earlier', phone }),
+  );
+}
+
+describe('a charged card top-up across a stay in the background', () => {
+  it('keeps the completion while the wallet session is gone, sends it after the passcode, then forgets it', async () => {
+    sandbox.card.setBalance(HOLDER, 1250.5);
+    await unlockedSection();
+    const showToaster = jest.fn();
+    const answer = holdNativeAnswer();
+    await topUpWithSavedCard(showToaster);
+
+    // The bank's page takes the foreground; on return the gate ends the wallet session.
+    await backgroundAndBack();
+    expect(stackNames().at(-1)).toBe('PasscodeLogin');
+    expect(initialConstants.walletToken).toBe('');
+
+    await answer({ type: 'finish', value: 'sandbox-pay-1' });
+    await tick(10000);
+    expect(completions()).toEqual([]);
+    const [order] = sandbox.payment.requestsTo('createOrder');
+    const reference = (order.body as { client_order_id: string }).client_order_id;
+    expect(await keptEntries()).toEqual([
+      { paymentReferenceId: expect.any(String), transactionReferenceNumber: reference, phone: HOLDER },
+    ]);
+    expect(screen.queryByText('Payment failed')).toBeNull();
+
+    await typePasscode();
+    await tick(100);
+    await waitFor(() => expect(balanceOf(HOLDER)).toBe(1350.5));
+    expect(completions()).toEqual([
+      { paymentReferenceId: expect.any(String), transactionReferenceNumber: reference },
+    ]);
+    expect(await keptEntries()).toEqual([]);
+    expect(showToaster).toHaveBeenCalledWith(100);
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+    expect(sandbox.card.requestsTo('createTopup')).toHaveLength(1);
+  });
+
+  it('sends what an earlier session kept at a later start, under its own card user’s wallet session only', async () => {
+    sandbox.card.setBalance(HOLDER, 0);
+    sandbox.card.state.users.set(OTHER_HOLDER, {
+      status: 'Active',
+      passcode: '123456',
+      deviceId: 'sandbox-device-0001',
+      balance: 0,
+      transactions: [],
+    });
+    await keptFromEarlierSession(HOLDER);
+
+    // Another card user signs in on the device: their wallet session never carries it.
+    const other = await unlockedSection(OTHER_HOLDER);
+    await tick(60000);
+    expect(initialConstants.walletToken).not.toBe('');
+    expect(completions()).toEqual([]);
+    other.unmount();
+
+    // The holder's next start: nothing leaves before the passcode, nothing is dropped.
+    await renderSection({ showVelmoraCard: true, userPhone: HOLDER });
+    for (let i = 0; i < 10; i += 1) await settle();
+    expect(completions()).toEqual([]);
+    expect(await keptEntries()).toHaveLength(1);
+
+    await hostSends('NAVIGATE', { route: 'VELPAYHOME', userBalance: 10 });
+    await waitFor(() => expect(stackNames()).toContain('PasscodeLogin'));
+    await typePasscode();
+    await waitFor(() => expect(balanceOf(HOLDER)).toBe(100));
+    expect(completions()).toEqual([
+      { paymentReferenceId: 'pay-earlier', transactionReferenceNumber: 'topup-earlier' },
+    ]);
+    expect(await keptEntries()).toEqual([]);
+    expect(balanceOf(OTHER_HOLDER)).toBe(0);
+  });
+});
+
+describe('a card top-up whose native module does not answer', () => {
+  it('gives up the spinner after two minutes for the transactions, and still completes a late success', async () => {
+    sandbox.card.setBalance(HOLDER, 1250.5);
+    await unlockedSection();
+    const answer = holdNativeAnswer();
+    await topUpWithSavedCard();
+
+    await tick(NATIVE_ANSWER_TIMEOUT_MS - 1000);
+    expect(screen.queryByText('We could not confirm the status yet')).toBeNull();
+    await tick(1000);
+    expect(screen.getByText('We could not confirm the status yet')).toBeTruthy();
+    expect(screen.queryByText('Payment failed')).toBeNull();
+    fireEvent.press(screen.getByText('See transactions'));
+    await tick(100);
+    // iOS shows the result as a modal outside the pay area: the transactions ask for the passcode again.
+    expect(stackNames().at(-1)).toBe('PasscodeLogin');
+    await typePasscode();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY);
+
+    await answer({ type: 'finish', value: 'sandbox-pay-late' });
+    await tick(100);
+    await waitFor(() => expect(balanceOf(HOLDER)).toBe(1350.5));
+    expect(completions()).toHaveLength(1);
+    expect(await keptEntries()).toEqual([]);
+    // The late answer completes quietly: the user stays where they went, nothing is charged again.
+    expect(navigationRef.getCurrentRoute()?.name).toBe(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY);
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+    expect(sandbox.card.requestsTo('createTopup')).toHaveLength(1);
+  });
+});
