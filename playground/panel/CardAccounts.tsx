@@ -9,13 +9,14 @@ import { useStore } from '../state/store';
 // Every status but the section's own "Loading", which no service reports.
 const CARD_STATUSES = Object.values(CardStatuses).filter(name => name !== CardStatuses.Loading);
 
-type Account = { phone: string; status: string; passcode?: string; transactions: number };
+type Account = { phone: string; status: string; passcode?: string; balance?: number; transactions: number };
 
 const accounts = (): Account[] =>
   [...sandbox.card.state.users.entries()].map(([phone, user]) => ({
     phone,
     status: user.status,
     passcode: user.passcode,
+    balance: user.balance,
     transactions: user.transactions?.length ?? 0,
   }));
 
@@ -71,6 +72,7 @@ export function CardAccounts(): React.JSX.Element {
             <th>phone</th>
             <th>passcode</th>
             <th>status</th>
+            <th>balance</th>
             <th>transactions</th>
           </tr>
         </thead>
@@ -80,6 +82,7 @@ export function CardAccounts(): React.JSX.Element {
               <td>{account.phone}</td>
               <td>{account.passcode ?? '(none yet)'}</td>
               <td>{account.status}</td>
+              <td data-testid={`card-account-balance-${account.phone}`}>{account.balance ?? 0}</td>
               <td>{account.transactions}</td>
             </tr>
           ))}
@@ -115,6 +118,9 @@ export function CardAccounts(): React.JSX.Element {
       </button>
       <button type="button" onClick={addTransaction} data-testid="card-account-add-transaction">
         Add a transaction
+      </button>
+      <button type="button" onClick={refresh} data-testid="card-accounts-refresh">
+        Read the accounts again
       </button>
     </div>
   );
