@@ -41,6 +41,15 @@ export const logRow = (page, kind, name) =>
 /** The sandbox's holder of an active card and that card's wallet passcode. */
 export const CARD_HOLDER = { phone: '01000000002', passcode: '123456' };
 
+// The keys in their order on the page: 1 to 9, then 0 (their labels change with the language).
+const keyIndex = digit => (digit === '0' ? 9 : Number(digit) - 1);
+
+/** Types the passcode on the card keypad by the keys' places, in either language. */
+export async function typePasscode(frame, digits) {
+  const keys = frame.getByTestId('pinCodeKeyboard').getByRole('button');
+  for (const digit of digits) await keys.nth(keyIndex(digit)).click();
+}
+
 /**
  * Mounts the section for `phone`, opens the pay home and enters the passcode
  * its gate asks for. Returns the phone's frame.

@@ -5,6 +5,7 @@ import {
   logRow,
   openPlayground,
   screenshot,
+  typePasscode,
   waitForSection,
 } from '../lib/page.mjs';
 
@@ -15,14 +16,6 @@ const TEXTS = {
   en: { close: 'Close', credited: 'Congrats! You successfully added EGP 100 to your card.' },
   ar: { close: 'إغلاق', credited: 'تهانينا! أضفت 100 ج.م إلى بطاقتك بنجاح.' },
 };
-
-// The keys in their order on the page: 1 to 9, then 0 (their labels change with the language).
-const keyIndex = digit => (digit === '0' ? 9 : Number(digit) - 1);
-
-async function typePasscode(frame, digits) {
-  const keys = frame.getByTestId('pinCodeKeyboard').getByRole('button');
-  for (const digit of digits) await keys.nth(keyIndex(digit)).click();
-}
 
 const balance = async page => {
   await page.getByTestId('card-accounts-refresh').click();
@@ -75,9 +68,9 @@ async function topupAcrossBackground(browser, url, language) {
 
     await typePasscode(frame, CARD_HOLDER.passcode);
     await page.getByText(text.credited).first().waitFor({ timeout: 20_000 });
+    await screenshot(page, `card-topup-background-credited-${language}`);
     const after = await balance(page);
     if (after !== before + 100) throw new Error(`the card holds ${after}, not ${before + 100}`);
-    await screenshot(page, `card-topup-background-credited-${language}`);
     expectNoProblems(problems);
   } finally {
     await context.close();

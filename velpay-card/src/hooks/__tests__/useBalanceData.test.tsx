@@ -1,10 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { sandbox, serverError } from '../../../../sandbox';
 import { HOLDER } from '../../components/__tests__/harness';
+import { COMPLETION_RETRY_DELAYS_MS, TOPUP_COMPLETION_KEY_PREFIX } from '../topupCompletions';
 import { COMPLETE_ATTEMPTS, COMPLETE_RETRY_DELAY_MS, useBalanceData } from '../useBalanceData';
 import { resetWallet, startWithPasscode } from './walletFixtures';
 
 afterEach(resetWallet);
+
+type BalanceData = ReturnType<typeof useBalanceData>;
+
+/** Runs a completion on the fake clock through all its attempts; gives the states it reported. */
+async function completeThroughAllAttempts(
+  hook: BalanceData,
+  body: Parameters<BalanceData['completeTopup']>[0],
+): Promise<string[]> {
+  const states: string[] = [];
+  let done: Promise<void> | undefined;
+  act(() => {
+    done = hook.completeTopup(body, state => {
+      states.push(state);
+    });
+  });
+  await act(() => jest.advanceTimersByTimeAsync(COMPLETE_RETRY_DELAY_MS * COMPLETE_ATTEMPTS));
+  await act(() => done!);
+  return states;
+}
 
 describe('useBalanceData', () => {
   it('starts loading and reads the card balance', async () => {
@@ -86,17 +107,9 @@ describe('useBalanceData', () => {
         await startWithPasscode();
         sandbox.card.faults.failAlways('completeTopup', fault);
         const { result } = renderHook(() => useBalanceData());
-        const states: string[] = [];
         const body = { paymentReferenceId: 'p', transactionReferenceNumber: 't' };
         jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-        let done: Promise<void> | undefined;
-        act(() => {
-          done = result.current.completeTopup(body, state => {
-            states.push(state);
-          });
-        });
-        await act(() => jest.advanceTimersByTimeAsync(COMPLETE_RETRY_DELAY_MS * COMPLETE_ATTEMPTS));
-        await act(() => done!);
+        const states = await completeThroughAllAttempts(result.current, body);
         jest.useRealTimers();
         expect(states).toEqual(['PENDING', 'UNCONFIRMED']);
         const sent = sandbox.card.requestsTo('completeTopup').map(sandbox.card.plainBodyOf);
@@ -105,24 +118,38 @@ describe('useBalanceData', () => {
       },
     );
 
+    it('keeps a completion the service did not confirm and sends it again later in the session, then forgets it', async () => {
+      await startWithPasscode();
+      sandbox.card.setBalance(HOLDER, 0);
+      const { result } = renderHook(() => useBalanceData());
+      await act(() => result.current.createTopup(100));
+      const body = {
+        paymentReferenceId: 'pay-1',
+        transactionReferenceNumber: result.current.transactionReferenceNumber,
+      };
+      sandbox.card.faults.failNext('completeTopup', { kind: 'network' }, COMPLETE_ATTEMPTS);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      expect(await completeThroughAllAttempts(result.current, body)).toEqual(['PENDING', 'UNCONFIRMED']);
+      const key = `${TOPUP_COMPLETION_KEY_PREFIX}${body.transactionReferenceNumber}`;
+      expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual({ ...body, phone: HOLDER });
+
+      await act(() => jest.advanceTimersByTimeAsync(COMPLETION_RETRY_DELAYS_MS[0]));
+      jest.useRealTimers();
+      expect(sandbox.card.requestsTo('completeTopup')).toHaveLength(COMPLETE_ATTEMPTS + 1);
+      expect(sandbox.card.state.users.get(HOLDER)?.balance).toBe(100);
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    });
+
     it('counts an answer that fails its signature check as no confirmation', async () => {
       await startWithPasscode();
       const { result } = renderHook(() => useBalanceData());
       await act(() => result.current.createTopup(100));
       sandbox.card.signAnswers('bad');
-      const states: string[] = [];
       jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-      let done: Promise<void> | undefined;
-      act(() => {
-        done = result.current.completeTopup(
-          { paymentReferenceId: 'p', transactionReferenceNumber: result.current.transactionReferenceNumber },
-          state => {
-            states.push(state);
-          },
-        );
+      const states = await completeThroughAllAttempts(result.current, {
+        paymentReferenceId: 'p',
+        transactionReferenceNumber: result.current.transactionReferenceNumber,
       });
-      await act(() => jest.advanceTimersByTimeAsync(COMPLETE_RETRY_DELAY_MS * COMPLETE_ATTEMPTS));
-      await act(() => done!);
       jest.useRealTimers();
       expect(states).toEqual(['PENDING', 'UNCONFIRMED']);
     });
