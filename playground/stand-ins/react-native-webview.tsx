@@ -7,9 +7,9 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { sandbox } from '../../sandbox';
-import { navigation, type SandboxWebViewProps } from '../../sandbox/native/webView';
+import { asksAboutFrames, navigation, type SandboxWebViewProps } from '../../sandbox/native/webView';
 import { fromLocalAddress, toLocalAddress } from '../../sandbox/web/hosts';
 
 export type WebViewHandle = {
@@ -27,7 +27,46 @@ export type WebViewHandle = {
  * address is not loaded. Link clicks inside the page are asked of
  * `onShouldStartLoadWithRequest` first; `window.parent.postMessage` from the
  * page arrives as `onMessage`. Injected scripts are recorded, never run.
+ * A frame inside the page is asked of `onShouldStartLoadWithRequest` with
+ * `isTopFrame` false on iOS, as WKWebView asks, and emptied when refused;
+ * on Android it loads unasked, as Android's web view does not report inner
+ * frames. A frame never sends a navigation event of the page.
  */
+const BLANK = 'about:blank';
+
+/**
+ * Asks about each frame the page holds or adds later, on the platforms whose
+ * web view asks; a refused frame is emptied before its page can act.
+ */
+function watchInnerFrames(
+  page: Window,
+  pageUrl: string,
+  ask: (request: ReturnType<typeof navigation>) => boolean,
+): void {
+  const check = (inner: HTMLIFrameElement) => {
+    const source = inner.getAttribute('src');
+    if (!source || source === BLANK || !asksAboutFrames(Platform.OS)) return;
+    const target = new URL(source, page.location.href);
+    const asked = fromLocalAddress(target.pathname, target.search, target.hash) ?? target.href;
+    const allowed = ask(navigation(asked, true, pageUrl));
+    sandbox.webView.visits.push({ url: asked, allowed, frame: true });
+    if (!allowed) inner.setAttribute('src', BLANK);
+  };
+  // The page's nodes belong to its own window, so they are told by name, not by class.
+  const isFrame = (node: Node): node is HTMLIFrameElement => node.nodeName === 'IFRAME';
+  const checkAll = (root: ParentNode) => root.querySelectorAll('iframe').forEach(check);
+  checkAll(page.document);
+  new MutationObserver(changes => {
+    for (const change of changes) {
+      if (change.type === 'attributes' && isFrame(change.target)) check(change.target);
+      change.addedNodes.forEach(node => {
+        if (isFrame(node)) check(node);
+        else if (node.nodeType === Node.ELEMENT_NODE) checkAll(node as Element);
+      });
+    }
+  }).observe(page.document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+}
+
 export const WebView = forwardRef<WebViewHandle, SandboxWebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
@@ -64,6 +103,7 @@ export const WebView = forwardRef<WebViewHandle, SandboxWebViewProps>(function W
     if (!page) return;
     const { pathname, search, hash } = page.location;
     const url = fromLocalAddress(pathname, search, hash) ?? address;
+    watchInnerFrames(page, url, request => latest.current.onShouldStartLoadWithRequest?.(request) ?? true);
     sandbox.webView.visits.push({ url, allowed: true });
     latest.current.onNavigationStateChange?.(navigation(url, false));
     latest.current.onLoadEnd?.({ nativeEvent: navigation(url, false) });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * The props of react-native-webview's `WebView` that the sandbox drives; the
  * events carry the fields the section reads.
@@ -30,18 +32,28 @@ export type SandboxWebViewProps = {
   startInLoadingState?: boolean;
 };
 
-/** A navigation event of `url` as the web view reports it. */
-export const navigation = (url: string, loading: boolean): WebViewNavigation => ({
+/**
+ * A navigation event of `url` as the web view reports it: of the page itself,
+ * or, given the address of the page that holds it, of a frame inside it.
+ */
+export const navigation = (url: string, loading: boolean, page?: string): WebViewNavigation => ({
   url,
   title: '',
   loading,
   canGoBack: false,
   canGoForward: false,
-  navigationType: 'click',
-  mainDocumentURL: url,
-  isTopFrame: true,
+  navigationType: page === undefined ? 'click' : 'other',
+  mainDocumentURL: page ?? url,
+  isTopFrame: page === undefined,
   lockIdentifier: 0,
 });
+
+/**
+ * Whether the platform's web view asks the app about a frame's request: iOS
+ * does (with `isTopFrame` false); Android's web view lets inner frames load
+ * without a word.
+ */
+export const asksAboutFrames = (os: string): boolean => os === 'ios';
 
 /**
  * The web views the section shows, as the sandbox sees them: the latest
@@ -50,8 +62,8 @@ export const navigation = (url: string, loading: boolean): WebViewNavigation => 
 export function createWebViewFake() {
   let shown: SandboxWebViewProps | undefined;
   const fake = {
-    /** Every address the web view was asked to show or navigate to, allowed or not. */
-    visits: [] as { url: string; allowed: boolean }[],
+    /** Every address the web view was asked to show or navigate to, allowed or not; `frame` for an inner frame's. */
+    visits: [] as { url: string; allowed: boolean; frame?: true }[],
     /** Scripts the section injected with `injectJavaScript`. */
     injected: [] as string[],
     attach(props: SandboxWebViewProps): void {
@@ -74,6 +86,22 @@ export function createWebViewFake() {
       props.onNavigationStateChange?.(navigation(url, false));
       props.onLoadEnd?.({ nativeEvent: navigation(url, false) });
       return true;
+    },
+    /**
+     * A frame inside the shown page loads `url` (an ad, a widget, a hostile
+     * script's frame). On iOS the app is asked first, with `isTopFrame` false;
+     * on Android it is not asked. A frame's load is never a navigation of the
+     * page: no navigation event follows. Whether it loaded.
+     */
+    navigateFrame(url: string, os: string = Platform.OS): boolean {
+      const props = shown;
+      if (!props) throw new Error('No web view is shown');
+      const page = props.source?.uri ?? '';
+      const allowed = asksAboutFrames(os)
+        ? (props.onShouldStartLoadWithRequest?.(navigation(url, true, page)) ?? true)
+        : true;
+      fake.visits.push({ url, allowed, frame: true });
+      return allowed;
     },
     /** A message the page posts with `window.ReactNativeWebView.postMessage`. */
     postMessage(data: string): void {

@@ -48,16 +48,36 @@ export const CARD_DEEP_LINK_KEY_ROUTES: readonly VelCardScreenKey[] = [
 const UNSAFE_PARAM_NAME = /url|uri|link|href|src|source|html|script|javascript|redirect|navigate/i;
 const HANDLER_NAME = /^on[A-Z_]/;
 const OBJECT_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+// Names React Navigation reads as a nested navigation: a pair under one would open another screen.
+const NAVIGATION_KEYS = new Set(['screen', 'params', 'state', 'initial']);
 // A value with a scheme ("https:", "javascript:", "data:"), a network path or markup.
 const ADDRESS_VALUE = /^\s*([a-z][a-z0-9+.-]*:|\/\/|\\\\)/i;
 const MARKUP_VALUE = /[<>]/;
 
-/** The query's pairs that are plain text only; the rest are dropped. */
+/**
+ * The Unicode format characters (general category Cf: direction marks and
+ * isolates, zero-width characters, the soft hyphen, tags). They draw nothing,
+ * so "\u200Ejavascript:" reads as an address to whatever opens it while a
+ * filter sees text. Listed one by one, as not every engine reads \p{Cf}.
+ */
+const FORMAT_CHARACTERS =
+  /[\u00AD\u0600-\u0605\u061C\u06DD\u070F\u0890\u0891\u08E2\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\uFFF9-\uFFFB\u{110BD}\u{110CD}\u{13430}-\u{1343F}\u{1BCA0}-\u{1BCA3}\u{1D173}-\u{1D17A}\u{E0001}\u{E0020}-\u{E007F}]/gu;
+
+/** The text without its format characters. */
+export const withoutFormatCharacters = (text: string): string => text.replace(FORMAT_CHARACTERS, '');
+
+/**
+ * The query's pairs that are plain text only, each value judged and handed
+ * on without its format characters; the rest are dropped.
+ */
 export function plainTextPairs(pairs: Record<string, string>): Record<string, string> {
   const kept: Record<string, string> = {};
-  for (const [name, value] of Object.entries(pairs)) {
-    if (OBJECT_KEYS.has(name) || UNSAFE_PARAM_NAME.test(name) || HANDLER_NAME.test(name)) continue;
-    if (typeof value !== 'string' || ADDRESS_VALUE.test(value) || MARKUP_VALUE.test(value)) continue;
+  for (const [name, given] of Object.entries(pairs)) {
+    if (OBJECT_KEYS.has(name) || NAVIGATION_KEYS.has(name)) continue;
+    if (UNSAFE_PARAM_NAME.test(name) || HANDLER_NAME.test(name)) continue;
+    if (typeof given !== 'string') continue;
+    const value = withoutFormatCharacters(given);
+    if (ADDRESS_VALUE.test(value) || MARKUP_VALUE.test(value)) continue;
     kept[name] = value;
   }
   return kept;

@@ -1,6 +1,6 @@
 import { Images } from '../@Assets';
 import { initialConstants } from '../core/initialConstants';
-import { VelCardDeeplinkHandler } from '../deeplinks';
+import { VelCardDeeplinkHandler, withoutFormatCharacters } from '../deeplinks';
 import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
 import { getTopupCardMethods } from '../topupMethods';
 import { setLocale } from '../translate/translate';
@@ -95,12 +95,36 @@ describe('card deep links', () => {
     ['a javascript: value', 'tab=javascript%3Aalert(1)', {}],
     ['a markup value', 'tab=%3Cimg%20src%3Dx%3E', {}],
     ['a plain pair beside a dropped one', 'tab=all&url=https%3A%2F%2Fevil.example', { tab: 'all' }],
+    ['screen', 'screen=SendMoney', {}],
+    ['params', 'params=%7B%22amount%22%3A500%7D', {}],
+    ['state', 'state=x', {}],
+    ['initial', 'initial=false', {}],
+    ['a left-to-right mark before javascript:', 'tab=%E2%80%8Ejavascript%3Aalert(1)', {}],
+    ['a right-to-left mark before an address', 'tab=%E2%80%8Fhttps%3A%2F%2Fevil.example', {}],
+    ['an Arabic letter mark before javascript:', 'tab=%D8%9Cjavascript%3Aalert(1)', {}],
+    ['a zero-width space inside the scheme', 'tab=java%E2%80%8Bscript%3Aalert(1)', {}],
+    ['a byte-order mark before a network path', 'tab=%EF%BB%BF%2F%2Fevil.example', {}],
+    ['a right-to-left isolate before markup', 'tab=%E2%81%A7%3Cimg%20src%3Dx%3E', {}],
+    ['direction marks around plain text, kept without them', 'tab=%E2%80%8Fall%E2%80%8E', { tab: 'all' }],
   ])('drops a query pair with %s', async (_case, query, kept) => {
     as('token', 'Active');
     expect(await VelCardDeeplinkHandler(`x://velcard-transactions?${query}`)).toEqual({
       screen: 'TransactionHistory',
       params: { ...kept, isDeepLink: true },
     });
+  });
+
+  it('removes every format character and nothing else', () => {
+    const format = /\p{Cf}/u;
+    const kept: string[] = [];
+    const removed: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code += 1) {
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const character = String.fromCodePoint(code);
+      const gone = withoutFormatCharacters(`a${character}b`) === 'ab';
+      if (gone !== format.test(character)) (gone ? removed : kept).push(code.toString(16));
+    }
+    expect({ kept, removed }).toEqual({ kept: [], removed: [] });
   });
 
   it('answers nothing for a link that cannot be read, and logs it', async () => {

@@ -30,15 +30,28 @@ export async function requestPinReset(body: { vcid: string; national_id: string 
   return bodyOf<Envelope<{ webview_link?: string }>>(await Card.changePin(body));
 }
 
+const isRecord = (entry: unknown): entry is Record<string, unknown> =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The entries that are records, each field as text ("" where the service sent none). */
+const sessionsOf = (list: unknown[]): LoginSession[] =>
+  list.filter(isRecord).map(entry => ({
+    ip_address: textOf(entry.ip_address),
+    status: textOf(entry.status),
+    created_at: textOf(entry.created_at),
+  }));
+
 /**
  * The holder's login attempts. The service sends the list as the whole body
- * today; a list under `data` is taken too; anything else is no list.
+ * today; a list under `data` is taken too; anything else is no list, and an
+ * entry that is no record is left out.
  */
 export async function fetchLoginSessions(): Promise<LoginSession[]> {
   const body = bodyOf<unknown>(await Card.getUserSessionList());
-  if (Array.isArray(body)) return body as LoginSession[];
-  const data = (body as Envelope<unknown>)?.data;
-  return Array.isArray(data) ? (data as LoginSession[]) : [];
+  const list = Array.isArray(body) ? body : (body as Envelope<unknown>)?.data;
+  return Array.isArray(list) ? sessionsOf(list) : [];
 }
 
 /** The address of a legal page by its name ("privacy-policy", "terms-and-conditions"). */

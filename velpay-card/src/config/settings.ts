@@ -29,14 +29,17 @@ export type CardServiceSettings = {
    * backup. The section applies none of them.
    */
   pinning: Record<string, { includeSubdomains?: boolean; publicKeyHashes: readonly string[] }>;
-  /** Host names of the card bank's pages (PIN set-up, PIN change); the web view opens HTTPS pages of these only. */
+  /**
+   * Host names of the card bank's pages (PIN set-up, PIN change) and of the frames those pages
+   * hold; the web views open HTTPS pages and frames of these only.
+   */
   bankWebHosts: readonly string[];
   /**
    * The address the bank's PIN page reaches once the PIN is set (scheme, host
    * and path; its query is not read). Empty: the PIN step cannot run.
    */
   pinSuccessAddress: string;
-  /** Host names of the legal pages (terms, privacy) the web view may open. */
+  /** Host names of the legal pages (terms, privacy) and their frames, which the in-app browser may open. */
   legalWebHosts: readonly string[];
   /** The identity vendor's scan-SDK bundle key. */
   valifyBundleKey: string;

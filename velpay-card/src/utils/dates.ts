@@ -12,6 +12,13 @@ dayjs.extend(preParsePostFormat);
 
 const byLayout = (date: ConfigType) => dayjs(date).locale(I18nManager.isRTL ? 'ar' : 'en');
 
+/**
+ * Whether the value is a date-time text the formatters can read. They read
+ * nothing as the present moment, so a missing date must be caught first.
+ */
+export const isReadableDate = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '' && dayjs(value).isValid();
+
 /** "hh:mm A"; with Arabic day parts, always in Arabic with the day part written out. */
 export function getFormattedTime(date: ConfigType, arabicDayParts = false): string {
   if (!arabicDayParts) return byLayout(date).format('hh:mm A');

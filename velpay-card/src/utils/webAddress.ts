@@ -75,3 +75,24 @@ export function isAgreedAddress(url: unknown, agreed: string | undefined): boole
     trimmed(address.path) === trimmed(expected.path)
   );
 }
+
+/** What a web view tells the app about a request: its address and, on iOS, whether it is the page's own. */
+export type WebRequest = { url?: string; isTopFrame?: boolean };
+
+/**
+ * Whether a web view may load a request, the page's own or a frame's inside
+ * it: HTTPS pages of the listed hosts only. iOS asks about every frame;
+ * Android's web view lets inner frames load unasked, which is why nothing a
+ * frame does ever counts as a step of a flow.
+ */
+export const mayLoadWebRequest =
+  (hosts: () => readonly string[]) =>
+  (request: WebRequest): boolean =>
+    isAllowedWebAddress(request.url, hosts());
+
+/**
+ * The address the page itself has reached, or undefined for a frame inside
+ * it: only the top frame's navigation can end a flow.
+ */
+export const topFrameAddress = (event: WebRequest): string | undefined =>
+  event.isTopFrame === false ? undefined : event.url;

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import React from 'react';
 import Modal from 'react-native-modal';
 import { sandbox, setPlatform } from '../../../../sandbox';
 import { resetPasscodeSkip } from '../../location';
-import { queryClient } from '../../send-money-outsource/api/queryCache';
+import { asyncStoragePersistor, queryClient } from '../../send-money-outsource/api/queryCache';
 import { Stores } from '../screens';
 import { openPickupScreen } from './openPickupScreen';
 
@@ -197,5 +198,21 @@ describe('pickup points without access', () => {
     expect(within(screen.getByTestId('storesMap_locate')).getByText('?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('storesMap_locate'));
     expect(openSheet()!.getByText('Allow “Velmora” access to your location?')).toBeTruthy();
+  });
+});
+
+describe('pickup points and the device storage', () => {
+  it('writes neither the points, nor their distances, nor the position to the persisted cache', async () => {
+    setPlatform('android');
+    sandbox.permissions.set(FINE, 'granted');
+    await openStores();
+    await waitFor(() => expect(screen.getByTestId('stores_otherCount')).toHaveTextContent('4 Other stores'));
+    expect(queryClient.getQueryData(['stores'])).toMatchObject({ nearest_stores: [{}, {}] });
+    await persistQueryClientSave({ queryClient, persister: asyncStoragePersistor });
+    // The store is written once the persister's one-second throttle has passed.
+    await act(() => new Promise(resolve => setTimeout(resolve, 1100)));
+    const keys = await AsyncStorage.getAllKeys();
+    const written = JSON.stringify(await Promise.all(keys.map(key => AsyncStorage.getItem(key))));
+    expect(written).not.toMatch(/nearest_stores|distance|Velmora Zamalek|30\.0444|31\.2357/);
   });
 });

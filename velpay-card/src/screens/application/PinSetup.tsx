@@ -25,7 +25,12 @@ import { initialConstants } from '../../core/initialConstants';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
 import { useCardStatus } from '../../status/useCardStatus';
 import { translate } from '../../translate/translate';
-import { isAgreedAddress, isAllowedWebAddress } from '../../utils/webAddress';
+import {
+  isAgreedAddress,
+  isAllowedWebAddress,
+  mayLoadWebRequest,
+  topFrameAddress,
+} from '../../utils/webAddress';
 import { Styles } from './PasscodePages';
 import { useCardActivation } from './useCardActivation';
 import { useCardNavigation } from './useCardNavigation';
@@ -110,10 +115,15 @@ export function canShowPinPage(link: string | undefined): boolean {
   );
 }
 
+/** The bank's page and the frames inside it load from the bank's hosts only. */
+const mayLoadBankRequest = mayLoadWebRequest(() => cardServiceSettings.bankWebHosts);
+
 /**
- * The bank's PIN page. The card is activated once the page reaches the agreed
- * success address, read from the web view's own navigation events; what a
- * page posts is never read, and no page outside the bank's hosts is opened.
+ * The bank's PIN page. The card is activated once the page itself reaches the
+ * agreed success address, read from the web view's navigation events of the
+ * top frame; a request (the page's or a frame's) is only asked about, a frame
+ * never counts, what a page posts is never read, and nothing outside the
+ * bank's hosts is opened.
  */
 export function SetPin(): React.JSX.Element {
   const navigation = useCardNavigation();
@@ -142,10 +152,6 @@ export function SetPin(): React.JSX.Element {
     void activate();
   };
 
-  const mayOpen = (url: string | undefined) =>
-    isAllowedWebAddress(url, cardServiceSettings.bankWebHosts) ||
-    isAgreedAddress(url, cardServiceSettings.pinSuccessAddress);
-
   if (loading) {
     return (
       <View style={styles.loader} testID="setPin_loader">
@@ -170,12 +176,8 @@ export function SetPin(): React.JSX.Element {
               javaScriptEnabled
               setSupportMultipleWindows={false}
               androidLayerType={Platform.OS === 'android' ? 'software' : undefined}
-              onShouldStartLoadWithRequest={request => {
-                if (!mayOpen(request.url)) return false;
-                onAddress(request.url);
-                return true;
-              }}
-              onNavigationStateChange={state => onAddress(state.url)}
+              onShouldStartLoadWithRequest={mayLoadBankRequest}
+              onNavigationStateChange={state => onAddress(topFrameAddress(state))}
               onLoadEnd={() => setPageLoaded(true)}
             />
             {!pageLoaded ? (

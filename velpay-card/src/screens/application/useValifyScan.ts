@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { initialConstants } from '../../core/initialConstants';
+import { withLingeringPasscodeSkip } from '../../location/skipPasscode';
 import { startOCR, type IdScanResult } from '../../native/valifyScan';
 
 /** How long the passcode gate ignores returns from the background after a system screen. */
@@ -7,18 +7,11 @@ const SKIP_PASSCODE_MS = 2500;
 
 /**
  * Keeps the passcode gate from asking again while the vendor's screens or a
- * permission prompt cover the app, and a little after.
+ * permission prompt cover the app, and a little after, through the prompt
+ * counter, so that the scan's end never ends another prompt's hold.
  */
-export async function withoutPasscodeFromBackground<T>(run: () => Promise<T>): Promise<T> {
-  initialConstants.skipPasscodeFromBackground = true;
-  try {
-    return await run();
-  } finally {
-    setTimeout(() => {
-      initialConstants.skipPasscodeFromBackground = false;
-    }, SKIP_PASSCODE_MS);
-  }
-}
+export const withoutPasscodeFromBackground = <T>(run: () => Promise<T>): Promise<T> =>
+  withLingeringPasscodeSkip(run, SKIP_PASSCODE_MS);
 
 /**
  * Runs the identity vendor's scan and holds its last successful result.

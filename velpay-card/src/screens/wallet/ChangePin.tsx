@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { VelmoraButton, VelmoraHeader, VelmoraText, VelmoraTheme } from '@velmora/design-system';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import type { WebViewMessageEvent } from 'react-native-webview';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CardUIDInput } from '../../components/parts/CardUIDInput';
 import { cardServiceSettings } from '../../config/settings';
@@ -19,10 +18,6 @@ import { SingleInputScreen } from './SingleInputScreen';
 const { spacing } = VelmoraTheme;
 
 export const VCID_LENGTH = 12;
-
-/** Posts the page's address with its markup after every load, so the flow sees each page reached. */
-export const PAGE_REPORT_SCRIPT =
-  'window.ReactNativeWebView.postMessage(document.documentElement.innerHTML); true;';
 
 /** The VCID's problem, if any: wrong length first, then anything but ASCII digits. */
 export function vcidError(uid: string): string {
@@ -77,21 +72,19 @@ export function ChangePin(): React.JSX.Element {
 }
 
 /**
- * The bank's page reports each address it reaches; only the agreed success
- * address ends the flow, once, back on the card settings with the toast.
+ * Only the web view's own report that the bank's page itself reached the
+ * agreed success address ends the flow, once, back on the card settings with
+ * the toast. Nothing the page posts is read.
  */
 export function pinSuccessWatcher(navigation: CardNavigation) {
   let done = false;
-  const reached = (url: unknown) => {
-    if (done || !isAgreedAddress(String(url ?? ''), cardServiceSettings.pinSuccessAddress)) return;
+  const onAddressReached = (url: string) => {
+    if (done || !isAgreedAddress(url, cardServiceSettings.pinSuccessAddress)) return;
     done = true;
     navigation.navigate(VELCARD_SCREEN_NAMES.CARD_SETTINGS);
     initialConstants.alertHandler(translate('changePin[success]') ?? '', 'success');
   };
-  return {
-    onMessage: (event: WebViewMessageEvent) => reached(event?.nativeEvent?.url),
-    onAddressReached: reached,
-  };
+  return { onAddressReached };
 }
 
 const errorsOf = (error: unknown) => (error as { errors?: unknown; message?: unknown } | undefined) ?? {};
@@ -108,7 +101,6 @@ export function ChangePinStepTwo(): React.JSX.Element {
     onSuccess: reply => {
       navigation.navigate(VELCARD_SCREEN_NAMES.GENERIC_WEBVIEW, {
         webViewLink: reply?.data?.webview_link,
-        injectedJavaScript: PAGE_REPORT_SCRIPT,
         ...pinSuccessWatcher(navigation),
         action: toSettings(navigation),
       });

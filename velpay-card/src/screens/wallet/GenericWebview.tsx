@@ -3,26 +3,25 @@ import { VelmoraText, VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 import { Header } from '../../components/parts/Header';
 import { cardServiceSettings } from '../../config/settings';
 import { useHandleBackfromBGAction } from '../../hooks/useBackFromBackgroundAction';
 import { translate } from '../../translate/translate';
-import { isAllowedWebAddress } from '../../utils/webAddress';
+import { isAllowedWebAddress, mayLoadWebRequest, topFrameAddress } from '../../utils/webAddress';
 import type { CardNavigation } from './navigation';
 
 const { colors, spacing } = VelmoraTheme;
 
 /**
- * The in-app browser's parameters. The script and the message handler are
- * set only by the product's own screens; nothing from outside (a deep link)
- * reaches them.
+ * The in-app browser's parameters. It runs no script of the app's in a page
+ * and hears no message a page posts: a page's content is the bank's or the
+ * publisher's, never a result. The handlers are set only by the product's own
+ * screens; nothing from outside (a deep link) reaches them.
  */
 export type GenericWebviewParams = {
   webViewLink?: string;
-  injectedJavaScript?: string;
-  onMessage?: (event: WebViewMessageEvent) => void;
-  /** Told the address of every page the web view has loaded (only listed hosts load). */
+  /** Told the address of every page the web view has loaded itself (only listed hosts load); never a frame's. */
   onAddressReached?: (url: string) => void;
   action?: () => void;
   /** Set by the card deep links; such a visit gets no script and no handlers. */
@@ -35,17 +34,14 @@ export const webViewHosts = (): readonly string[] => [
   ...cardServiceSettings.bankWebHosts,
 ];
 
-/** Pages of the listed hosts only, over HTTPS; frames inside a page are the page's own business. */
-export function mayLoad(request: { url: string; isTopFrame?: boolean }): boolean {
-  if (request.isTopFrame === false) return true;
-  return isAllowedWebAddress(request.url, webViewHosts());
-}
+/** Pages and frames inside them alike: HTTPS addresses of the listed hosts only. */
+export const mayLoad = mayLoadWebRequest(webViewHosts);
 
 /** The card package's in-app browser for the legal pages and the bank's PIN pages. */
 export function GenericWebview(): React.JSX.Element {
   const navigation = useNavigation<CardNavigation>();
   const given = useRoute<RouteProp<{ GenericWebview: GenericWebviewParams | undefined }>>().params ?? {};
-  // A link from outside opens a page, never a script or a handler in the app.
+  // A link from outside opens a page, never a handler in the app.
   const params: GenericWebviewParams = given.isDeepLink ? { webViewLink: given.webViewLink } : given;
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -63,11 +59,10 @@ export function GenericWebview(): React.JSX.Element {
           testID="genericWebview"
           source={{ uri: link }}
           javaScriptEnabled
-          injectedJavaScript={params.injectedJavaScript}
-          onMessage={event => params.onMessage?.(event)}
           onShouldStartLoadWithRequest={mayLoad}
           onNavigationStateChange={navigation => {
-            if (!navigation.loading) params.onAddressReached?.(navigation.url);
+            const reached = topFrameAddress(navigation);
+            if (!navigation.loading && reached) params.onAddressReached?.(reached);
           }}
           originWhitelist={['https://*']}
           startInLoadingState

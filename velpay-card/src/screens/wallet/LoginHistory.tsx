@@ -7,7 +7,7 @@ import type { LoginSession } from '../../api/wallet';
 import { ShimmerBand } from '../../components/common/ShimmerBand';
 import { useHistoryList } from '../../hooks/useHistoryList';
 import { translate } from '../../translate/translate';
-import { getFormattedDate, getFormattedTime } from '../../utils/dates';
+import { getFormattedDate, getFormattedTime, isReadableDate } from '../../utils/dates';
 import type { CardNavigation } from './navigation';
 
 const { colors, spacing } = VelmoraTheme;
@@ -33,9 +33,11 @@ export function LoginHistoryItem({ session }: { session: LoginSession }) {
           </VelmoraText>
         </View>
       </View>
-      <VelmoraText variant="paragraphSmall" color="textSecondary">
-        {`${getFormattedDate(session.created_at)} ${getFormattedTime(session.created_at)}`}
-      </VelmoraText>
+      {isReadableDate(session.created_at) ? (
+        <VelmoraText variant="paragraphSmall" color="textSecondary" testID="loginHistory_date">
+          {`${getFormattedDate(session.created_at)} ${getFormattedTime(session.created_at)}`}
+        </VelmoraText>
+      ) : null}
     </View>
   );
 }

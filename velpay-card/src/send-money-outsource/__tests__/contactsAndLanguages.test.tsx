@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { contactPickerAnswer, sandbox, setLayoutDirection } from '../../../../sandbox';
+import { ANY_PERMISSION } from '../../../../sandbox/native/permissions';
 import { initialConstants } from '../../core/initialConstants';
 import { resetWallet } from '../../hooks/__tests__/walletFixtures';
+import { LocationService, resetPasscodeSkip } from '../../location';
+import { requestLocationPermission } from '../../pickup-stores-outsource/utils';
 import { usePasscodeStore } from '../../passcode/passcodeStore';
 import { miniAppI18n } from '../texts';
 import { mainNativeStackFor, mainStackFor } from '../navigation/routes';
 import { enterAmount, enterRecipient, openFlow, RECIPIENT, resetFlow, settle } from './flowHarness';
 
 const READ_CONTACTS = 'android.permission.READ_CONTACTS';
+const ANY_LOCATION = ANY_PERMISSION;
 const phoneField = () => screen.getByTestId('sendMoney_phoneInput').props.value;
 const skipping = () => initialConstants.skipPasscodeFromBackground;
 const pressContacts = async () => {
@@ -25,7 +29,7 @@ afterEach(() => {
   jest.useRealTimers();
   resetFlow();
   resetWallet();
-  initialConstants.skipPasscodeFromBackground = false;
+  resetPasscodeSkip();
   miniAppI18n.locale = 'en';
 });
 
@@ -97,6 +101,47 @@ describe('picking the recipient from the contacts', () => {
     await pressContacts();
     expect(phoneField()).toBe(RECIPIENT);
     expect(sandbox.permissions.calls).toEqual([]);
+    expect(skipping()).toBe(false);
+  });
+});
+
+describe('the contact picker beside another prompt', () => {
+  it('on iOS holds nothing, so a location prompt still open keeps its hold after a pick', async () => {
+    await openFlow('ios');
+    sandbox.permissions.setRequestAnswer(ANY_LOCATION, 'granted');
+    await act(() => requestLocationPermission());
+    await pressContacts();
+    expect(phoneField()).toBe(RECIPIENT);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(skipping()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(skipping()).toBe(false);
+  });
+
+  it('on Android a location prompt that ends while the picker’s hold lasts leaves that hold alone', async () => {
+    sandbox.permissions.set(READ_CONTACTS, 'granted');
+    await openFlow('android');
+    await pressContacts();
+    await act(() => LocationService.requestLocationPermission());
+    expect(sandbox.permissions.requests().length).toBeGreaterThan(0);
+    expect(skipping()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(skipping()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(skipping()).toBe(false);
+  });
+
+  it('on Android a refused contacts prompt lets go of its own hold only', async () => {
+    sandbox.permissions.setRequestAnswer(READ_CONTACTS, 'denied');
+    await openFlow('android');
+    sandbox.permissions.setRequestAnswer(ANY_LOCATION, 'granted');
+    await act(() => requestLocationPermission());
+    await pressContacts();
+    fireEvent.press(screen.getByText('Allow'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(sandbox.permissions.requests().at(-1)).toEqual({ method: 'request', args: [READ_CONTACTS] });
+    expect(skipping()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(2500));
     expect(skipping()).toBe(false);
   });
 });

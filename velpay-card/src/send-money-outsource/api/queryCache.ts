@@ -23,11 +23,13 @@ export const queryClient = new QueryClient({
 export const PERSISTED_CACHE_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
 /**
- * The only entries worth keeping across a restart: public lists that are slow to load. The
- * recipient's name and the sender check stay in memory, and mutations (a transfer's passcode
- * among their variables) are never written.
+ * The entries kept across a restart: none today. The recipient's name and the sender check stay
+ * in memory; the pickup points carry the user's distance to each, enough to place the user, so
+ * they are fetched afresh at each visit and never written; mutations (a transfer's passcode
+ * among their variables) are never written. A cache that an earlier version wrote is read back
+ * through the same filter, so nothing it held comes back.
  */
-const PERSISTED_QUERY_KEYS: readonly string[] = [QueryKeys.stores];
+const PERSISTED_QUERY_KEYS: readonly string[] = [];
 
 function persistable(client: PersistedClient): PersistedClient {
   return {
@@ -56,7 +58,11 @@ export const asyncStoragePersistor: Persister = {
       await storagePersister.removeClient();
       return undefined;
     }
-    return persistable(client);
+    const kept = persistable(client);
+    // What an earlier version wrote beyond the kept entries is overwritten at once.
+    if (kept.clientState.queries.length !== client.clientState.queries.length)
+      await storagePersister.persistClient(kept);
+    return kept;
   },
   removeClient: () => storagePersister.removeClient(),
 };

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { sandbox, serverError, setPlatform } from '../../../../../sandbox';
 import { SANDBOX_BANK_HOST, SANDBOX_PIN_SUCCESS } from '../../../../../sandbox/services/cardApplication';
 import { settle } from '../../../components/__tests__/harness';
+import { frameCases } from '../../__tests__/frameRequests';
 import { configureCardService } from '../../../config/settings';
 import {
   APPLICANT,
@@ -73,6 +74,41 @@ describe('setting the PIN in the bank page', () => {
     await openPinPage();
     expect(navigate(url)).toBe(opens);
     await settle();
+    expect(sandbox.cardApplication.requestsTo('activate')).toEqual([]);
+    expect(currentName()).toBe('SetPin');
+  });
+
+  it.each(frameCases(SANDBOX_BANK_HOST, SANDBOX_PIN_SUCCESS))(
+    'on %s a frame loading %s never activates the card or moves the screen',
+    async (os, _name, url, loads) => {
+      setPlatform(os);
+      await openPinPage();
+      let loaded = false;
+      act(() => {
+        loaded = sandbox.webView.navigateFrame(url);
+      });
+      await settle();
+      expect(loaded).toBe(loads);
+      expect(sandbox.cardApplication.requestsTo('activate')).toEqual([]);
+      expect(sandbox.card.state.users.get(APPLICANT)?.status).toBe('Linked');
+      expect(currentName()).toBe('SetPin');
+      // The page itself reaching the address still activates.
+      navigate(SANDBOX_PIN_SUCCESS);
+      await waitFor(() => expect(currentName()).toBe('SetPinAllSet'));
+      expect(sandbox.cardApplication.requestsTo('activate')).toHaveLength(1);
+    },
+  );
+
+  it('runs no script in the page, and a page copying its markup into a message completes nothing', async () => {
+    await openPinPage();
+    expect(page()?.injectedJavaScript).toBeUndefined();
+    act(() =>
+      page()?.onMessage?.({
+        nativeEvent: { data: '<html><body>PIN set: success</body></html>', url: SANDBOX_PIN_SUCCESS },
+      }),
+    );
+    await settle();
+    expect(sandbox.webView.injected).toEqual([]);
     expect(sandbox.cardApplication.requestsTo('activate')).toEqual([]);
     expect(currentName()).toBe('SetPin');
   });

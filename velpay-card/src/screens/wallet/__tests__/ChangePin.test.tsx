@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { sandbox } from '../../../../../sandbox';
+import { sandbox, setPlatform } from '../../../../../sandbox';
+import { SANDBOX_BANK_HOST, SANDBOX_LEGAL_HOST } from '../../../../../sandbox/services/cardApplication';
 import { SANDBOX_WEB_PAGES } from '../../../../../sandbox/services/cardWallet';
+import { frameCases } from '../../__tests__/frameRequests';
 import { resetWallet, startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { VELCARD_SCREEN_NAMES as NAMES } from '../../../navigation/screenNames';
 import { byId, renderWalletStack, walletNavigation, walletRoute } from './walletStack';
@@ -80,15 +82,44 @@ describe('change PIN: the national ID', () => {
 });
 
 describe('change PIN: the bank’s page', () => {
-  it('opens the bank’s page with the card and the national ID, reporting every page', async () => {
+  it('opens the bank’s page with the card and the national ID, running no script in it', async () => {
     await reachPinPage();
     expect(sandbox.cardWallet.requestsTo('resetPin').map(request => request.body)).toEqual([
       { vcid: VCID, national_id: NATIONAL_ID },
     ]);
     const web = sandbox.webView.current()!;
     expect(web.source?.uri).toBe(SANDBOX_WEB_PAGES.pin);
-    expect(web.injectedJavaScript).toContain('postMessage');
+    expect(web.injectedJavaScript).toBeUndefined();
+    expect(sandbox.webView.injected).toEqual([]);
   });
+
+  it.each([
+    ['the page’s markup', '<html><body><h1>Your PIN was changed: success</h1></body></html>'],
+    ['a bare word', 'success'],
+  ])('a page message with %s, even from the success address, ends nothing', async (_case, data) => {
+    const host = await reachPinPage();
+    act(() =>
+      sandbox.webView.current()?.onMessage?.({ nativeEvent: { data, url: SANDBOX_WEB_PAGES.pinSuccess } }),
+    );
+    act(() => sandbox.webView.postMessage(data));
+    expect(walletRoute()).toBe(NAMES.GENERIC_WEBVIEW);
+    expect(host.toasts).not.toHaveBeenCalled();
+  });
+
+  it.each(frameCases(SANDBOX_BANK_HOST, SANDBOX_WEB_PAGES.pinSuccess))(
+    'on %s a frame loading %s ends nothing',
+    async (os, _name, url, loads) => {
+      setPlatform(os);
+      const host = await reachPinPage();
+      let loaded = false;
+      act(() => {
+        loaded = sandbox.webView.navigateFrame(url);
+      });
+      expect(loaded).toBe(loads);
+      expect(walletRoute()).toBe(NAMES.GENERIC_WEBVIEW);
+      expect(host.toasts).not.toHaveBeenCalled();
+    },
+  );
 
   it('ends on the card settings with the toast when the agreed address is reached, once', async () => {
     const host = await reachPinPage();
@@ -164,6 +195,24 @@ describe('the in-app browser', () => {
     act(() => sandbox.webView.postMessage('hello'));
     expect(onMessage).not.toHaveBeenCalled();
   });
+
+  it.each(frameCases(SANDBOX_LEGAL_HOST, `https://${SANDBOX_BANK_HOST}/pin/success.html`))(
+    'on %s a legal page’s frame loading %s loads only where listed and moves nothing',
+    async (os, _name, url, loads) => {
+      setPlatform(os);
+      await startWithPasscode();
+      renderWalletStack(NAMES.CARD_SETTINGS);
+      await waitFor(() => expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull());
+      act(() => walletNavigation.navigate(NAMES.GENERIC_WEBVIEW, { webViewLink: LEGAL_PAGE }));
+      let loaded = false;
+      act(() => {
+        loaded = sandbox.webView.navigateFrame(url);
+      });
+      expect(loaded).toBe(loads);
+      expect(walletRoute()).toBe(NAMES.GENERIC_WEBVIEW);
+      expect(sandbox.webView.current()?.source?.uri).toBe(LEGAL_PAGE);
+    },
+  );
 
   it.each([
     ['plain http', 'http://legal.sandbox.velmora.example/privacy-policy.html'],

@@ -57,6 +57,33 @@ describe('login history', () => {
     expect(screen.getByText(/To keep your account secure/)).toBeTruthy();
   });
 
+  it('leaves out entries that are no records and shows no date for an entry without a readable one', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-11T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      sandbox.cardWallet.state.sessions = [
+        null,
+        SESSIONS[0],
+        'oops',
+        42,
+        ['197.45.12.8'],
+        { ip_address: '41.33.7.190', status: 'failed' },
+        { ip_address: '10.0.0.2', status: 'failed', created_at: null },
+        { ip_address: '10.0.0.3', status: 'successful', created_at: 'yesterday-ish' },
+      ] as never;
+      await openHistory();
+      expect(rows()).toHaveLength(4);
+      expect(screen.getByText('IP 41.33.7.190')).toBeTruthy();
+      expect(screen.getByText('IP 10.0.0.3')).toBeTruthy();
+      const dates = screen.queryAllByTestId('loginHistory_date').map(node => node.props.children);
+      expect(dates).toHaveLength(1);
+      expect(dates[0]).toMatch(/^Mar 10, 2026 \d\d:30 [AP]M$/);
+      // Nothing reads as a login of this very moment.
+      expect(screen.queryByText(/Mar 11, 2026/)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('puts " IP" after the address in right-to-left layout', async () => {
     setLayoutDirection('rtl');
     sandbox.cardWallet.state.sessions = SESSIONS.slice(0, 1);

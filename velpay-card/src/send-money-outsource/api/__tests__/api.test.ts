@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { dehydrate, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor, act } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
 import { initialConstants, type CardStartRecord } from '../../../core/initialConstants';
@@ -118,11 +118,11 @@ describe('query cache', () => {
     await waitFor(() => expect(result.current).toEqual({ requestRefNum: 'REF-2' }));
   });
 
-  it('keeps neither the recipient, nor the sender check, nor a mutation across a restart', async () => {
+  it('keeps neither the recipient, nor the sender check, nor the pickup points, nor a mutation across a restart', async () => {
     jest.useFakeTimers();
     setQueryData('checkRecipientPhone', { name: 'Mona Adel' });
     setQueryData('profile', { requestRefNum: 'REF-1' });
-    queryClient.setQueryData(['stores'], { nearest_stores: [], stores: [{ id: 1 }] });
+    queryClient.setQueryData(['stores'], { nearest_stores: [{ id: 1, distance: '2.4' }], stores: [] });
     const mutation = queryClient
       .getMutationCache()
       .build(queryClient, { mutationKey: ['transfer'], mutationFn: async () => 'done' });
@@ -131,13 +131,27 @@ describe('query cache', () => {
     await jest.advanceTimersByTimeAsync(1000);
     const keys = await AsyncStorage.getAllKeys();
     const written = JSON.stringify(await Promise.all(keys.map(key => AsyncStorage.getItem(key))));
-    expect(written).not.toMatch(/Mona Adel|REF-1|123456/);
+    expect(written).not.toMatch(/Mona Adel|REF-1|123456|nearest_stores|2\.4/);
     const restarted = new QueryClient();
     await persistQueryClientRestore({ queryClient: restarted, persister: asyncStoragePersistor });
     expect(restarted.getQueryData(['checkRecipientPhone'])).toBeUndefined();
     expect(restarted.getQueryData(['getProfile'])).toBeUndefined();
     expect(restarted.getMutationCache().getAll()).toEqual([]);
-    expect(restarted.getQueryData(['stores'])).toEqual({ nearest_stores: [], stores: [{ id: 1 }] });
+    expect(restarted.getQueryData(['stores'])).toBeUndefined();
+  });
+
+  it('does not bring back pickup points that an earlier version had written', async () => {
+    queryClient.setQueryData(['stores'], { nearest_stores: [{ id: 1, distance: '2.4' }], stores: [] });
+    const client = dehydrate(queryClient);
+    await AsyncStorage.setItem(
+      'REACT_QUERY_OFFLINE_CACHE',
+      JSON.stringify({ buster: '', timestamp: Date.now(), clientState: client }),
+    );
+    const restarted = new QueryClient();
+    await persistQueryClientRestore({ queryClient: restarted, persister: asyncStoragePersistor });
+    expect(restarted.getQueryData(['stores'])).toBeUndefined();
+    await new Promise(resolve => setTimeout(resolve, 1100));
+    expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).not.toMatch(/nearest_stores/);
   });
 
   it('drops a persisted cache older than a day', async () => {
