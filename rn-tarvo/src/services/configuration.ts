@@ -1,7 +1,6 @@
 import { setBaseUrl, setDefaultHeaders } from '../api/client';
 import { PaymentConfig, urls, type PaymentEnvironment } from '../api';
 import { SDKVariables } from '../config/SDKVariables';
-import { releasePaymentInFlight } from './payments';
 import type {
   GetPaymentConfigResponse,
   PaymentConfiguration,
@@ -70,9 +69,7 @@ export async function initialize(settings: InitializeSettings): Promise<PaymentC
   const { token, clientId, key, secret, customURL } = settings;
   const env = settings.env ?? 'TESTING';
   const countryCode = settings.countryCode ?? 'EGY';
-  // A new start means whoever waited on an unanswered native payment has gone.
-  releasePaymentInFlight();
-
+  // A payment in flight is left alone: its outcome listener and slot outlive a new start.
   setBaseUrl(customURL ? customURL : environmentUrl(String(env)));
   setDefaultHeaders({ Authorization: token, 'Client-ID': clientId, key, secret });
 

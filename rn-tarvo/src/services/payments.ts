@@ -32,13 +32,17 @@ export const GATEWAY_UNREACHABLE: TranslationKey = 'INAI_ERROR';
 /** Refusal of a native call while another payment has not answered yet. */
 export const PAYMENT_IN_PROGRESS: TranslationKey = 'payment[inProgress]';
 
-// One native payment at a time: the outcome events carry no payment id.
+// One native payment at a time: the outcome events carry no payment id, so
+// an answer could not be told apart from the answer of another payment.
 let paymentInFlight: { stopListening: () => void } | undefined;
 
+/** Whether a payment is with the native module and has not answered yet. */
+export const isPaymentInFlight = (): boolean => paymentInFlight !== undefined;
+
 /**
- * Frees the native payment slot when the module never answered (the host
- * reloaded the section, or the SDK is started again). The outcome of that
- * payment is unknown from here on; a late event no longer reaches anyone.
+ * Frees the native payment slot; only a new mount of the section may do so.
+ * A reload, a new SDK start or a stay in the background never does: the
+ * charge may still end, and its outcome must reach the order it belongs to.
  */
 export function releasePaymentInFlight(): void {
   paymentInFlight?.stopListening();
@@ -242,6 +246,8 @@ export async function runOrderPayment(
   request: OrderPaymentRequest,
   onHandedOver?: () => void,
 ): Promise<OrderPaymentOutcome> {
+  // Refused before the service hears of it: no order is left to roll back.
+  if (isPaymentInFlight()) return { kind: 'failed', message: translate(PAYMENT_IN_PROGRESS) };
   const applePay = request.method === 'applePay';
   const body: PaymentOrder = applePay ? { ...request.order, payment_method: 'APPLE_PAY' } : request.order;
 

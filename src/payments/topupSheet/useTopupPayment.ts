@@ -80,14 +80,14 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
       (success, failure) => {
         if (success) {
           setSuccessVisible(true);
-          settle(() => onPayOrderFinished(true, order.id));
+          settle('paid', () => onPayOrderFinished(true, order.id));
         } else if (failure) {
           // The host hears of a failure only once the user has answered the failure sheet.
-          settle(() => onPayOrderFinished(false, order.id, LEFT), false);
+          settle('failed', () => onPayOrderFinished(false, order.id, LEFT), false);
           setFailedOrderId(order.id);
           setFailureVisible(true);
         } else {
-          settle(() => onPayOrderFinished(false, order.id, CANCELLED));
+          settle('failed', () => onPayOrderFinished(false, order.id, CANCELLED));
         }
         if (!success) setPaying(false);
       },
@@ -155,13 +155,13 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
     onNewCardFinished: () => {
       const payment = endNewCard();
       if (!payment) return;
-      payment.settle(() => onPayOrderFinished(true, payment.id));
+      payment.settle('paid', () => onPayOrderFinished(true, payment.id));
       later(() => setSuccessVisible(true));
     },
     onNewCardFailed: () => {
       const payment = endNewCard();
       if (!payment) return;
-      payment.settle(() => onPayOrderFinished(false, payment.id, LEFT), false);
+      payment.settle('failed', () => onPayOrderFinished(false, payment.id, LEFT), false);
       setFailedOrderId(payment.id);
       setPaying(false);
       later(() => setFailureVisible(true));
@@ -169,7 +169,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
     onNewCardCancelled: () => {
       const payment = endNewCard();
       if (!payment) return;
-      payment.settle(() => onPayOrderFinished(false, payment.id, CANCELLED));
+      payment.settle('failed', () => onPayOrderFinished(false, payment.id, CANCELLED));
       setPaying(false);
     },
     onTryAgain: () => {

@@ -81,7 +81,7 @@ describe('one payment in flight, one charge per order', () => {
     ]);
   });
 
-  it('frees the guard when the host reloads after a payment that never got an answer', async () => {
+  it('keeps refusing other orders after a RELOAD while a charge has not answered', async () => {
     sandbox.rnTarvo.queueOutcomes({ type: 'none' });
     await openCheckout();
     await giveCVV();
@@ -92,7 +92,8 @@ describe('one payment in flight, one charge per order', () => {
     await giveCVV();
     await hostSends('PAY_PAYMENT_ORDER', order({ id: 2 }));
     await settle();
-    expect(finished()).toEqual([[true, 2, undefined]]);
+    expect(finished()).toEqual([[false, 2, { code: '0', message: IN_PROGRESS }]]);
+    expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
   });
 });
 
