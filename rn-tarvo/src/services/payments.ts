@@ -120,15 +120,19 @@ export function payWithHeadless(...args: Parameters<typeof startHeadless>): void
 const paymentUserName = (orderResponse: PaymentOrderResponse | undefined): string =>
   getProvider(StaticProviderType.PAYMENT, orderResponse?.providers)?.auth?.username ?? '';
 
-/** Pays a created order with the card typed into the add-card form. */
-export function handleCardFormSubmit(
+/**
+ * Pays a created order with the card typed into the add-card form. Returns
+ * false when the payment never reached the native module (its failure has
+ * been reported), so that the caller can roll the order back.
+ */
+export function startCardFormPayment(
   values: CardFormValues,
   orderResponse: PaymentOrderResponse,
   paymentOrderId: string,
   onFinished: Callback | undefined,
   onFailed: Callback,
   onCancelled: Callback,
-): void {
+): boolean {
   // Missing form values end in the missing-data refusal rather than a throw nobody would catch.
   const details: HeadlessPaymentDetails = {
     cvc: values?.cvc,
@@ -139,7 +143,7 @@ export function handleCardFormSubmit(
     label: values?.label ?? '',
     moto: '',
   };
-  startHeadless(
+  return startHeadless(
     paymentUserName(orderResponse),
     paymentOrderId,
     SDKVariables.countryCode,
@@ -150,6 +154,11 @@ export function handleCardFormSubmit(
     payload => onFailed(failureKey(payload)),
     onCancelled,
   );
+}
+
+/** Pays a created order with the card typed into the add-card form. */
+export function handleCardFormSubmit(...args: Parameters<typeof startCardFormPayment>): void {
+  startCardFormPayment(...args);
 }
 
 function startSavedCard(
