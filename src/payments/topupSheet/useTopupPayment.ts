@@ -30,6 +30,8 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   const [successVisible, setSuccessVisible] = useState(false);
   const [failureVisible, setFailureVisible] = useState(false);
   const [failedOrderId, setFailedOrderId] = useState<HostOrder['id'] | undefined>(undefined);
+  // The success sheet names what the order being paid adds, whatever the host last typed.
+  const [paidAmount, setPaidAmount] = useState<HostOrder['amount']>(0);
   const cvv = useHeldCvv();
   // The picker shows an expired first card; it is not chosen, and the CVV request warns instead.
   const expiredDefault = useRef(false);
@@ -73,6 +75,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
 
   const pay = (order: HostOrder, settle: Settle) => {
     const current = selectionRef.current;
+    setPaidAmount(order.amount);
     void payTopupOrder(
       order,
       current,
@@ -119,6 +122,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
     newCardOrder,
     successVisible,
     failureVisible,
+    paidAmount,
     due: Number(listener.balance) < 0 ? -Number(listener.balance) : undefined,
     onSelectedSchema: (schema: SelectedPaymentSchema) => {
       setSelection(schema);
