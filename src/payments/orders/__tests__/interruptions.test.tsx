@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sandbox } from '../../../../sandbox';
 import { giveCVV, hostSends, onFakeClock, renderSection, settle } from '../../../__tests__/renderSection';
+import { AddNewCardModal } from '../../addCard/AddNewCardModal';
 
 const IN_PROGRESS = 'A payment is still in progress. Please wait for it to finish.';
 const client = {
@@ -133,5 +134,85 @@ describe.each(roads)('a %s charge interrupted by the host and the device', (_nam
     await answer();
     expect(road.answers().pop()).toEqual(road.paid(3));
     expect(sandbox.rnTarvo.calls).toHaveLength(2);
+  });
+});
+
+/** The roads whose add-card modal pays the host's order with a new card. */
+const newCardRoads: [string, Road & { choose: () => Promise<void>; cancelled: (id: number) => unknown[] }][] =
+  [
+    [
+      'checkout',
+      {
+        ...roads[0][1],
+        update: { balance: 0, lastPaymentMethod: 'Credit/Debit Card' },
+        choose: async () => undefined,
+        cancelled: id => [false, id, undefined],
+      },
+    ],
+    [
+      'top-up sheet',
+      {
+        ...roads[1][1],
+        choose: async () => {
+          fireEvent.press(await screen.findByText('New credit/debit card'));
+          await settle();
+        },
+        cancelled: id => [false, id, { message: '', code: '-1' }],
+      },
+    ],
+  ];
+
+async function orderWithNewCard(road: (typeof newCardRoads)[number][1], id: number) {
+  await road.choose();
+  await hostSends(road.event, road.order(id));
+  await settle();
+  await act(() => jest.advanceTimersByTimeAsync(200));
+}
+
+function typeCard() {
+  const type = (name: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`addCardForm_${name}_inputField`), text);
+  type('cardNumber', '4242424242424242');
+  type('expDate', '12 / 30');
+  type('cvc', '123');
+  type('cardHolderName', 'Mona Adel');
+}
+
+describe.each(newCardRoads)('a %s order paid in the add-card modal', (_name, road) => {
+  beforeEach(() => {
+    sandbox.payment.state.savedMethods = [];
+  });
+
+  it('keeps its charge through a RELOAD and a repeated NAVIGATE, and is answered once', async () => {
+    const answer = holdNativeAnswer();
+    await renderSection();
+    await open(road);
+    await orderWithNewCard(road, 5);
+    typeCard();
+    fireEvent.press(screen.getByTestId('addCardForm_submitBtn'));
+    await settle();
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+
+    await hostSends('RELOAD', {});
+    await open(road);
+    await hostSends(road.event, road.order(6));
+    await settle();
+    expect(road.answers()).toEqual([road.busy(6)]);
+
+    await answer();
+    expect(road.answers()).toEqual([road.busy(6), road.paid(5)]);
+  });
+
+  it('is answered as cancelled when a repeated NAVIGATE closes the modal before anything was charged', async () => {
+    await renderSection();
+    await open(road);
+    await orderWithNewCard(road, 5);
+    await open(road);
+    expect(road.answers()).toEqual([road.cancelled(5)]);
+
+    // Nothing is left in flight: the next order is served.
+    await orderWithNewCard(road, 6);
+    expect(screen.UNSAFE_getByType(AddNewCardModal).props.isVisible).toBe(true);
+    expect(road.answers()).toEqual([road.cancelled(5)]);
   });
 });
