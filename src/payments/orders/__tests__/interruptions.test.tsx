@@ -216,3 +216,20 @@ describe.each(newCardRoads)('a %s order paid in the add-card modal', (_name, roa
     expect(road.answers()).toEqual([road.cancelled(5)]);
   });
 });
+
+describe('a new mount of the section', () => {
+  it('frees the slot of a charge that never answered', async () => {
+    sandbox.rnTarvo.queueOutcomes({ type: 'none' });
+    const [, checkout] = roads[0];
+    const first = await renderSection();
+    await open(checkout);
+    await order(checkout, 1);
+    first.unmount();
+
+    await renderSection();
+    await open(checkout);
+    await order(checkout, 2);
+    expect(finished()).toEqual([checkout.paid(2)]);
+    expect(sandbox.rnTarvo.calls).toHaveLength(2);
+  });
+});
