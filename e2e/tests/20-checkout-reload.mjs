@@ -1,4 +1,4 @@
-import { anywhere, expectOneAnswer, openCheckout, send, sendWith } from '../lib/checkout.mjs';
+import { chargeSavedCard, expectOneAnswer, openCheckout, send } from '../lib/checkout.mjs';
 import { expectNoProblems, logRow, openPlayground, waitForSection } from '../lib/page.mjs';
 
 export const title = 'checkout reloaded by the host while the orchestrator charges: exactly one host answer';
@@ -11,13 +11,7 @@ export default async function checkoutReload({ browser, url }) {
     await send(page, 'UPDATE_PARAMS');
     await page.getByTestId('section-frame').getByRole('switch').first().click();
 
-    await send(page, 'SHOW_CVV_MODAL');
-    await anywhere(page, 'inputCvvModal_txtField').fill('123');
-    await anywhere(page, 'inputCvvModal_submitBtn').click();
-    await logRow(page, 'call', 'resumePlacingOrderAfterCVV').first().waitFor();
-
-    await sendWith(page, 'PAY_PAYMENT_ORDER', { use_balance: false });
-    await page.getByTestId('payment-dialog').waitFor({ timeout: 15_000 });
+    await chargeSavedCard(page);
     // The host reloads the section while the card is being charged (a slow 3-D Secure step).
     await send(page, 'RELOAD');
     await page.waitForTimeout(500);
