@@ -39,3 +39,13 @@ export async function sendWith(page, name, changes) {
   await editor.fill(JSON.stringify({ ...payload, ...changes }, null, 2));
   await send(page, name);
 }
+
+/** Gives the CVV for the selected card and has the host send its order; the orchestrator's dialog opens. */
+export async function chargeSavedCard(page, cvv = '123') {
+  await send(page, 'SHOW_CVV_MODAL');
+  await anywhere(page, 'inputCvvModal_txtField').fill(cvv);
+  await anywhere(page, 'inputCvvModal_submitBtn').click();
+  await logRow(page, 'call', 'resumePlacingOrderAfterCVV').first().waitFor();
+  await sendWith(page, 'PAY_PAYMENT_ORDER', { use_balance: false });
+  await page.getByTestId('payment-dialog').waitFor({ timeout: 15_000 });
+}

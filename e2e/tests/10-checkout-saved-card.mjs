@@ -1,4 +1,4 @@
-import { anywhere, expectOneAnswer, openCheckout, send, sendWith } from '../lib/checkout.mjs';
+import { chargeSavedCard, expectOneAnswer, openCheckout, send } from '../lib/checkout.mjs';
 import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
 
 export const title = 'checkout with a saved card: CVV, one charge and exactly one host answer';
@@ -12,13 +12,7 @@ export default async function checkoutSavedCard({ browser, url }) {
     // The card is to pay it all: the balance goes off, and the host's order says so.
     await page.getByTestId('section-frame').getByRole('switch').first().click();
 
-    await send(page, 'SHOW_CVV_MODAL');
-    await anywhere(page, 'inputCvvModal_txtField').fill('123');
-    await anywhere(page, 'inputCvvModal_submitBtn').click();
-    await logRow(page, 'call', 'resumePlacingOrderAfterCVV').first().waitFor();
-
-    await sendWith(page, 'PAY_PAYMENT_ORDER', { use_balance: false });
-    await page.getByTestId('payment-dialog').waitFor({ timeout: 15_000 });
+    await chargeSavedCard(page);
     await screenshot(page, 'checkout-saved-card');
     await page.getByTestId('payment-finish').click();
 

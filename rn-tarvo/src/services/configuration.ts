@@ -1,7 +1,6 @@
-import { setBaseUrl, setDefaultHeaders } from '../api/client';
+import { setBaseUrl, setDefaultHeaders, type ClientHeaders } from '../api/client';
 import { PaymentConfig, urls, type PaymentEnvironment } from '../api';
 import { SDKVariables } from '../config/SDKVariables';
-import { releasePaymentInFlight } from './payments';
 import type {
   GetPaymentConfigResponse,
   PaymentConfiguration,
@@ -62,19 +61,25 @@ export async function fetchPaymentConfigurations(
   return withConfig(reply.data);
 }
 
+/** The address and credential headers a start record gives the client. */
+export function clientSettings(settings: InitializeSettings): { baseURL?: string; headers: ClientHeaders } {
+  const { token, clientId, key, secret, customURL } = settings;
+  return {
+    baseURL: customURL ? customURL : environmentUrl(String(settings.env ?? 'TESTING')),
+    headers: { Authorization: token, 'Client-ID': clientId, key, secret },
+  };
+}
+
 /**
  * Starts the SDK for one payment client. Address and headers are set before
  * the request leaves and stay after a failure; the last call wins.
  */
 export async function initialize(settings: InitializeSettings): Promise<PaymentConfiguration> {
-  const { token, clientId, key, secret, customURL } = settings;
-  const env = settings.env ?? 'TESTING';
   const countryCode = settings.countryCode ?? 'EGY';
-  // A new start means whoever waited on an unanswered native payment has gone.
-  releasePaymentInFlight();
-
-  setBaseUrl(customURL ? customURL : environmentUrl(String(env)));
-  setDefaultHeaders({ Authorization: token, 'Client-ID': clientId, key, secret });
+  // A payment in flight is left alone: its outcome listener and slot outlive a new start.
+  const { baseURL, headers } = clientSettings(settings);
+  setBaseUrl(baseURL);
+  setDefaultHeaders(headers);
 
   try {
     const { config } = await fetchPaymentConfigurations();

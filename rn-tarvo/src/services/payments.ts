@@ -32,13 +32,17 @@ export const GATEWAY_UNREACHABLE: TranslationKey = 'INAI_ERROR';
 /** Refusal of a native call while another payment has not answered yet. */
 export const PAYMENT_IN_PROGRESS: TranslationKey = 'payment[inProgress]';
 
-// One native payment at a time: the outcome events carry no payment id.
+// One native payment at a time: the outcome events carry no payment id, so
+// an answer could not be told apart from the answer of another payment.
 let paymentInFlight: { stopListening: () => void } | undefined;
 
+/** Whether a payment is with the native module and has not answered yet. */
+export const isPaymentInFlight = (): boolean => paymentInFlight !== undefined;
+
 /**
- * Frees the native payment slot when the module never answered (the host
- * reloaded the section, or the SDK is started again). The outcome of that
- * payment is unknown from here on; a late event no longer reaches anyone.
+ * Frees the native payment slot; only a new mount of the section may do so.
+ * A reload, a new SDK start or a stay in the background never does: the
+ * charge may still end, and its outcome must reach the order it belongs to.
  */
 export function releasePaymentInFlight(): void {
   paymentInFlight?.stopListening();
@@ -116,15 +120,19 @@ export function payWithHeadless(...args: Parameters<typeof startHeadless>): void
 const paymentUserName = (orderResponse: PaymentOrderResponse | undefined): string =>
   getProvider(StaticProviderType.PAYMENT, orderResponse?.providers)?.auth?.username ?? '';
 
-/** Pays a created order with the card typed into the add-card form. */
-export function handleCardFormSubmit(
+/**
+ * Pays a created order with the card typed into the add-card form. Returns
+ * false when the payment never reached the native module (its failure has
+ * been reported), so that the caller can roll the order back.
+ */
+export function startCardFormPayment(
   values: CardFormValues,
   orderResponse: PaymentOrderResponse,
   paymentOrderId: string,
   onFinished: Callback | undefined,
   onFailed: Callback,
   onCancelled: Callback,
-): void {
+): boolean {
   // Missing form values end in the missing-data refusal rather than a throw nobody would catch.
   const details: HeadlessPaymentDetails = {
     cvc: values?.cvc,
@@ -135,7 +143,7 @@ export function handleCardFormSubmit(
     label: values?.label ?? '',
     moto: '',
   };
-  startHeadless(
+  return startHeadless(
     paymentUserName(orderResponse),
     paymentOrderId,
     SDKVariables.countryCode,
@@ -146,6 +154,11 @@ export function handleCardFormSubmit(
     payload => onFailed(failureKey(payload)),
     onCancelled,
   );
+}
+
+/** Pays a created order with the card typed into the add-card form. */
+export function handleCardFormSubmit(...args: Parameters<typeof startCardFormPayment>): void {
+  startCardFormPayment(...args);
 }
 
 function startSavedCard(
@@ -242,6 +255,8 @@ export async function runOrderPayment(
   request: OrderPaymentRequest,
   onHandedOver?: () => void,
 ): Promise<OrderPaymentOutcome> {
+  // Refused before the service hears of it: no order is left to roll back.
+  if (isPaymentInFlight()) return { kind: 'failed', message: translate(PAYMENT_IN_PROGRESS) };
   const applePay = request.method === 'applePay';
   const body: PaymentOrder = applePay ? { ...request.order, payment_method: 'APPLE_PAY' } : request.order;
 

@@ -1,6 +1,6 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import { AddCard } from '@velmora/rn-tarvo';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -30,6 +30,17 @@ export function AddNewCardModal({
   const cancel = () => {
     if (!busy) onPaymentCancelled?.();
   };
+  const left = useRef({ isVisible, busy, onPaymentCancelled });
+  left.current = { isVisible, busy, onPaymentCancelled };
+  // Its screen gone (the host opened the route again), an open form that charged nothing
+  // is a cancel: its owner's order must not wait for an outcome that cannot come.
+  useEffect(
+    () => () => {
+      const { isVisible: open, busy: charging, onPaymentCancelled: cancelled } = left.current;
+      if (open && !charging) cancelled?.();
+    },
+    [],
+  );
   const { width } = Dimensions.get('window');
   const frame = {
     paddingHorizontal: (spacing.xl * width) / 375,

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EntryRouteParams } from '../../navigation/routes';
 import { useInaiNativeListener } from '../bridge/useInaiNativeListener';
 import { useInaiNativeProvider } from '../bridge/useInaiNativeProvider';
-import { refusalMessage, serveHostOrder, type Settle } from '../orders/orderLedger';
+import { paidOrFailed, refusalMessage, serveHostOrder, type Settle } from '../orders/orderLedger';
 import { useHeldCvv } from '../orders/useHeldCvv';
 import { isCardExpired } from '../providers/isCardExpired';
 import { FAILED, type PaymentRequest } from '../providers/types';
@@ -67,7 +67,8 @@ export function useCheckoutPayment({ credentials, appParams }: EntryRouteParams)
           balance ?? '0.00',
           cvv.take(current.selectedCard),
           paymentConfig?.payment?.is3dSecure,
-          (success, error) => settle(() => onPayOrderFinished(success, order.id, error)),
+          (success, error) =>
+            settle(paidOrFailed(success), () => onPayOrderFinished(success, order.id, error)),
           request => {
             const payment = { request, orderId: order.id, settle };
             newCardRef.current = payment;
@@ -107,7 +108,7 @@ export function useCheckoutPayment({ credentials, appParams }: EntryRouteParams)
       if (!payment) return;
       newCardRef.current = undefined;
       setNewCard(undefined);
-      payment.settle(() => onPayOrderFinished(success, payment.orderId, error));
+      payment.settle(paidOrFailed(success), () => onPayOrderFinished(success, payment.orderId, error));
     },
     [onPayOrderFinished],
   );

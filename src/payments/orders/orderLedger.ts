@@ -1,6 +1,5 @@
 import { releasePaymentInFlight, translate } from '@velmora/rn-tarvo';
 import { useEffect } from 'react';
-import { useHostEvents } from '../../host';
 import { sharedTranslator } from '../../translations';
 import type { HostOrder } from '../types';
 
@@ -10,24 +9,48 @@ export type OrderFlow = 'checkout' | 'topup' | 'tipping';
 /** Sends a flow's answer for one order to the host; kept so that a repeat hears the same answer. */
 export type OrderAnswer = () => void;
 
-type InFlight = { key: string; repeats: number; abandon?: () => void; abandoned?: boolean };
+/**
+ * How a host order ended. `unknown`: the section could not follow the charge
+ * to its end (it failed while paying), so the card may have been charged.
+ */
+export type OrderOutcome = 'paid' | 'failed' | 'unknown';
 
-export type Settle = (answer: OrderAnswer, answerNow?: boolean) => void;
+type Entry = {
+  flow: OrderFlow;
+  id: HostOrder['id'];
+  /** Absent while the order is being paid. */
+  outcome?: OrderOutcome;
+  answer?: OrderAnswer;
+  /** Sends of the same id that came while it was paid; each hears the answer. */
+  repeats: number;
+  abandon?: () => void;
+};
 
-// The section pays one host order at a time: the native module carries one payment.
-let inFlight: InFlight | undefined;
-// Answers of settled orders, for the host's repeats of an order id.
-let settled = new Map<string, OrderAnswer>();
+/**
+ * Hands the flow's answer for its order to the ledger (once; later calls are
+ * ignored). With `answerNow` false the answer is only recorded for repeats:
+ * the flow sends its own answer later (the top-up's failure waits for the user).
+ */
+export type Settle = (outcome: OrderOutcome, answer: OrderAnswer, answerNow?: boolean) => void;
+
+// Every host order of this section's life, by flow and id. The section pays
+// one at a time, because the native module carries one payment.
+let ledger = new Map<string, Entry>();
+let inFlight: Entry | undefined;
 
 const keyOf = (flow: OrderFlow, id: HostOrder['id']) => `${flow}:${String(id)}`;
 
+export const paidOrFailed = (success: boolean): OrderOutcome => (success ? 'paid' : 'failed');
+
+/** What the ledger holds of an order: its outcome, or 'paying' while it is paid. */
+export function orderOutcome(flow: OrderFlow, id: HostOrder['id']): OrderOutcome | 'paying' | undefined {
+  const entry = ledger.get(keyOf(flow, id));
+  return entry ? (entry.outcome ?? 'paying') : undefined;
+}
+
 /** What becomes of an order the host sends. */
 export type Admission =
-  /**
-   * Pay it, then hand its answer to `settle` (once; later calls are ignored).
-   * With `answerNow` false the answer is only recorded for repeats: the flow
-   * sends its own answer later (the top-up's failure waits for the user).
-   */
+  /** Pay it, then hand its outcome and answer to `settle`. */
   | { kind: 'start'; settle: Settle }
   /** Another order is being paid: refuse this one at once. */
   | { kind: 'busy' }
@@ -36,52 +59,44 @@ export type Admission =
 
 export function admitOrder(flow: OrderFlow, id: HostOrder['id'], abandon?: () => void): Admission {
   const key = keyOf(flow, id);
-  const answer = settled.get(key);
-  if (answer) {
-    answer();
+  const known = ledger.get(key);
+  if (known?.outcome) {
+    known.answer?.();
     return { kind: 'repeat' };
   }
-  if (inFlight?.key === key) {
-    inFlight.repeats += 1;
+  if (known) {
+    known.repeats += 1;
     return { kind: 'repeat' };
   }
   if (inFlight) return { kind: 'busy' };
-  const entry: InFlight = { key, repeats: 0, abandon };
+  const entry: Entry = { flow, id, repeats: 0, abandon };
+  ledger.set(key, entry);
   inFlight = entry;
-  let done = false;
   return {
     kind: 'start',
-    settle: (next, answerNow = true) => {
-      // An order already answered as failed by a section failure hears nothing more.
-      if (done || entry.abandoned) return;
-      done = true;
-      settled.set(key, next);
+    settle: (outcome, answer, answerNow = true) => {
+      // An order already answered by a section failure hears nothing more.
+      if (entry.outcome) return;
+      entry.outcome = outcome;
+      entry.answer = answer;
       if (inFlight === entry) inFlight = undefined;
-      if (answerNow) next();
-      for (let heard = 0; heard < entry.repeats; heard += 1) next();
+      if (answerNow) answer();
+      for (let heard = 0; heard < entry.repeats; heard += 1) answer();
     },
   };
 }
 
 /**
- * Frees the guard of a payment whose outcome never came (the host reloaded
- * the section, or the SDK starts again). Settled answers are kept.
- */
-export function releaseOrderGuard(): void {
-  inFlight = undefined;
-  releasePaymentInFlight();
-}
-
-/**
  * The section cannot go on (a render failure): the order being paid is
- * answered with its flow's failure, once, and the guard is freed.
+ * answered with its flow's failure, once, and recorded as unknown, since its
+ * charge may still go through.
  */
 export function failOrderInFlight(): void {
   const entry = inFlight;
   inFlight = undefined;
   if (!entry?.abandon) return;
-  entry.abandoned = true;
-  settled.set(entry.key, entry.abandon);
+  entry.outcome = 'unknown';
+  entry.answer = entry.abandon;
   for (let heard = 0; heard <= entry.repeats; heard += 1) entry.abandon();
 }
 
@@ -128,18 +143,19 @@ export function serveHostOrder(
   try {
     pay(order, admission.settle);
   } catch {
-    admission.settle(() => refuse(order.id, 'invalid'));
+    admission.settle('failed', () => refuse(order.id, 'invalid'));
   }
 }
 
 /**
- * Scopes the payment guard to the section's life: a fresh section knows no
- * orders, and the host's RELOAD frees a payment that never got an outcome.
+ * Scopes the ledger and the one-payment slot to the section's life: only a
+ * new mount forgets them. A RELOAD, a repeated NAVIGATE or a new SDK start
+ * keeps both, so a charge still running is answered and never made twice.
  */
 export function usePaymentOrderScope(): void {
   useEffect(() => {
     inFlight = undefined;
-    settled = new Map();
+    ledger = new Map();
+    releasePaymentInFlight();
   }, []);
-  useHostEvents({ RELOAD: () => releaseOrderGuard() });
 }

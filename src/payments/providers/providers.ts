@@ -1,4 +1,4 @@
-import { PaymentModule } from '@velmora/rn-tarvo';
+import { runOrderPayment, type OrderPaymentOutcome } from '@velmora/rn-tarvo';
 import { navigation } from '../../navigation/navigation';
 import { NAVIGATION_SCREENS } from '../../navigation/routes';
 import {
@@ -19,7 +19,7 @@ type Settle = {
 const errorText = (error: unknown): string | undefined =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
 
-/** One promise per payment, settled by whichever outcome comes first. */
+/** The new-card route's promise, settled by whichever of its callbacks comes first. */
 function settleOnce(start: (settle: Settle) => unknown): Promise<PaymentResult> {
   return new Promise<PaymentResult>((resolve, reject) => {
     const fail = (message?: string) => reject({ status: false, message, code: FAILED });
@@ -36,12 +36,19 @@ function settleOnce(start: (settle: Settle) => unknown): Promise<PaymentResult> 
   });
 }
 
+/** A settled order payment as the providers' promise: resolves when paid, rejects otherwise. */
+async function asResult(payment: Promise<OrderPaymentOutcome>): Promise<PaymentResult> {
+  const outcome = await payment;
+  if (outcome.kind === 'paid') return { status: true, transactionId: outcome.orderId };
+  throw outcome.kind === 'cancelled'
+    ? { status: false, message: '', code: CANCELLED }
+    : { status: false, message: outcome.message, code: FAILED };
+}
+
 export const InaiExistingCard: Provider = {
   type: PaymentProvider.InaiExistingCard,
   pay: ({ order, cardId = '', cvc = '', threeDSCheck = false, moto = false }: PaymentRequest) =>
-    settleOnce(({ succeed, fail, cancel }) =>
-      PaymentModule.payWithSavedMethod(succeed, fail, order, cardId, cvc, threeDSCheck, moto, cancel),
-    ),
+    asResult(runOrderPayment({ method: 'savedCard', order, savedToken: cardId, cvc, threeDSCheck, moto })),
 };
 
 /** Opens the add-new-card route; the promise settles only when that screen reports an outcome. */
@@ -62,8 +69,7 @@ export const InaiNewCard: Provider = {
 
 export const InaiApplePay: Provider = {
   type: PaymentProvider.ApplePay,
-  pay: ({ order }: PaymentRequest) =>
-    settleOnce(({ succeed, fail, cancel }) => PaymentModule.payWithApplePay(order, succeed, fail, cancel)),
+  pay: ({ order }: PaymentRequest) => asResult(runOrderPayment({ method: 'applePay', order })),
 };
 
 /** A registry over a list of providers: the first of the asked type pays. */

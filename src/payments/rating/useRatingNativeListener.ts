@@ -7,7 +7,7 @@ import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
 import { paymentRegistry } from '../providers/providers';
 import { PaymentProvider, type PaymentResult } from '../providers/types';
-import { releaseOrderGuard, serveHostOrder, type Settle } from '../orders/orderLedger';
+import { paidOrFailed, serveHostOrder, type Settle } from '../orders/orderLedger';
 import type { HostOrder } from '../types';
 import type { RatingNativeProvider } from './useRatingNativeProvider';
 
@@ -82,7 +82,6 @@ export function useRatingNativeListener({
   );
 
   const initializeInai = useCallback(async (credentials?: HostCredentials, appParams?: AppParams) => {
-    releaseOrderGuard();
     try {
       if (!credentials) throw new Error('The host sent no payment credentials.');
       const start = PaymentModule.initialize({
@@ -142,7 +141,8 @@ export function useRatingNativeListener({
     if (!tippingOrder) return;
     const { order, settle } = tippingOrder;
     const method = order.paymentMethod;
-    const answer = (paid: boolean) => settle(() => latest.current.onTippingOrderFinished(paid));
+    const answer = (paid: boolean) =>
+      settle(paidOrFailed(paid), () => latest.current.onTippingOrderFinished(paid));
     if (method === TIP_METHODS.card) {
       // A card that cannot turn up, or an expired one, can never pay this order.
       if (!cardPossible || (card && isCardExpired(card.cardDetails))) {

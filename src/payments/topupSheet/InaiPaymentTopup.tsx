@@ -47,7 +47,7 @@ export function InaiPaymentTopup() {
         onPaymentCancelled={topup.onNewCardCancelled}
       />
       <TopupLottieAnimationModal
-        amount={listener.amount}
+        amount={topup.paidAmount}
         due={topup.due}
         currency={listener.currency}
         isVisible={topup.successVisible}

@@ -30,6 +30,8 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   const [successVisible, setSuccessVisible] = useState(false);
   const [failureVisible, setFailureVisible] = useState(false);
   const [failedOrderId, setFailedOrderId] = useState<HostOrder['id'] | undefined>(undefined);
+  // The success sheet names what the order being paid adds, whatever the host last typed.
+  const [paidAmount, setPaidAmount] = useState<HostOrder['amount']>(0);
   const cvv = useHeldCvv();
   // The picker shows an expired first card; it is not chosen, and the CVV request warns instead.
   const expiredDefault = useRef(false);
@@ -73,6 +75,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
 
   const pay = (order: HostOrder, settle: Settle) => {
     const current = selectionRef.current;
+    setPaidAmount(order.amount);
     void payTopupOrder(
       order,
       current,
@@ -80,14 +83,14 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
       (success, failure) => {
         if (success) {
           setSuccessVisible(true);
-          settle(() => onPayOrderFinished(true, order.id));
+          settle('paid', () => onPayOrderFinished(true, order.id));
         } else if (failure) {
           // The host hears of a failure only once the user has answered the failure sheet.
-          settle(() => onPayOrderFinished(false, order.id, LEFT), false);
+          settle('failed', () => onPayOrderFinished(false, order.id, LEFT), false);
           setFailedOrderId(order.id);
           setFailureVisible(true);
         } else {
-          settle(() => onPayOrderFinished(false, order.id, CANCELLED));
+          settle('failed', () => onPayOrderFinished(false, order.id, CANCELLED));
         }
         if (!success) setPaying(false);
       },
@@ -119,6 +122,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
     newCardOrder,
     successVisible,
     failureVisible,
+    paidAmount,
     due: Number(listener.balance) < 0 ? -Number(listener.balance) : undefined,
     onSelectedSchema: (schema: SelectedPaymentSchema) => {
       setSelection(schema);
@@ -155,13 +159,13 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
     onNewCardFinished: () => {
       const payment = endNewCard();
       if (!payment) return;
-      payment.settle(() => onPayOrderFinished(true, payment.id));
+      payment.settle('paid', () => onPayOrderFinished(true, payment.id));
       later(() => setSuccessVisible(true));
     },
     onNewCardFailed: () => {
       const payment = endNewCard();
       if (!payment) return;
-      payment.settle(() => onPayOrderFinished(false, payment.id, LEFT), false);
+      payment.settle('failed', () => onPayOrderFinished(false, payment.id, LEFT), false);
       setFailedOrderId(payment.id);
       setPaying(false);
       later(() => setFailureVisible(true));
@@ -169,7 +173,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
     onNewCardCancelled: () => {
       const payment = endNewCard();
       if (!payment) return;
-      payment.settle(() => onPayOrderFinished(false, payment.id, CANCELLED));
+      payment.settle('failed', () => onPayOrderFinished(false, payment.id, CANCELLED));
       setPaying(false);
     },
     onTryAgain: () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { sandbox } from '../../../sandbox';
-import { serveHostOrder } from '../../payments/orders/orderLedger';
+import { orderOutcome, serveHostOrder, type Settle } from '../../payments/orders/orderLedger';
 import '../../translations';
 import { SectionErrorBoundary } from '../SectionErrorBoundary';
 
@@ -13,7 +13,7 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 
 it('shows an error screen with a way back, and answers the order in flight as failed, once', () => {
   const refuse = jest.fn();
-  let settle: ((answer: () => void) => void) | undefined;
+  let settle: Settle | undefined;
   serveHostOrder('checkout', { id: 41, amount: 10 }, refuse, (_order, next) => {
     settle = next;
   });
@@ -26,8 +26,10 @@ it('shows an error screen with a way back, and answers the order in flight as fa
 
   expect(screen.getByText('Oops, something went wrong. Try again later.')).toBeTruthy();
   expect(refuse.mock.calls).toEqual([[41, 'invalid']]);
-  settle?.(() => refuse('late'));
+  settle?.('paid', () => refuse('late'));
   expect(refuse).toHaveBeenCalledTimes(1);
+  // The charge may still have gone through: the ledger does not call it failed.
+  expect(orderOutcome('checkout', 41)).toBe('unknown');
 
   fireEvent.press(screen.getByTestId('sectionError_backBtn'));
   expect(sandbox.hostCalls.callsTo('onBackPressed')).toEqual([[]]);

@@ -1,4 +1,4 @@
-import { PaymentModule, paymentSdkServices } from '@velmora/rn-tarvo';
+import { paymentSdkServices } from '@velmora/rn-tarvo';
 import { cardServiceSettings } from '../config/settings';
 import { initialConstants } from '../core/initialConstants';
 import { Card } from './card';
@@ -30,23 +30,22 @@ export const cardUserPhone = (): string | undefined => present(initialConstants.
 
 /**
  * The user's e-mail address: the host's setting, otherwise the one of the
- * payment service's customer record (read once with the top-up client's
- * credentials and kept on the user record). Undefined when neither has one.
+ * payment service's customer record (read once as the top-up client and
+ * kept on the user record). Undefined when neither has one.
  */
 export async function resolveCardUserEmail(): Promise<string | undefined> {
   const given = present(initialConstants.user.emailAddress);
   if (given) return given;
   try {
     const config = initialConstants.paymentConfig ?? {};
-    await PaymentModule.initialize({
+    // One request as the top-up client: a checkout's next request keeps its own client.
+    const record = await paymentSdkServices.fetchUserData({
       token: initialConstants.user.token,
       clientId: config.TOPUP_PAYMENT_CLIENT_ID ?? '',
       key: config.TOPUP_PAYMENT_CLIENT_KEY ?? '',
       secret: config.TOPUP_PAYMENT_CLIENT_SECRET ?? '',
       env: initialConstants.env,
-      countryCode: 'EG',
     });
-    const record = await paymentSdkServices.fetchUserData();
     const email = present(record?.customer?.email);
     if (email) initialConstants.user.emailAddress = email;
     return email;

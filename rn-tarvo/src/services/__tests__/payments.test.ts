@@ -309,7 +309,9 @@ describe('the native module', () => {
     expect(second.onFailure).toHaveBeenCalledWith(
       'A payment is still in progress. Please wait for it to finish.',
     );
-    await waitFor(() => expect(rolledBack()).toEqual(['order-4']));
+    // Refused before the service heard of it: one order, nothing to roll back.
+    expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
+    expect(rolledBack()).toEqual([]);
     finishFirst();
     await waitFor(() => expect(first.onSuccess).toHaveBeenCalledWith('order-1'));
     expect(outcomeCount(first)).toBe(1);
@@ -511,16 +513,24 @@ describe('failures after the order exists', () => {
     expect(sandbox.payment.requestsTo('payOrder')).toEqual([]);
   });
 
-  it('frees the native slot when the SDK is started again after a payment that never got an answer', async () => {
-    sandbox.rnTarvo.queueOutcomes({ type: 'none' });
-    const lost = callbacks();
-    await paySaved(lost);
+  it('keeps a charge and its outcome listener through a new SDK start', async () => {
+    let finishFirst = () => {};
+    sandbox.rnTarvo.setResponder(
+      () => new Promise(resolve => (finishFirst = () => resolve({ type: 'finish', value: 'ok' }))),
+    );
+    const first = callbacks();
+    await paySaved(first);
     await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
 
     await PaymentModule.initialize(start);
     const next = callbacks();
     await paySaved(next);
-    await waitFor(() => expect(next.onSuccess).toHaveBeenCalledWith('order-4'));
-    expect(outcomeCount(lost)).toBe(0);
+    expect(next.onFailure).toHaveBeenCalledWith(
+      'A payment is still in progress. Please wait for it to finish.',
+    );
+
+    finishFirst();
+    await waitFor(() => expect(first.onSuccess).toHaveBeenCalledWith('order-1'));
+    expect(outcomeCount(first)).toBe(1);
   });
 });

@@ -81,7 +81,7 @@ describe('one payment in flight, one charge per order', () => {
     ]);
   });
 
-  it('frees the guard when the host reloads after a payment that never got an answer', async () => {
+  it('keeps refusing other orders after a RELOAD while a charge has not answered', async () => {
     sandbox.rnTarvo.queueOutcomes({ type: 'none' });
     await openCheckout();
     await giveCVV();
@@ -92,7 +92,8 @@ describe('one payment in flight, one charge per order', () => {
     await giveCVV();
     await hostSends('PAY_PAYMENT_ORDER', order({ id: 2 }));
     await settle();
-    expect(finished()).toEqual([[true, 2, undefined]]);
+    expect(finished()).toEqual([[false, 2, { code: '0', message: IN_PROGRESS }]]);
+    expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
   });
 });
 
@@ -142,9 +143,9 @@ describe('the CVV', () => {
 });
 
 describe('the add-new-card modal', () => {
-  it('cannot be closed while the card form pays, so the host hears only the real outcome', async () => {
+  /** Opens the modal for host order 5 and types a valid card. */
+  async function fillNewCard() {
     sandbox.payment.state.savedMethods = [];
-    sandbox.rnTarvo.queueOutcomes({ type: 'none' });
     await openCheckout({ balance: 0, lastPaymentMethod: 'Credit/Debit Card' });
     await hostSends('PAY_PAYMENT_ORDER', order({ id: 5 }));
     await settle();
@@ -155,6 +156,23 @@ describe('the add-new-card modal', () => {
     type('expDate', '12 / 30');
     type('cvc', '123');
     type('cardHolderName', 'Mona Adel');
+  }
+
+  it('makes one service order for two presses of "Pay" in one frame, and the host hears one answer', async () => {
+    await fillNewCard();
+    fireEvent.press(byId('addCardForm_submitBtn'));
+    fireEvent.press(byId('addCardForm_submitBtn'));
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+    expect(sandbox.payment.requestsTo('rollbackOrder')).toEqual([]);
+    expect(finished()).toEqual([[true, 5, undefined]]);
+  });
+
+  it('cannot be closed while the card form pays, so the host hears only the real outcome', async () => {
+    sandbox.rnTarvo.queueOutcomes({ type: 'none' });
+    await fillNewCard();
     fireEvent.press(byId('addCardForm_submitBtn'));
     await settle();
     expect(sandbox.rnTarvo.calls).toHaveLength(1);

@@ -27,9 +27,9 @@ async function openTopup(update: object = { amount: 100, balance: 0 }) {
   await settle();
 }
 
-async function payWithSavedCard() {
+async function payWithSavedCard(order: object = topupOrder) {
   await giveCVV();
-  await hostSends('PAY_TOPUP_ORDER', topupOrder);
+  await hostSends('PAY_TOPUP_ORDER', order);
   await settle();
 }
 
@@ -45,7 +45,7 @@ describe('top-up sheet with a saved card', () => {
 
   it('pays the host’s top-up order with the CVV and 3-D Secure, then shows the success sheet until RESET_LOADING', async () => {
     await openTopup({ amount: 80, balance: -50 });
-    await payWithSavedCard();
+    await payWithSavedCard({ ...topupOrder, amount: 80 });
 
     expect(calls('resumePlacingOrderAfterCVV')).toEqual([['cpm-1001']]);
     expect(sandbox.rnTarvo.calls[0]).toMatchObject({ details: { threeDSCheck: 'ENABLED' } });
@@ -55,6 +55,16 @@ describe('top-up sheet with a saved card', () => {
 
     await hostSends('RESET_LOADING');
     expect(successSheet().isVisible).toBe(false);
+  });
+
+  it.each([
+    ['sent no amount', { balance: 0 }],
+    ['sent another amount', { amount: 60, balance: 0 }],
+  ])('names the top-up order’s amount on the success sheet when UPDATE_PARAMS %s', async (_case, update) => {
+    await openTopup(update);
+    await payWithSavedCard({ ...topupOrder, amount: '100' });
+    expect(successSheet().isVisible).toBe(true);
+    expect(screen.getByText('Adding EGP 100')).toBeTruthy();
   });
 
   it('reports a cancelled payment at once with code "-1" and shows no sheet', async () => {

@@ -13,13 +13,13 @@ import { successValue, failureKey } from '../../../native/RnTarvo';
 import {
   createOrder,
   getPaymentCredentials,
-  handleCardFormSubmit,
   pay,
   payWithHeadless,
   refundPayment,
   updateCardLabel,
   updateUserData,
 } from '../../../services';
+import { isPaymentInFlight, PAYMENT_IN_PROGRESS, startCardFormPayment } from '../../../services/payments';
 import { translate, translateFailure } from '../../../translate';
 import { getOrderIdFromTransaction, getProvider } from '../../../utils/providers';
 import { emailRegEx, removeSpaces } from '../../../utils/text';
@@ -62,6 +62,19 @@ export function useAddCard(
   variant: AddCardVariant = LIVE,
 ) {
   const [loading, setLoading] = useState(false);
+  // Held outside React state: two presses in one frame both see a state that
+  // has not re-rendered yet, and each would make its own service order.
+  const busy = useRef(false);
+  const begin = (): boolean => {
+    if (busy.current) return false;
+    busy.current = true;
+    setLoading(true);
+    return true;
+  };
+  const end = () => {
+    busy.current = false;
+    setLoading(false);
+  };
   const latest = useRef(callbacks);
   useEffect(() => {
     latest.current = callbacks;
@@ -80,7 +93,14 @@ export function useAddCard(
   };
 
   const addNewCard = async (values: CardFormValues, user: Customer | undefined) => {
-    setLoading(true);
+    if (!begin()) return;
+    if (isPaymentInFlight()) {
+      end();
+      Alert.alert('', translate(PAYMENT_IN_PROGRESS), [
+        { text: translate('error[confirm]'), style: 'cancel' },
+      ]);
+      return;
+    }
     storeEmailIfMissing(values, user);
     try {
       // An absent label stays absent in the request body.
@@ -101,7 +121,7 @@ export function useAddCard(
         ...(variant.motoWhenAdding ? { moto: '' } : {}),
       };
       if (providerOrderId === '' || userName === '') {
-        setLoading(false);
+        end();
         Alert.alert(translate('errorOccured'));
         return;
       }
@@ -120,26 +140,33 @@ export function useAddCard(
           );
         },
         event => {
-          setLoading(false);
+          end();
           Alert.alert('', translateFailure(failureKey(event)), [
             { text: translate('error[confirm]'), style: 'cancel' },
           ]);
         },
-        () => setLoading(false),
+        end,
       );
     } catch {
       // A failed request has already been reported by the client.
-      setLoading(false);
+      end();
     }
   };
 
   const payWithNewCard = async (values: CardFormValues, user: Customer | undefined) => {
-    if (!order) return;
-    setLoading(true);
+    if (!order || !begin()) return;
+    // Refused before the service hears of it: the one native payment is still running.
+    if (isPaymentInFlight()) {
+      end();
+      latest.current.onPaymentFailed?.(translate(PAYMENT_IN_PROGRESS));
+      return;
+    }
     storeEmailIfMissing(values, user);
+    // Set once the order exists: every early end from there on rolls it back.
+    let orderId = '';
     try {
       const orderResponse = await createOrder(order);
-      const orderId = orderResponse?.order?.id ?? '';
+      orderId = orderResponse?.order?.id ?? '';
       const started = await pay(orderId);
       if (started.paymentOrderId === '') {
         // Without a card step the order is paid only when the card owes nothing of it.
@@ -151,10 +178,10 @@ export function useAddCard(
         } else {
           latest.current.onAddCard(orderId);
         }
-        setLoading(false);
+        end();
         return;
       }
-      handleCardFormSubmit(
+      const handedOver = startCardFormPayment(
         values,
         orderResponse,
         started.paymentOrderId,
@@ -163,23 +190,26 @@ export function useAddCard(
             updateCardLabel(values.label, started.id).catch(ignore);
           }
           latest.current.onAddCard(orderId);
-          setLoading(false);
+          end();
         },
         key => {
-          setLoading(false);
+          end();
           latest.current.onPaymentFailed?.(translateFailure(key));
           if (key === 'FIELD_VALIDATION_ERROR') refundPayment(orderId).catch(ignore);
         },
         () => {
           refundPayment(orderId).catch(ignore);
           latest.current.onPaymentCancelled?.();
-          setLoading(false);
+          end();
         },
       );
+      // Refused before the native call: nothing was charged, so the order must not stay open.
+      if (!handedOver && orderId !== '') refundPayment(orderId).catch(ignore);
     } catch (error) {
+      if (orderId !== '') refundPayment(orderId).catch(ignore);
       if (variant.requestFailureAsAdded) latest.current.onAddCard('');
       else latest.current.onPaymentFailed?.(serverMessage(error));
-      setLoading(false);
+      end();
     }
   };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, NativeModules } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../jest/setup-after-env';
@@ -201,6 +201,28 @@ describe('paying an order with a new card', () => {
     const { onAddCard } = await open({ order: { ...order, use_balance: true } });
     submit();
     await waitFor(() => expect(onAddCard).toHaveBeenCalledWith('order-1'));
+    expect(sandbox.rnTarvo.calls).toEqual([]);
+  });
+
+  it('rolls back an order that never reached the native module', async () => {
+    const { onPaymentFailed } = await open({ order });
+    NativeModules.RnTarvo = undefined;
+    try {
+      submit();
+      await waitFor(() => expect(onPaymentFailed).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(sandbox.payment.requestsTo('rollbackOrder')).toHaveLength(1));
+    } finally {
+      NativeModules.RnTarvo = sandbox.rnTarvo.module;
+    }
+    expect(busy()).toBe(false);
+  });
+
+  it('rolls back an order whose start failed', async () => {
+    sandbox.payment.faults.failNext('payOrder', serverError(500));
+    const { onPaymentFailed } = await open({ order });
+    submit();
+    await waitFor(() => expect(onPaymentFailed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sandbox.payment.requestsTo('rollbackOrder')).toHaveLength(1));
     expect(sandbox.rnTarvo.calls).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PaymentModule, SDKVariables } from '@velmora/rn-tarvo';
 import { BackHandler } from 'react-native';
 import { sandbox, serverError } from '../../../../../sandbox';
 import { SANDBOX_OTP } from '../../../../../sandbox/services/cardApplication';
@@ -89,7 +90,15 @@ describe('the card application road', () => {
     expectNoUndefined(host);
   });
 
-  it("takes the e-mail from the payment service's customer record when the host gives none", async () => {
+  it("takes the e-mail from the payment service's customer record when the host gives none, leaving the payment SDK's settings as they were", async () => {
+    // A checkout started the payment SDK with its own client before the application.
+    const checkout = { clientId: 'checkout-client', key: 'checkout-key', secret: 'checkout-secret' };
+    await PaymentModule.initialize({
+      token: 'checkout-token',
+      env: 'TESTING',
+      countryCode: 'KSA',
+      ...checkout,
+    });
     await startApplicant({ status: 'CodeConsumed', emailAddress: undefined });
     await openCardRoute('CardApplication');
     await press('cardApplication_start');
@@ -98,6 +107,20 @@ describe('the card application road', () => {
     await waitFor(() => expect(currentName()).toBe('PasscodeLanding'));
     const [created] = sandbox.cardApplication.requestsTo('createCardUser');
     expect(sandbox.cardApplication.plainBodyOf(created)).toMatchObject({ email: 'shopper@example.com' });
+    const [customer] = sandbox.payment.requestsTo('getUserData');
+    expect(customer.headers).toMatchObject({
+      authorization: 'user-token',
+      'client-id': 'sandbox-topup-client-id',
+      key: 'sandbox-topup-client-key',
+      secret: 'sandbox-topup-client-secret',
+    });
+
+    await PaymentModule.fetchPaymentConfig();
+    expect(sandbox.payment.requestsTo('getConfig').map(request => request.headers)).toEqual([
+      expect.objectContaining({ authorization: 'checkout-token', 'client-id': 'checkout-client' }),
+      expect.objectContaining({ authorization: 'checkout-token', 'client-id': 'checkout-client' }),
+    ]);
+    expect(SDKVariables.countryCode).toBe('KSA');
   });
 
   it('opens each legal page in the web view, once per tap', async () => {
