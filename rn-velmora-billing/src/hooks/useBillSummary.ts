@@ -1,6 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { PaymentModule, requiresThreeDSecure, type GetPaymentConfigResponse } from '@velmora/rn-tarvo';
+import {
+  isPaymentConfigStandIn,
+  PaymentModule,
+  requiresThreeDSecure,
+  type GetPaymentConfigResponse,
+} from '@velmora/rn-tarvo';
 import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { REQUEST_TIMEOUT } from '../constants';
@@ -111,9 +116,10 @@ export function useBillSummary(params: Params) {
       on => setUseMyBalance(!!on),
     );
 
+  // A reply without a configuration counts as none: it sets no balance maximum.
   const fetchConfig = () =>
     PaymentModule.fetchPaymentConfig()
-      .then(setConfig)
+      .then(reply => setConfig(isPaymentConfigStandIn(reply.config) ? undefined : reply))
       .catch(() => undefined);
 
   useEffect(() => {

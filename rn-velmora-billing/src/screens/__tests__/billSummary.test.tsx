@@ -63,12 +63,13 @@ async function openSummary(
     language = 'en',
     balance = 0,
     maxAmount = 1000,
-  }: { language?: string; balance?: number; maxAmount?: number } = {},
+    configured = true,
+  }: { language?: string; balance?: number; maxAmount?: number; configured?: boolean } = {},
 ) {
-  sandbox.payment.state.config = {
-    ...sandbox.payment.state.config,
-    balance: { isEnabled: true, maxAmount },
-  };
+  // Without one the payment service answers with no configuration at all.
+  sandbox.payment.state.config = configured
+    ? { ...sandbox.payment.state.config, balance: { isEnabled: true, maxAmount } }
+    : undefined;
   // The payment row starts the SDK with the billing payment client as the summary opens.
   await PaymentModule.initialize({
     token: 'user-token',
@@ -133,22 +134,40 @@ describe('bill summary: what it shows', () => {
     expect(screen.queryByTestId('velmoraBalance_value')).toBeNull();
   });
 
-  it.each([
-    ['a balance', 30, 'EGP -30', 'EGP 70'],
-    ['an amount owed', -50, undefined, undefined],
-  ])(
-    'without a configuration takes %s as the user chose and lets the card pay the rest',
-    async (_case, balance, share, card) => {
-      sandbox.payment.faults.failAlways('getConfig', serverError(500));
-      await openSummary({ provider, service, summaryData: summaryData(100, 0) }, { balance });
+  describe.each([
+    ['a failed request', () => sandbox.payment.faults.failAlways('getConfig', serverError(500)), true],
+    ['a reply without one', () => undefined, false],
+  ])('without a configuration (%s)', (_how, failConfig, configured) => {
+    it.each([
+      ['a balance', 30, 'EGP -30', 'EGP 70'],
+      ['a balance that covers the bill', 150, 'EGP -100', 'EGP 0'],
+      ['an amount owed', -50, undefined, undefined],
+    ])('takes %s as the user chose and lets the card pay the rest', async (_case, balance, share, card) => {
+      failConfig();
+      await openSummary({ provider, service, summaryData: summaryData(100, 0) }, { balance, configured });
       expect(value('totalAmount')).toHaveTextContent('EGP 100');
       if (share) {
         expect(value('velmoraBalance')).toHaveTextContent(share);
         expect(value('grandTotal')).toHaveTextContent(card);
       } else expect(screen.queryByTestId('velmoraBalance_value')).toBeNull();
       expect(screen.queryByTestId('billBalanceWarning')).toBeNull();
-    },
-  );
+    });
+
+    it('pays a bill the balance covers from the balance alone', async () => {
+      failConfig();
+      const { cardData, seen } = await openSummary(
+        { provider, service, summaryData: summaryData(100, 0) },
+        { balance: 150, configured },
+      );
+      await act(async () => seen.selectCard?.({ id: 'pm-1001', externalToken: 'tok' }));
+      fireEvent.press(screen.getByTestId('continueBtn'));
+      await settle();
+      expect(cardData.payBill).toHaveBeenCalledWith(
+        expect.objectContaining({ amount: 100, isUsingCard: false, isThreeDSecure: false }),
+        expect.any(Function),
+      );
+    });
+  });
 });
 
 describe('bill summary: paying', () => {
