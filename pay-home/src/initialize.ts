@@ -39,7 +39,12 @@ export async function initialize({
   eventsTracker,
 }: PayHomeStart): Promise<void> {
   try {
-    await initializeBills({ token: token ?? undefined, env, customURL: billingCustomURL ?? undefined });
+    await initializeBills({
+      token: token ?? undefined,
+      env,
+      customURL: billingCustomURL ?? undefined,
+      logAnalyticsEvent: eventsTracker,
+    });
   } catch {
     // The bills package reports its own trouble; the pay home starts all the same.
   }

@@ -80,11 +80,16 @@ export function useBillSummary(params: Params) {
     }
     const now = latest.current;
     try {
-      const outcome = await recordPayment(token, {
-        order_id: String(now.order?.transactionId ?? ''),
-        payment_id: id,
-        provider: paymentProvider,
-      });
+      const outcome = await recordPayment(
+        token,
+        {
+          order_id: String(now.order?.transactionId ?? ''),
+          payment_id: id,
+          provider: paymentProvider,
+          event: now.eventProperties(),
+        },
+        logAnalyticsEvent,
+      );
       if (outcome.recorded) {
         logAnalyticsEvent?.(SegmentEvents.BillCompleted, now.eventProperties());
         navigation.navigate('BillSuccess', {

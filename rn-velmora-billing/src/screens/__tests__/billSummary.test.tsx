@@ -334,19 +334,39 @@ describe('bill summary: a paid bill the billing service has not recorded', () =>
     ]);
     expect(routeNames()).toEqual(['Home']);
     expect(await stored()).toEqual([
-      { order_id: enquiry.transactionId, payment_id: 'order-9', provider: 'INAI' },
+      {
+        order_id: enquiry.transactionId,
+        payment_id: 'order-9',
+        provider: 'INAI',
+        event: expect.objectContaining({ category_name: 'Electricity', service_name: 'Monthly bill' }),
+      },
     ]);
+    const completed = () =>
+      jest
+        .mocked(commonBillingData.logAnalyticsEvent as (name: string, properties?: unknown) => void)
+        .mock.calls.filter(([name]) => name === 'Bill Completed');
 
     await act(() => jest.advanceTimersByTimeAsync(RECORD_RETRY_DELAYS_MS[0]));
     expect(sandbox.billing.requestsTo('pay')).toHaveLength(2);
     expect(await stored()).toHaveLength(1);
+    expect(completed()).toEqual([]);
 
     await act(() => jest.advanceTimersByTimeAsync(RECORD_RETRY_DELAYS_MS[1]));
     expect(sandbox.billing.requestsTo('pay')).toHaveLength(3);
     expect(sandbox.billing.state.orders.get(String(enquiry.transactionId))?.paid?.payment_id).toBe('order-9');
     expect(await stored()).toEqual([]);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(commonBillingData.logAnalyticsEvent).not.toHaveBeenCalledWith('Bill Completed', expect.anything());
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60 * 1000));
+    expect(completed()).toEqual([
+      [
+        'Bill Completed',
+        expect.objectContaining({
+          category_name: 'Electricity',
+          total_amount: 102.35,
+          checkout_method: 'card',
+        }),
+      ],
+    ]);
   });
 
   it('tells the user within a minute when the report gets no answer', async () => {
@@ -381,12 +401,17 @@ describe('bill summary: a paid bill the billing service has not recorded', () =>
     expect(await stored()).toHaveLength(1);
 
     sandbox.billing.faults.clear('pay');
+    const logAnalyticsEvent = jest.fn();
     await act(async () => {
-      await initialize({ token: 'user-token', env: 'TESTING' });
-      await retryUnrecordedPayments('user-token');
+      await initialize({ token: 'user-token', env: 'TESTING', logAnalyticsEvent });
+      await retryUnrecordedPayments('user-token', logAnalyticsEvent);
     });
     expect(sandbox.billing.state.orders.get(String(enquiry.transactionId))?.paid?.payment_id).toBe('order-9');
     expect(await stored()).toEqual([]);
+    // The start's round and the shared call are one report, told once.
+    expect(logAnalyticsEvent.mock.calls).toEqual([
+      ['Bill Completed', expect.objectContaining({ category_name: 'Electricity', total_amount: 100 })],
+    ]);
   });
 });
 
