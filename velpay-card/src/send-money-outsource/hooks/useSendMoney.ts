@@ -53,9 +53,7 @@ export type TransferRetry = 'passcode' | 'recipient';
 const retryAt: Record<TransferRetry, (navigation: SendMoneyNavigation) => void> = {
   // Back to the passcode entry beneath, with its params as they were.
   passcode: navigation =>
-    navigation.navigate({
-      name: modalScreenNameByOS('Passcode') as 'Passcode',
-      params: undefined as never,
+    navigation.navigate(modalScreenNameByOS('Passcode') as 'Passcode', undefined as never, {
       merge: true,
       pop: true,
     }),
