@@ -30,8 +30,9 @@ export default async function checkoutNewCard({ browser, url }) {
     await number.pressSequentially('4242424242424242');
     const typed = await number.inputValue();
     if (typed !== '4242 4242 4242 4242') throw new Error(`the card number reads "${typed}"`);
-    // Arabic-Indic digits become ASCII digits.
+    // Arabic-Indic digits become ASCII digits; a number put in whole is grouped once the field is left.
     await number.fill('٤٢٤٢٤٢٤٢٤٢٤٢٤٢٤٢');
+    await page.keyboard.press('Tab');
     const arabic = await number.inputValue();
     if (arabic !== '4242 4242 4242 4242') throw new Error(`Arabic-Indic digits read "${arabic}"`);
     // Pasted with blanks over it: the field keeps the number.

@@ -28,10 +28,16 @@ export type PayHomeSettings = {
   topupClientPaymentCreds: TopupClientPaymentCreds | undefined;
   /** The host's due top-up; despite the name it does not read the balance. */
   updateUserBalance: (request: DueTopupRequest) => unknown;
+  /**
+   * While a charged due payment waits for the host's confirmation, the text to
+   * repeat instead of opening another due payment; nothing otherwise.
+   */
+  duePaymentPending: () => string | undefined;
   eventsTracker: EventsTracker;
 };
 
 export const defaultUpdateUserBalance = (request: DueTopupRequest): unknown => request;
+export const defaultDuePaymentPending = (): string | undefined => undefined;
 export const defaultEventsTracker: EventsTracker = () => undefined;
 
 /** The package's run-time settings; `initialize` overwrites them and every part reads them when needed. */
@@ -43,5 +49,6 @@ export const initialConstants: PayHomeSettings = {
   showBillsUnavailableDisclaimer: false,
   topupClientPaymentCreds: { clientId: '', key: '', secret: '', inaiCustomURL: null },
   updateUserBalance: defaultUpdateUserBalance,
+  duePaymentPending: defaultDuePaymentPending,
   eventsTracker: defaultEventsTracker,
 };

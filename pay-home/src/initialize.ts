@@ -2,6 +2,7 @@ import { initialize as initializeBills } from '@velmora/rn-velmora-billing';
 import { mainAxios } from './api/client';
 import { urls } from './constants';
 import {
+  defaultDuePaymentPending,
   defaultEventsTracker,
   defaultUpdateUserBalance,
   initialConstants,
@@ -19,6 +20,7 @@ export type PayHomeStart = {
   topupClientPaymentCreds?: TopupClientPaymentCreds;
   billingCustomURL?: string | null;
   updateUserBalance?: PayHomeSettings['updateUserBalance'];
+  duePaymentPending?: PayHomeSettings['duePaymentPending'];
   eventsTracker?: EventsTracker;
 };
 
@@ -36,10 +38,16 @@ export async function initialize({
   topupClientPaymentCreds,
   billingCustomURL,
   updateUserBalance,
+  duePaymentPending,
   eventsTracker,
 }: PayHomeStart): Promise<void> {
   try {
-    await initializeBills({ token: token ?? undefined, env, customURL: billingCustomURL ?? undefined });
+    await initializeBills({
+      token: token ?? undefined,
+      env,
+      customURL: billingCustomURL ?? undefined,
+      logAnalyticsEvent: eventsTracker,
+    });
   } catch {
     // The bills package reports its own trouble; the pay home starts all the same.
   }
@@ -56,6 +64,7 @@ export async function initialize({
     topupClientPaymentCreds,
     // Callers invoke these without checking, so a missing one keeps the harmless default.
     updateUserBalance: updateUserBalance ?? defaultUpdateUserBalance,
+    duePaymentPending: duePaymentPending ?? defaultDuePaymentPending,
     eventsTracker: eventsTracker ?? defaultEventsTracker,
   } satisfies PayHomeSettings);
 }

@@ -6,7 +6,7 @@ export { PaymentModule } from './PaymentModule';
 export { SDKVariables } from './config/SDKVariables';
 export { runOrderPayment, releasePaymentInFlight } from './services/payments';
 export type { OrderPaymentOutcome, OrderPaymentRequest } from './services/payments';
-export { requiresThreeDSecure } from './services/configuration';
+export { isPaymentConfigStandIn, requiresThreeDSecure } from './services/configuration';
 export type { InitializeSettings, PaymentClientCredentials } from './services/configuration';
 export type {
   GetPaymentConfigResponse,

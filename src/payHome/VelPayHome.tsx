@@ -10,11 +10,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useHandlePayBills } from '../bills/useHandlePayBills';
 import { hostCalls } from '../host';
+import { resetToTop } from '../navigation/navigation';
 import { NAVIGATION_SCREENS, type RootStackParamList } from '../navigation/routes';
 import { handleTopupOrder, type TopupOrderData } from '../payments';
 import type { AppParams } from '../startup/appParams';
 import { sharedTranslator } from '../translations';
 import { useHandleDeepLink } from './bridge/useHandleDeepLink';
+import { dueConfirmationMessage, isDueConfirmationPending } from './dueConfirmation';
 import { useVelpayNativeListener, type WalletBalance } from './bridge/useVelpayNativeListener';
 import { useVelpayNativeProvider } from './bridge/useVelpayNativeProvider';
 
@@ -80,6 +82,17 @@ export function VelPayHome(): React.JSX.Element {
 
   const topupDueAmount = useCallback(
     ({ amount, addNewCard, cvc, selectedCard, onSuccess, onLoading, handleTryAgain }: DueTopupRequest) => {
+      // No second due payment while a charged one waits for the host: back to the pay home, told why.
+      if (isDueConfirmationPending()) {
+        resetToTop({
+          waitAndReloadBalance: false,
+          toast: { success: true, message: dueConfirmationMessage() },
+          appParams,
+          credentials,
+          velCardInitalCredentials,
+        });
+        return Promise.resolve();
+      }
       const data: TopupOrderData = {
         amount,
         addNewCard,
@@ -152,6 +165,7 @@ export function VelPayHome(): React.JSX.Element {
         inaiCustomURL: null,
       },
       updateUserBalance: request => latestTopupDueAmount.current(request),
+      duePaymentPending: () => (isDueConfirmationPending() ? dueConfirmationMessage() : undefined),
       eventsTracker: native.analyticsTrackEvent,
     })
       .catch(() => undefined)

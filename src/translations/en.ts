@@ -36,6 +36,8 @@ export const en = {
   checkoutPaymentFailure:
     'Sorry, something went wrong with your payment. Please retry later or contact your card issuer.',
   paymentFailInvalidMonth: 'Payment Failed due to entering invalid month.',
+  duePaymentBeingConfirmed:
+    'Your payment went through and is being confirmed. Your balance will be updated shortly.',
   failedToAddAmount: 'Payment failed',
   failedToAdddMsg:
     'Don’t worry, it happens. We suggest checking your payment method details and trying again.',

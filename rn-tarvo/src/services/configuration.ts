@@ -27,12 +27,23 @@ export type PaymentClientCredentials = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The configurations made up for a reply that held none, told apart by identity only.
+const standIns = new WeakSet<object>();
+
+/**
+ * Whether a configuration is the SDK's stand-in for a reply without one: it
+ * turns card payment off but says nothing of the balance, so a reader must
+ * treat it as no configuration rather than read a balance maximum from it.
+ */
+export const isPaymentConfigStandIn = (config: unknown): boolean =>
+  typeof config === 'object' && config !== null && standIns.has(config);
+
 // A reply without a configuration must not crash the readers: card payment is then off.
 const withConfig = (body: unknown): GetPaymentConfigResponse => {
   const reply = isRecord(body) ? body : {};
-  const config = isRecord(reply.config)
-    ? (reply.config as PaymentConfiguration)
-    : { payment: { isEnabled: false } };
+  if (isRecord(reply.config)) return { ...reply, config: reply.config as PaymentConfiguration };
+  const config: PaymentConfiguration = { payment: { isEnabled: false } };
+  standIns.add(config);
   return { ...reply, config };
 };
 

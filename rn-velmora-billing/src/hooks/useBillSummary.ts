@@ -1,6 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { PaymentModule, requiresThreeDSecure, type GetPaymentConfigResponse } from '@velmora/rn-tarvo';
+import {
+  isPaymentConfigStandIn,
+  PaymentModule,
+  requiresThreeDSecure,
+  type GetPaymentConfigResponse,
+} from '@velmora/rn-tarvo';
 import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { REQUEST_TIMEOUT } from '../constants';
@@ -75,11 +80,16 @@ export function useBillSummary(params: Params) {
     }
     const now = latest.current;
     try {
-      const outcome = await recordPayment(token, {
-        order_id: String(now.order?.transactionId ?? ''),
-        payment_id: id,
-        provider: paymentProvider,
-      });
+      const outcome = await recordPayment(
+        token,
+        {
+          order_id: String(now.order?.transactionId ?? ''),
+          payment_id: id,
+          provider: paymentProvider,
+          event: now.eventProperties(),
+        },
+        logAnalyticsEvent,
+      );
       if (outcome.recorded) {
         logAnalyticsEvent?.(SegmentEvents.BillCompleted, now.eventProperties());
         navigation.navigate('BillSuccess', {
@@ -111,9 +121,10 @@ export function useBillSummary(params: Params) {
       on => setUseMyBalance(!!on),
     );
 
+  // A reply without a configuration counts as none: it sets no balance maximum.
   const fetchConfig = () =>
     PaymentModule.fetchPaymentConfig()
-      .then(setConfig)
+      .then(reply => setConfig(isPaymentConfigStandIn(reply.config) ? undefined : reply))
       .catch(() => undefined);
 
   useEffect(() => {

@@ -21,9 +21,9 @@ const field = (id: string) => screen.getByTestId(id);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 /** Opens the pay home with a due balance and, once its alert shows, the due payment. */
-async function openDuePayment(balance: number = -50) {
+async function openDuePayment(balance: number = -50, language = 'en') {
   sandbox.hostCalls.setScript({ reFetchUserData: async () => balance });
-  await renderSection({ countryCode: 'KSA' });
+  await renderSection({ countryCode: 'KSA', language });
   await hostSends('NAVIGATE', { ...request, userBalance: balance });
   await settle();
   await advance(3000);
@@ -136,6 +136,89 @@ describe('due-amount payment', () => {
       sharedTranslator.t('formScreenGeneralError'),
     );
     expect(calls('setNavigationIsDone')).toHaveLength(2);
+  });
+
+  describe('when the host cannot be asked whether the charged order was credited', () => {
+    const statusAsks = () => calls('checkTopupOrderStatus').length;
+    const toastText = () => screen.getByTestId('toaster-text').props.children;
+
+    async function payWhileStatusFails(answers: Array<string | Error>, language = 'en') {
+      sandbox.hostCalls.setScript({
+        checkTopupOrderStatus: async () => {
+          const next = answers.shift() ?? new Error('The host is busy.');
+          if (next instanceof Error) throw next;
+          return next;
+        },
+      });
+      await openDuePayment(-50, language);
+      fireEvent.press(screen.getByText(language === 'ar' ? 'ادفع 50 ج.م' : 'Pay EGP 50'));
+      await settle();
+      fireEvent.changeText(field('inputCvvModal_txtField'), '321');
+      fireEvent.press(byId('inputCvvModal_submitBtn'));
+      await settle();
+      await settle();
+    }
+
+    it.each([
+      ['en', 'Your payment went through and is being confirmed. Your balance will be updated shortly.'],
+      ['ar', 'تمت عملية الدفع وجارٍ تأكيدها. سيتم تحديث رصيدك قريبًا.'],
+    ])(
+      'says the payment is being confirmed (%s), asks three more times 2 s apart and opens no second payment',
+      async (language, message) => {
+        await payWhileStatusFails([], language);
+        expect(sandbox.rnTarvo.calls).toHaveLength(1);
+        expect(stackNames()).toEqual(['VelPayHome']);
+        expect(toastText()).toBe(message);
+        expect(statusAsks()).toBe(1);
+
+        for (const asks of [2, 3, 4]) {
+          await advance(1999);
+          expect(statusAsks()).toBe(asks - 1);
+          await advance(1);
+          expect(statusAsks()).toBe(asks);
+        }
+        await advance(60000);
+        expect(statusAsks()).toBe(4);
+
+        // The due alert is back, but pressing it repeats the message and opens nothing.
+        expect(toastText()).toBe('');
+        fireEvent.press(screen.getByTestId('dueAmountAlert'));
+        await settle();
+        expect(toastText()).toBe(message);
+        expect(stackNames()).toEqual(['VelPayHome']);
+        expect(calls('createTopupOrder')).toEqual([[50, 'inai']]);
+        expect(sandbox.rnTarvo.calls).toHaveLength(1);
+      },
+    );
+
+    it.each([
+      ['paid', '1', true, 'Congrats! You successfully added EGP 50 to your balance.'],
+      ['not paid', '0', false, 'Oops, something went wrong. Try again later.'],
+    ])(
+      'shows the host’s later answer (%s) and then lets the due be paid again',
+      async (_case, answer, reload, text) => {
+        await payWhileStatusFails([new Error('No answer.'), new Error('No answer.'), answer]);
+        await advance(2000);
+        await advance(2000);
+        expect(statusAsks()).toBe(3);
+        expect(toastText()).toBe(text);
+        expect(currentRoute()?.params).toMatchObject({ toast: { success: reload, message: text } });
+        await advance(60000);
+        expect(statusAsks()).toBe(3);
+
+        fireEvent.press(screen.getByTestId('dueAmountAlert'));
+        await settle();
+        expect(currentRoute()?.name).toBe('PayDueAmount');
+      },
+    );
+
+    it('forgets the pending payment when the section is started again', async () => {
+      await payWhileStatusFails([]);
+      await advance(6000);
+      screen.unmount();
+      await openDuePayment();
+      expect(currentRoute()?.name).toBe('PayDueAmount');
+    });
   });
 
   it('opens the due payment again with the same amount from the top-up failure’s try again', async () => {

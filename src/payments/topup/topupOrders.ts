@@ -8,6 +8,7 @@ import {
 import { hostCalls } from '../../host';
 import { navigation } from '../../navigation/navigation';
 import { NAVIGATION_SCREENS, type HostCredentials } from '../../navigation/routes';
+import { awaitDueConfirmation, dueConfirmationMessage } from '../../payHome/dueConfirmation';
 import type { AppParams } from '../../startup/appParams';
 import { sharedTranslator } from '../../translations';
 import { checkStatus, isPaymentResult, type ResultCallback } from '../providers/checkStatus';
@@ -122,11 +123,26 @@ export async function handleTopupOrder({
       return;
     }
 
+    const askStatus = () => hostCalls.checkTopupOrderStatus(String(order.id));
+    const paidText = () =>
+      getSuccessMessage({
+        amount: data.amount,
+        due: data.due,
+        currency: SDKVariables.paymentConfig.currency,
+      });
     let status: unknown;
     try {
-      status = await hostCalls.checkTopupOrderStatus(String(order.id));
+      status = await askStatus();
     } catch {
-      return backHome(false, false, sharedTranslator.t('checkoutPaymentFailure'));
+      // The card was charged and only the host's word is missing: a failure here would invite a second charge.
+      backHome(true, true, dueConfirmationMessage());
+      awaitDueConfirmation(askStatus, late => {
+        // A user who has moved on is not pulled back; the pay home reloads the balance when shown.
+        if (navigation.getCurrentScreenName() !== NAVIGATION_SCREENS.VelPayHome) return;
+        if (String(late) === '1') backHome(true, true, paidText());
+        else backHome(false, false, sharedTranslator.t('formScreenGeneralError'));
+      });
+      return;
     }
     if (String(status) !== '1') return backHome(false, false, sharedTranslator.t('formScreenGeneralError'));
 
@@ -135,15 +151,7 @@ export async function handleTopupOrder({
       setTimeout(onSuccess, SUCCESS_STEP_DELAY);
       return;
     }
-    backHome(
-      true,
-      true,
-      getSuccessMessage({
-        amount: data.amount,
-        due: data.due,
-        currency: SDKVariables.paymentConfig.currency,
-      }),
-    );
+    backHome(true, true, paidText());
   } catch {
     backHome(false, false, sharedTranslator.t('checkoutPaymentFailure'));
   }

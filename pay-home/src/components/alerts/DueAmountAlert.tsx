@@ -5,6 +5,8 @@ import { I18nManager, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigationHooks } from '../../hooks/useNavigationHooks';
 import { initialConstants } from '../../initialConstants';
 import { SegmentEvents } from '../../segmentEvents';
+import { showToaster } from '../toaster/Toaster';
+import { ToasterStatus } from '../toaster/toasterStatus';
 import { translate } from '../../translate/translate';
 import { plainAmount } from '../../utils/formatBalance';
 import { BaseAlert } from './BaseAlert';
@@ -38,6 +40,12 @@ export function DueAmountAlert({ amount, onSuccess, onAddMoneyLoading }: DueAmou
 
   const press = () => {
     if (!payable) return;
+    // A charged due payment the host has yet to confirm may have settled this due already.
+    const pending = initialConstants.duePaymentPending();
+    if (pending) {
+      void showToaster({ text: pending, toasterType: ToasterStatus.SUCCESS });
+      return;
+    }
     initialConstants.eventsTracker(SegmentEvents.UserWantsToSettlesDueAmount, { settlement_amount: amount });
     navigation.navigate(modalScreenNameByOS('PayDueAmount'), { amount, onSuccess, onAddMoneyLoading });
   };

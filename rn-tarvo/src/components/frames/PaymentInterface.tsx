@@ -59,7 +59,6 @@ export function PaymentInterface({
 }: PaymentInterfaceProps) {
   const { height } = useWindowDimensions();
   const [chosen, setChosen] = useState<SavedCard | null | undefined>(undefined);
-  const balanceChoice = useBalanceChoice({ showUseMyBalance, balance, onChangeUseMyBalance });
   const [newVelCardChosen, setNewVelCardChosen] = useState(false);
   const [velCard, setVelCard] = useState<SavedCard | undefined>(undefined);
   const [warningShown, setWarningShown] = useState(false);
@@ -70,16 +69,24 @@ export function PaymentInterface({
   const modals = useFrameModals(onCardDeleted, pay);
   const { later } = modals;
 
-  const { cards, loading, refetch, firstLoadRunning, noSavedCards } = useFrameCards(
-    later,
-    skipPaymentDisabledFlag,
-  );
-
+  // The caller hears the start-up in a fixed order: the sheet's first choice (its own effect
+  // runs first), the CVV switch, then the balance switch on, then off when it is hidden.
   useEffect(() => {
     latest.current.requireCVC(modals.setCvvShown);
     // Once, when the frame is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const balanceChoice = useBalanceChoice({
+    showUseMyBalance,
+    balance,
+    onChangeUseMyBalance,
+    announceStart: true,
+  });
+
+  const { cards, loading, refetch, firstLoadRunning, noSavedCards } = useFrameCards(
+    later,
+    skipPaymentDisabledFlag,
+  );
 
   // The caller's predicate marks the user's VelCard on the card record itself; the last match wins.
   useEffect(() => {

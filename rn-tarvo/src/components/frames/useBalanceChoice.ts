@@ -5,6 +5,8 @@ type Input = {
   showUseMyBalance: boolean;
   balance: number | string | undefined;
   onChangeUseMyBalance: (value: boolean) => void;
+  /** The switch starts on and says so first, whatever follows at once (the first generation). */
+  announceStart?: boolean;
 };
 
 /**
@@ -13,7 +15,12 @@ type Input = {
  * hidden, or while the configuration turns balance payment off; otherwise
  * the user's own switch, which starts on.
  */
-export function useBalanceChoice({ showUseMyBalance, balance, onChangeUseMyBalance }: Input) {
+export function useBalanceChoice({
+  showUseMyBalance,
+  balance,
+  onChangeUseMyBalance,
+  announceStart = false,
+}: Input) {
   const [chosen, setChosen] = useState(true);
   const negativeBalance = Number(balance) < 0;
   const shown = chosen && showUseMyBalance && !negativeBalance && isBalanceEnabled();
@@ -22,9 +29,15 @@ export function useBalanceChoice({ showUseMyBalance, balance, onChangeUseMyBalan
   report.current = onChangeUseMyBalance;
   const heard = useRef<boolean | undefined>(undefined);
   useEffect(() => {
+    if (heard.current === undefined && announceStart) {
+      heard.current = true;
+      report.current(true);
+    }
     if (heard.current === shown) return;
     heard.current = shown;
     report.current(shown);
+    // The start is announced once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 
   return {

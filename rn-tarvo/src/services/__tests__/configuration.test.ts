@@ -1,6 +1,12 @@
 import { Alert } from 'react-native';
 import { sandbox, serverError } from '../../../../sandbox';
-import { PaymentModule, SDKVariables, paymentSdkServices, requiresThreeDSecure } from '../../index';
+import {
+  PaymentModule,
+  SDKVariables,
+  isPaymentConfigStandIn,
+  paymentSdkServices,
+  requiresThreeDSecure,
+} from '../../index';
 
 const start = {
   token: 'user-token-1',
@@ -68,6 +74,16 @@ describe('the configuration kept by initialize', () => {
       config: { payment: { isEnabled: false } },
     });
     await expect(paymentSdkServices.createOrder({ amount: 10 })).rejects.toBeUndefined();
+  });
+
+  it('marks the configuration it makes up for such a reply, and only that one', async () => {
+    sandbox.payment.state.config = undefined;
+    expect(isPaymentConfigStandIn((await PaymentModule.fetchPaymentConfig()).config)).toBe(true);
+    await PaymentModule.initialize(start);
+    expect(isPaymentConfigStandIn(SDKVariables.paymentConfig)).toBe(true);
+
+    sandbox.payment.state.config = { payment: { isEnabled: false } };
+    expect(isPaymentConfigStandIn((await PaymentModule.fetchPaymentConfig()).config)).toBe(false);
   });
 });
 

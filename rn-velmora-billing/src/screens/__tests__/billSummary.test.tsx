@@ -63,12 +63,13 @@ async function openSummary(
     language = 'en',
     balance = 0,
     maxAmount = 1000,
-  }: { language?: string; balance?: number; maxAmount?: number } = {},
+    configured = true,
+  }: { language?: string; balance?: number; maxAmount?: number; configured?: boolean } = {},
 ) {
-  sandbox.payment.state.config = {
-    ...sandbox.payment.state.config,
-    balance: { isEnabled: true, maxAmount },
-  };
+  // Without one the payment service answers with no configuration at all.
+  sandbox.payment.state.config = configured
+    ? { ...sandbox.payment.state.config, balance: { isEnabled: true, maxAmount } }
+    : undefined;
   // The payment row starts the SDK with the billing payment client as the summary opens.
   await PaymentModule.initialize({
     token: 'user-token',
@@ -133,22 +134,40 @@ describe('bill summary: what it shows', () => {
     expect(screen.queryByTestId('velmoraBalance_value')).toBeNull();
   });
 
-  it.each([
-    ['a balance', 30, 'EGP -30', 'EGP 70'],
-    ['an amount owed', -50, undefined, undefined],
-  ])(
-    'without a configuration takes %s as the user chose and lets the card pay the rest',
-    async (_case, balance, share, card) => {
-      sandbox.payment.faults.failAlways('getConfig', serverError(500));
-      await openSummary({ provider, service, summaryData: summaryData(100, 0) }, { balance });
+  describe.each([
+    ['a failed request', () => sandbox.payment.faults.failAlways('getConfig', serverError(500)), true],
+    ['a reply without one', () => undefined, false],
+  ])('without a configuration (%s)', (_how, failConfig, configured) => {
+    it.each([
+      ['a balance', 30, 'EGP -30', 'EGP 70'],
+      ['a balance that covers the bill', 150, 'EGP -100', 'EGP 0'],
+      ['an amount owed', -50, undefined, undefined],
+    ])('takes %s as the user chose and lets the card pay the rest', async (_case, balance, share, card) => {
+      failConfig();
+      await openSummary({ provider, service, summaryData: summaryData(100, 0) }, { balance, configured });
       expect(value('totalAmount')).toHaveTextContent('EGP 100');
       if (share) {
         expect(value('velmoraBalance')).toHaveTextContent(share);
         expect(value('grandTotal')).toHaveTextContent(card);
       } else expect(screen.queryByTestId('velmoraBalance_value')).toBeNull();
       expect(screen.queryByTestId('billBalanceWarning')).toBeNull();
-    },
-  );
+    });
+
+    it('pays a bill the balance covers from the balance alone', async () => {
+      failConfig();
+      const { cardData, seen } = await openSummary(
+        { provider, service, summaryData: summaryData(100, 0) },
+        { balance: 150, configured },
+      );
+      await act(async () => seen.selectCard?.({ id: 'pm-1001', externalToken: 'tok' }));
+      fireEvent.press(screen.getByTestId('continueBtn'));
+      await settle();
+      expect(cardData.payBill).toHaveBeenCalledWith(
+        expect.objectContaining({ amount: 100, isUsingCard: false, isThreeDSecure: false }),
+        expect.any(Function),
+      );
+    });
+  });
 });
 
 describe('bill summary: paying', () => {
@@ -315,19 +334,39 @@ describe('bill summary: a paid bill the billing service has not recorded', () =>
     ]);
     expect(routeNames()).toEqual(['Home']);
     expect(await stored()).toEqual([
-      { order_id: enquiry.transactionId, payment_id: 'order-9', provider: 'INAI' },
+      {
+        order_id: enquiry.transactionId,
+        payment_id: 'order-9',
+        provider: 'INAI',
+        event: expect.objectContaining({ category_name: 'Electricity', service_name: 'Monthly bill' }),
+      },
     ]);
+    const completed = () =>
+      jest
+        .mocked(commonBillingData.logAnalyticsEvent as (name: string, properties?: unknown) => void)
+        .mock.calls.filter(([name]) => name === 'Bill Completed');
 
     await act(() => jest.advanceTimersByTimeAsync(RECORD_RETRY_DELAYS_MS[0]));
     expect(sandbox.billing.requestsTo('pay')).toHaveLength(2);
     expect(await stored()).toHaveLength(1);
+    expect(completed()).toEqual([]);
 
     await act(() => jest.advanceTimersByTimeAsync(RECORD_RETRY_DELAYS_MS[1]));
     expect(sandbox.billing.requestsTo('pay')).toHaveLength(3);
     expect(sandbox.billing.state.orders.get(String(enquiry.transactionId))?.paid?.payment_id).toBe('order-9');
     expect(await stored()).toEqual([]);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(commonBillingData.logAnalyticsEvent).not.toHaveBeenCalledWith('Bill Completed', expect.anything());
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60 * 1000));
+    expect(completed()).toEqual([
+      [
+        'Bill Completed',
+        expect.objectContaining({
+          category_name: 'Electricity',
+          total_amount: 102.35,
+          checkout_method: 'card',
+        }),
+      ],
+    ]);
   });
 
   it('tells the user within a minute when the report gets no answer', async () => {
@@ -362,12 +401,17 @@ describe('bill summary: a paid bill the billing service has not recorded', () =>
     expect(await stored()).toHaveLength(1);
 
     sandbox.billing.faults.clear('pay');
+    const logAnalyticsEvent = jest.fn();
     await act(async () => {
-      await initialize({ token: 'user-token', env: 'TESTING' });
-      await retryUnrecordedPayments('user-token');
+      await initialize({ token: 'user-token', env: 'TESTING', logAnalyticsEvent });
+      await retryUnrecordedPayments('user-token', logAnalyticsEvent);
     });
     expect(sandbox.billing.state.orders.get(String(enquiry.transactionId))?.paid?.payment_id).toBe('order-9');
     expect(await stored()).toEqual([]);
+    // The start's round and the shared call are one report, told once.
+    expect(logAnalyticsEvent.mock.calls).toEqual([
+      ['Bill Completed', expect.objectContaining({ category_name: 'Electricity', total_amount: 100 })],
+    ]);
   });
 });
 

@@ -39,6 +39,15 @@ describe('balance text', () => {
     [-3.5, '-3.50'],
     [3.25, '3.25'],
     ['3.256', '3.26'],
+    // Numbers JavaScript writes with an exponent read as plain decimals.
+    [1e-7, '0.00'],
+    [-1e-7, '0.00'],
+    [1.5e-6, '0.00'],
+    [1e21, '1000000000000000000000.00'],
+    [-2.5e22, '-25000000000000000000000.00'],
+    ['1e-7', '0.00'],
+    ['1E3', '1000.00'],
+    [0.005, '0.01'],
   ])('%p reads %p', (balance, text) => expect(balanceText(balance)).toBe(text));
 });
 

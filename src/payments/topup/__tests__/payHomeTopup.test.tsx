@@ -125,11 +125,6 @@ describe('due-amount top-up from the pay home', () => {
   it.each([
     ['"0"', async () => '0', 'Oops, something went wrong. Try again later.'],
     ['"-1"', async () => '-1', 'Oops, something went wrong. Try again later.'],
-    [
-      'a failed check',
-      () => Promise.reject(new Error('host down')),
-      'Sorry, something went wrong with your payment. Please retry later or contact your card issuer.',
-    ],
   ])(
     'returns home with a failure toast and no reload for the status answer %s',
     async (_name, answer, message) => {

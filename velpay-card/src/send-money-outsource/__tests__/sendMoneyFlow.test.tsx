@@ -202,7 +202,7 @@ describe('the transfer', () => {
     return host;
   }
 
-  it('replaces itself with the failure screen after a definite refusal, whose retry starts again', async () => {
+  it('replaces itself with the failure screen after a refusal, whose retry asks for the passcode again', async () => {
     const host = await confirm('111111');
     await waitFor(() => expect(current().name).toBe('Failure'));
     const params = current().params as { content: unknown; onPressRetry: () => void };
@@ -212,10 +212,37 @@ describe('the transfer', () => {
       status: 'failed',
       reason: 'Wrong passcode',
     });
-    params.onPressRetry();
-    await settle();
-    expect(current().name).toBe('SendMoney');
+    await act(async () => params.onPressRetry());
+    expect(routeNames()).toEqual(['SendMoney', 'SendMoneyStep2', 'Passcode']);
+    expect(current().params).toMatchObject({ amount: '100', recipient_phone: RECIPIENT });
+    expect(screen.queryAllByTestId('passcodeDot_filled')).toHaveLength(0);
   });
+
+  it.each([
+    ['the failure screen’s retry', () => (current().params as { onPressRetry: () => void }).onPressRetry()],
+    ['the back button', () => flowRef.goBack()],
+  ])(
+    'sends the passcode typed after a refusal under the same sender check, reached by %s',
+    async (_way, back) => {
+      await confirm('111111');
+      await waitFor(() => expect(current().name).toBe('Failure'));
+      await act(async () => back());
+      await enterPasscode('123456');
+      expect(await screen.findByTestId('checking_success')).toBeTruthy();
+      const [wrong, right] = transferBodies() as { mpin: string; requestRefNum: string }[];
+      expect(transferBodies()).toHaveLength(2);
+      expect(wrong).toEqual({ mpin: '111111', requestRefNum: expect.stringMatching(/^REF-/) });
+      expect(right).toEqual({ mpin: '123456', requestRefNum: wrong.requestRefNum });
+      expect(sandbox.card.sendMoney.balanceOf(HOLDER)).toBe(1150.5);
+      expect(sandbox.card.sendMoney.balanceOf(RECIPIENT)).toBe(200);
+      // A transfer that went through stays final for its check: going back and typing again sends nothing.
+      flowRef.goBack();
+      await settle();
+      await enterPasscode('123456');
+      await screen.findByTestId('checking_success');
+      expect(transferBodies()).toHaveLength(2);
+    },
+  );
 
   it('says the outcome is unknown after an unverifiable answer, though the money moved', async () => {
     sandbox.card.sendMoney.signNextAnswer('completeTransaction');

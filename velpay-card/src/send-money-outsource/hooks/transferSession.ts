@@ -1,8 +1,8 @@
 import { isDefiniteRefusal, sendMoneyAPI, type TransferAnswer } from '../api';
 
 /**
- * How a transfer ended: done, refused by the service (nothing moved, so it may be tried again),
- * or unknown (no trusted answer came: it may have gone through).
+ * How a transfer ended: done, refused by the service (nothing moved, so it may be tried again
+ * under the same sender check), or unknown (no trusted answer came: it may have gone through).
  */
 export type TransferOutcome =
   | { kind: 'success'; answer: TransferAnswer }
@@ -15,7 +15,9 @@ const messageOf = (error: unknown): string => {
 };
 
 // Both live in memory only: the passcode waits here between its entry and its one submission,
-// and every sender check's reference keeps the outcome of the one transfer sent for it.
+// and every sender check's reference keeps the outcome of the transfer sent for it while that
+// outcome is on its way, a success or unknown. A refusal moved nothing, so it is let go: the
+// next passcode typed under the same check is sent.
 const staged = new Map<string, string>();
 const outcomes = new Map<string, Promise<TransferOutcome>>();
 
@@ -36,10 +38,11 @@ export function transferOnce(requestRefNum: string): Promise<TransferOutcome> | 
   staged.delete(requestRefNum);
   const outcome = sendMoneyAPI({ mpin, requestRefNum }).then(
     (answer): TransferOutcome => ({ kind: 'success', answer }),
-    (error: unknown): TransferOutcome =>
-      isDefiniteRefusal(error)
-        ? { kind: 'refused', message: messageOf(error) }
-        : { kind: 'unknown', message: messageOf(error) },
+    (error: unknown): TransferOutcome => {
+      if (!isDefiniteRefusal(error)) return { kind: 'unknown', message: messageOf(error) };
+      if (outcomes.get(requestRefNum) === outcome) outcomes.delete(requestRefNum);
+      return { kind: 'refused', message: messageOf(error) };
+    },
   );
   outcomes.set(requestRefNum, outcome);
   return outcome;

@@ -47,8 +47,24 @@ const messageOf = (error: unknown): string => {
 };
 const codeOf = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
 
-/** The card package's failure screen after the service refused a transfer. */
-export function transferFailureParams(navigation: SendMoneyNavigation): FailureParams {
+/** Where the failure screen's retry leads: a refused passcode is typed again under the same check. */
+export type TransferRetry = 'passcode' | 'recipient';
+
+const retryAt: Record<TransferRetry, (navigation: SendMoneyNavigation) => void> = {
+  // Back to the passcode entry beneath, with its params as they were.
+  passcode: navigation =>
+    navigation.navigate(modalScreenNameByOS('Passcode') as 'Passcode', undefined as never, {
+      merge: true,
+      pop: true,
+    }),
+  recipient: navigation => navigation.navigate(modalScreenNameByOS('SendMoney') as 'SendMoney'),
+};
+
+/** The card package's failure screen after a transfer that did not go through. */
+export function transferFailureParams(
+  navigation: SendMoneyNavigation,
+  retry: TransferRetry = 'recipient',
+): FailureParams {
   return {
     icon: SVGs.SendMoneyFailSVG,
     content: {
@@ -57,7 +73,7 @@ export function transferFailureParams(navigation: SendMoneyNavigation): FailureP
     },
     primaryButtonText: t('screens.Checking.checking_error.try_again'),
     secondaryButtonText: t('screens.Checking.checking_error.cancel'),
-    onPressRetry: () => navigation.navigate(modalScreenNameByOS('SendMoney') as 'SendMoney'),
+    onPressRetry: () => retryAt[retry](navigation),
     onPressClose: () => navigation.navigate('VelPayLanding'),
     onSecondaryButtonPress: () => navigation.navigate('VelPayLanding'),
   };
@@ -105,7 +121,7 @@ function useTransfer(enabled: boolean, navigation: SendMoneyNavigation) {
           setRecipientDetails(result.answer);
           setStatus('success');
         } else if (result.kind === 'unknown') setStatus('unknown');
-        else navigation.replace('Failure', transferFailureParams(navigation));
+        else navigation.replace('Failure', transferFailureParams(navigation, 'passcode'));
       });
       return () => {
         current = false;

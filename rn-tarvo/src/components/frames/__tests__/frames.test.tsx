@@ -100,10 +100,12 @@ describe.each([
   ['first', PaymentInterface],
   ['second', PaymentInterfaceV2],
 ] as const)('%s-generation use-my-balance report', (_name, Frame) => {
+  // The first generation announces the switch on at start, then what the user sees.
+  const off = _name === 'first' ? [[true], [false]] : [[false]];
   it.each([
-    ['a balance below 0', { balance: -20 }, { balance: { isEnabled: true } }, [[false]]],
-    ['the row hidden', { balance: 50, showUseMyBalance: false }, { balance: { isEnabled: true } }, [[false]]],
-    ['balance payment off', { balance: 50 }, { balance: { isEnabled: false } }, [[false]]],
+    ['a balance below 0', { balance: -20 }, { balance: { isEnabled: true } }, off],
+    ['the row hidden', { balance: 50, showUseMyBalance: false }, { balance: { isEnabled: true } }, off],
+    ['balance payment off', { balance: 50 }, { balance: { isEnabled: false } }, off],
     ['a usable balance', { balance: 50 }, { balance: { isEnabled: true } }, [[true]]],
   ])('with %s reports what the user sees', async (_case, props, config, reports) => {
     sandbox.payment.state.config = { payment: { isEnabled: true }, ...config };
@@ -116,11 +118,28 @@ describe.each([
 });
 
 describe('first-generation frame', () => {
-  it('with showUseMyBalance off reports only false at start', async () => {
-    const c = callbacks();
-    show(<PaymentInterface {...c} showUseMyBalance={false} />);
-    await waitFor(() => expect(c.onSelectCard).toHaveBeenCalledTimes(2));
-    expect(c.onChangeUseMyBalance.mock.calls).toEqual([[false]]);
+  it.each([
+    ['shown', true, ['card none default', 'cvv switch', 'balance true', 'card tok_visa_4242 default']],
+    [
+      'hidden',
+      false,
+      ['card none default', 'cvv switch', 'balance true', 'balance false', 'card tok_visa_4242 default'],
+    ],
+  ])('reports its start-up in order with the balance row %s', async (_case, showUseMyBalance, heard) => {
+    const log: string[] = [];
+    show(
+      <PaymentInterface
+        {...callbacks()}
+        showUseMyBalance={showUseMyBalance}
+        onSelectCard={(card, isDefault) =>
+          log.push(`card ${card?.id ?? 'none'}${isDefault ? ' default' : ''}`)
+        }
+        requireCVC={() => log.push('cvv switch')}
+        onChangeUseMyBalance={value => log.push(`balance ${value}`)}
+      />,
+    );
+    await waitFor(() => expect(log).toContain('card tok_visa_4242 default'));
+    expect(log).toEqual(heard);
   });
 
   it('with card payment off and no skip flag draws no card row and no banner', async () => {

@@ -153,6 +153,7 @@ export function CardForm({
             keyboardType="number-pad"
             returnKeyType="next"
             onChangeText={form.onCardNumberChange}
+            onSelectionChange={form.onCardNumberSelection}
             onSubmitEditing={() => form.focus('expiry')}
             icon={brandIcon}
             style={[entry, Styles.numberEntry, Styles.digits, textColour]}

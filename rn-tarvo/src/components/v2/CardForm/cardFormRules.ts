@@ -108,16 +108,34 @@ export function getMaskedCardNumber(text: string): string {
   return [digits.slice(0, 4), digits.slice(4, 8), digits.slice(8, 12), digits.slice(12)].join(' ').trim();
 }
 
+/** What the card number field keeps after a change: its text, and the length of the text received. */
+export type CardNumberEntry = { text: string; received: number };
+
+const LEFT_TO_RIGHT_EMBEDDING = '\u202A';
+/** A cursor that jumps back by more than this many places regroups the number. */
+export const CARD_NUMBER_REGROUP_JUMP = 2;
+
 /**
- * The card number field's text from what the user typed or pasted: digits in
- * ASCII, blanks dropped, at most sixteen digits grouped in fours. Anything that
- * is not a digit stays as typed, so the rule can refuse it.
+ * The card number field's text after a change, given the length of the text
+ * received before. Typing appends one blank after the 4th, 8th and 12th digit;
+ * a deletion or an edit is kept as it is, and so is a pasted number, until
+ * the field regroups it (`getMaskedCardNumber`) when it is left. Digits typed
+ * in Arabic-Indic forms are kept as their ASCII digits, one for one.
  */
-export function cardNumberEntry(typed: string): string {
-  const compact = toAsciiDigits(typed).replace(/\s+/g, '');
-  if (!/^[0-9]*$/.test(compact)) return compact;
-  return getMaskedCardNumber(compact.slice(0, fieldTextLengths.cardNumber));
+export function cardNumberEntry(typed: string, lastReceived: number): CardNumberEntry {
+  const incoming = toAsciiDigits(typed.replace(LEFT_TO_RIGHT_EMBEDDING, ''));
+  const received = incoming.length;
+  if (received <= lastReceived) return { text: incoming, received };
+  const digits = removeSpaces(incoming).length;
+  if (incoming.trim() === '') return { text: '', received };
+  if (digits < fieldTextLengths.cardNumber && digits % 4 === 0)
+    return { text: `${incoming.trim()} `, received };
+  return { text: incoming, received };
 }
+
+/** Whether a cursor move from `previous` to `next` (starts of the selections) regroups the number. */
+export const cursorJumpedBack = (previous: number | undefined, next: number): boolean =>
+  (previous ?? 0) - next > CARD_NUMBER_REGROUP_JUMP;
 
 /** The expiry field's text: ASCII digits laid into "MM / YY". */
 export function expiryEntry(typed: string): string {

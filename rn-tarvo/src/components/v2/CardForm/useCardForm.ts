@@ -1,7 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Platform, type TextInput } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 import { CheckboxStateEnum } from '@velmora/design-system';
 import { useUserData } from '../../../services';
 import type { CardFormValues } from '../../../models/orders';
@@ -11,8 +17,10 @@ import { removeSpaces } from '../../../utils/text';
 import {
   cardFormSchema,
   cardNumberEntry,
+  cursorJumpedBack,
   cvcEntry,
   expiryEntry,
+  getMaskedCardNumber,
   hasEmail,
   type CardFormContext,
   type CardFormErrors,
@@ -101,10 +109,28 @@ export function useCardForm(
     setPopupShown(false);
   }, [headerTapped]);
 
+  // The card number groups its own digits: what came in last and where the cursor stood.
+  const lastReceived = useRef(0);
+  const lastCursor = useRef<number | undefined>(undefined);
+
   const onCardNumberChange = (typed: string) => {
-    const next = cardNumberEntry(typed);
-    change('cardNumber', next);
-    if (removeSpaces(next).length === fieldTextLengths.cardNumber && /^[0-9 ]+$/.test(next)) focus('expiry');
+    const { text, received } = cardNumberEntry(typed, lastReceived.current);
+    const grew = received > lastReceived.current;
+    lastReceived.current = received;
+    change('cardNumber', text);
+    if (grew && removeSpaces(text).length === fieldTextLengths.cardNumber) focus('expiry');
+  };
+
+  const regroupCardNumber = () => {
+    const grouped = getMaskedCardNumber(String(getValues('cardNumber') ?? ''));
+    if (grouped !== getValues('cardNumber')) change('cardNumber', grouped);
+  };
+
+  const onCardNumberSelection = ({
+    nativeEvent: { selection },
+  }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    if (cursorJumpedBack(lastCursor.current, selection.start)) regroupCardNumber();
+    lastCursor.current = selection.start;
   };
 
   const onExpiryChange = (typed: string) => {
@@ -122,6 +148,7 @@ export function useCardForm(
   // The library's touched state drives when a field starts showing its rule. The value is read from
   // the form at blur time: focus moves inside a change handler, before this render's copy is current.
   const onBlur = (field: RuledField) => () => {
+    if (field === 'cardNumber') regroupCardNumber();
     setValue(field, String(getValues(field) ?? ''), { shouldTouch: true });
     void trigger(field);
   };
@@ -165,6 +192,7 @@ export function useCardForm(
     togglePopup: () => setPopupShown(shown => !shown),
     closePopup: () => setPopupShown(false),
     onCardNumberChange,
+    onCardNumberSelection,
     onExpiryChange,
     onCvcChange,
     onEmailChange: (text: string) => change('email', text),

@@ -5,6 +5,7 @@ import { sandbox, setLayoutDirection, setPlatform } from '../../../../../sandbox
 import { PaymentModule } from '../../../index';
 import { byId, show, wrap } from '../../__tests__/fixtures';
 import { CardForm } from '../CardForm/CardForm';
+import { cardNumberEntry } from '../CardForm/cardFormRules';
 import { translate } from '../../../translate';
 
 const start = { token: 't', clientId: 'c', key: 'k', secret: 's' };
@@ -66,28 +67,97 @@ const ARABIC_INDIC = '٤٢٤٢٤٢٤٢٤٢٤٢٤٢٤٢';
 const EXTENDED = '۴۲۴۲۴۲۴۲۴۲۴۲۴۲۴۲';
 
 describe('card number entry', () => {
+  const typeByKeys = (keys: string) => {
+    for (const key of keys)
+      type('cardNumber', key === '⌫' ? shown('cardNumber').slice(0, -1) : `${shown('cardNumber')}${key}`);
+  };
+
   it.each([
-    ['typed digit by digit', null, '4242 4242 4242 4242'],
-    ['pasted in one go', '4242424242424242', '4242 4242 4242 4242'],
-    ['pasted with spaces', '4242 4242 4242 4242', '4242 4242 4242 4242'],
-    ['typed in Arabic-Indic digits', ARABIC_INDIC, '4242 4242 4242 4242'],
-    ['typed in Extended Arabic-Indic digits', EXTENDED, '4242 4242 4242 4242'],
-    ['pasted with a 17th digit', '42424242424242424', '4242 4242 4242 4242'],
-  ])(
-    'keeps all sixteen digits %s, grouped by fours, and moves on to the expiry',
-    async (_case, text, expected) => {
-      await open();
-      if (text === null) {
-        for (const digit of '4242424242424242') type('cardNumber', `${shown('cardNumber')}${digit}`);
-      } else {
-        type('cardNumber', text);
-      }
-      expect(shown('cardNumber')).toBe(expected);
-      expect(focused.at(-1)).toBe('addCardForm_expDate_inputField');
-      await leave('cardNumber');
-      expect(screen.queryByText('Invalid card number')).toBeNull();
-    },
+    // case, what comes in, the text while typing, the text once the field is left, valid
+    [
+      'typed digit by digit',
+      { keys: '4242424242424242' },
+      '4242 4242 4242 4242',
+      '4242 4242 4242 4242',
+      true,
+    ],
+    ['pasted in one go', { paste: '4242424242424242' }, '4242424242424242', '4242 4242 4242 4242', true],
+    [
+      'pasted with spaces',
+      { paste: '4242 4242 4242 4242' },
+      '4242 4242 4242 4242',
+      '4242 4242 4242 4242',
+      true,
+    ],
+    [
+      'typed in Arabic-Indic digits',
+      { paste: ARABIC_INDIC },
+      '4242424242424242',
+      '4242 4242 4242 4242',
+      true,
+    ],
+    [
+      'typed in Extended Arabic-Indic digits',
+      { paste: EXTENDED },
+      '4242424242424242',
+      '4242 4242 4242 4242',
+      true,
+    ],
+    [
+      'pasted with a 17th digit',
+      { paste: '42424242424242424' },
+      '42424242424242424',
+      '4242 4242 4242 42424',
+      false,
+    ],
+    [
+      'with a blank deleted while typing',
+      { keys: '4242⌫424242424242' },
+      '42424242 4242 4242',
+      '4242 4242 4242 4242',
+      true,
+    ],
+  ])('keeps every digit %s and regroups it by fours when left', async (_case, input, typing, left, valid) => {
+    await open();
+    if ('keys' in input) typeByKeys(input.keys);
+    else type('cardNumber', input.paste);
+    expect(shown('cardNumber')).toBe(typing);
+    if (valid) expect(focused.at(-1)).toBe('addCardForm_expDate_inputField');
+    await leave('cardNumber');
+    expect(shown('cardNumber')).toBe(left);
+    expect(screen.queryByText('Invalid card number') === null).toBe(valid);
+  });
+
+  it.each([
+    ['the 4th digit typed gets one blank', '4242', 3, '4242 ', 4],
+    ['the blank after it deleted stays deleted', '4242', 4, '4242', 4],
+    ['a 5th digit typed after that gets none', '42424', 4, '42424', 5],
+    ['the 12th digit typed gets one blank', '4242 4242 4242', 13, '4242 4242 4242 ', 14],
+    ['the 16th digit gets none', '4242 4242 4242 4242', 18, '4242 4242 4242 4242', 19],
+    ['an edit of the same length is kept', '4242 4342', 9, '4242 4342', 9],
+    ['blanks only are emptied', '   ', 0, '', 3],
+    ['the direction mark is dropped', '\u202A4242', 0, '4242 ', 4],
+  ])('%s', (_case, typed, lastReceived, text, received) =>
+    expect(cardNumberEntry(typed, lastReceived)).toEqual({ text, received }),
   );
+
+  it('keeps an edit in the middle as it is until the cursor jumps back', async () => {
+    await open();
+    type('cardNumber', '4242 4242 4242 4242');
+    const select = (start: number) =>
+      fireEvent(field('cardNumber'), 'selectionChange', {
+        nativeEvent: { selection: { start, end: start } },
+      });
+    select(19);
+    type('cardNumber', '4242 4242 4242 424');
+    type('cardNumber', '4242 424 4242 424');
+    expect(shown('cardNumber')).toBe('4242 424 4242 424');
+    // Two places back is still typing; three regroup.
+    select(17);
+    expect(shown('cardNumber')).toBe('4242 424 4242 424');
+    select(8);
+    expect(shown('cardNumber')).toBe('4242 4244 2424 24');
+  });
 
   it.each(['ltr', 'rtl'] as const)(
     'in a %s layout draws number, expiry and CVV as left-to-right runs without invisible marks',
@@ -97,7 +167,7 @@ describe('card number entry', () => {
       type('cardNumber', '4242');
       type('expDate', '1230');
       type('cvc', '123');
-      expect(field('cardNumber').props.value).toBe('4242');
+      expect(field('cardNumber').props.value).toBe('4242 ');
       for (const name of ['cardNumber', 'expDate', 'cvc']) {
         expect(StyleSheet.flatten(field(name).props.style)).toMatchObject({ writingDirection: 'ltr' });
       }
