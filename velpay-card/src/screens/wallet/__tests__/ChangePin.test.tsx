@@ -32,6 +32,13 @@ async function reachPinPage() {
 }
 
 describe('change PIN: the VCID', () => {
+  it('explains the 12-digit VCID above its field, under the flow’s own title', async () => {
+    await openChangePin();
+    expect(screen.getAllByText('Verify your account').length).toBeGreaterThan(0);
+    expect(screen.getByText('Enter the 12 digits (VCID) on the back of your Velmora Card.')).toBeTruthy();
+    expect(screen.getByText('Card number')).toBeTruthy();
+  });
+
   it.each([
     ['eleven digits', '12345678901'],
     ['a letter among twelve characters', '12345678901a'],
