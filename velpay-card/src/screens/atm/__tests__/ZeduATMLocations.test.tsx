@@ -301,6 +301,7 @@ describe('ATM list failures', () => {
       try {
         renderInStack(<ZeduATMLocations />);
         await waitFor(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+        await waitFor(() => expect(screen.queryByTestId('atmLocations_loading')).toBeNull());
         expect(atmRequests()).toBe(0);
         expect(screen.queryByTestId('atmList_otherHeading')).toBeNull();
         expect(host.toasts).not.toHaveBeenCalled();

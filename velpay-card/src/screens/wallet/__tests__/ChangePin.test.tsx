@@ -21,6 +21,13 @@ async function openChangePin() {
   return host;
 }
 
+/** Back on the card settings, which draw the card's details anew. */
+const settledOnSettings = () =>
+  waitFor(() => {
+    expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
+    expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull();
+  });
+
 async function reachPinPage() {
   const host = await openChangePin();
   fireEvent.changeText(vcidField(), VCID);
@@ -83,6 +90,7 @@ describe('change PIN: the national ID', () => {
     await openChangePin();
     act(() => sandbox.appState.change('background'));
     expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
+    await settledOnSettings();
   });
 });
 
@@ -109,6 +117,7 @@ describe('change PIN: the bank’s page', () => {
         ?.onMessage?.({ nativeEvent: { data: '', url: SANDBOX_WEB_PAGES.pinSuccess } }),
     );
     expect(host.toasts.mock.calls).toEqual([['Your new PIN was created successfully.', 'success']]);
+    await settledOnSettings();
   });
 
   it.each([
@@ -141,6 +150,7 @@ describe('change PIN: the bank’s page', () => {
     await reachPinPage();
     act(() => sandbox.appState.change('background'));
     expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
+    await settledOnSettings();
   });
 });
 
