@@ -1,11 +1,12 @@
 import {
+  CARD_HOLDER,
   expectNoProblems,
-  logRow,
   openPlayground,
   screenshot,
   unlockPayHome,
   waitForSection,
 } from '../lib/page.mjs';
+import { openInLanguage } from '../lib/roads.mjs';
 
 export const title =
   'one-time code: the field has the keyboard when the screen opens and keeps it after a click on its cells (reset passcode in English and Arabic, replace card, close card)';
@@ -45,20 +46,11 @@ async function openCardSettings(page) {
 }
 
 async function resetPasscode(browser, url, language) {
-  const { page, context, problems } = await openPlayground(browser, url);
+  const { page, context, problems, frame } = await openInLanguage(browser, url, language, CARD_HOLDER.phone);
   try {
-    await waitForSection(page);
-    if (language === 'ar') {
-      await Promise.all([page.waitForEvent('load'), page.getByTestId('language-switch').selectOption('ar')]);
-      await waitForSection(page);
-    }
     const texts = TEXTS[language];
-    await page.getByTestId('setting-userPhone').fill('01000000002');
-    await page.getByTestId('mount-section').click();
-    await logRow(page, 'call', 'setNavigationReady').last().waitFor({ timeout: 20_000 });
     await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
     await page.getByTestId('send-NAVIGATE').click();
-    const frame = page.getByTestId('section-frame');
     await frame.getByTestId('pinCodeKeyboard').waitFor({ timeout: 20_000 });
     await frame.getByText(texts.forgot).first().click();
     await frame.getByText(texts.reset, { exact: true }).last().click();
