@@ -51,6 +51,10 @@ export async function servePlayground(repoRoot) {
       '--port',
       String(port),
       '--strictPort',
+      // Vite locks a project per command; a second preview of this repository (the playground
+      // a developer has open) must not stop the browser tests. The build keeps its lock: two
+      // builds into one playground/dist would overwrite each other.
+      '--bypass-lock',
     ],
     { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'] },
   );

@@ -25,7 +25,8 @@ export default async function cardSettings({ browser, url }) {
     await byId(frame, 'cardSettings_changePin').click();
     await frame.getByText('Are you sure you want to change your PIN?').waitFor();
     await frame.getByText('Change PIN', { exact: true }).last().click();
-    await frame.getByText('Verify your account').waitFor();
+    // The linking form's header draws its title twice: in the bar and large above the form.
+    await frame.getByText('Verify your account').first().waitFor();
     await frame.locator('input[maxlength="12"]').fill('123456789012');
     await byId(frame, 'changePin_nextBtn').click();
     await byId(frame, 'singleInput_field').fill('29001011234567');

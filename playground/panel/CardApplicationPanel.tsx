@@ -3,6 +3,7 @@ import { sandbox } from '../../sandbox';
 import { SANDBOX_INVITATION_CODE, SANDBOX_OTP, SANDBOX_VCID } from '../../sandbox/services/cardApplication';
 import { settingsStore } from '../state/settings';
 import { useStore } from '../state/store';
+import { markScreenOpened } from '../state/mount';
 
 const STATUSES = [
   'NA',
@@ -47,6 +48,7 @@ export function CardApplicationPanel(): React.JSX.Element {
   const open = async () => {
     // The section's own navigation helper, loaded with the section.
     const { navigation } = await import('../../src/navigation/navigation');
+    markScreenOpened();
     navigation.navigate(route);
   };
 

@@ -1,5 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { sandbox } from '../../sandbox';
+import { record } from '../state/log';
+import { markScreenOpened } from '../state/mount';
 
 /**
  * The card wallet's routes, opened inside the running section as its own
@@ -31,6 +33,7 @@ const INSTAPAY = 'com.egyptianbanks.instapay';
 async function open(route: string): Promise<void> {
   // Loaded on use: the section is already running, and this is its navigation helper.
   const { navigation } = await import('../../src/navigation/navigation');
+  markScreenOpened();
   const { Platform } = await import('react-native');
   const name = Platform.OS !== 'android' && MODAL_TWINS.includes(route) ? `${route}Native` : route;
   if (route !== 'TopUpActiveBalance') return navigation.navigate(name, {});
@@ -46,6 +49,15 @@ async function open(route: string): Promise<void> {
 export function CardRoutes(): React.JSX.Element {
   const [label, setLabel] = useState<Label>('Top up from a bank card');
   const [instapay, setInstapay] = useState(true);
+  // On a phone the app opens over the section; here the log says which app was asked for and
+  // whether it opened (the store page that follows a refusal shows as Linking.openURL).
+  useEffect(
+    () =>
+      sandbox.deeplink.onOpen((app, opened) =>
+        record('call', 'Deeplink.openApplication', [app, opened ? 'opened' : 'not installed']),
+      ),
+    [],
+  );
   return (
     <div className="fields" aria-label="Card routes">
       <h3>Card routes</h3>

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { sandbox } from '../../sandbox';
 import { record } from '../state/log';
+import { markScreenOpened } from '../state/mount';
 
 /** Section routes with no host entry of their own; the pay home's flows reach them too. */
 const SECTION_ROUTES = ['ZeduATMLocations', 'Stores', 'OlderStores', 'OlderStoresSection'] as const;
@@ -17,6 +18,7 @@ export function LocationPanel(): React.JSX.Element {
   const open = async () => {
     // The section's own navigation, loaded already with the mounted section.
     const { navigate } = await import('../../src/navigation/navigation');
+    markScreenOpened();
     navigate(route);
   };
   return (

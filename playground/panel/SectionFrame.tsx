@@ -13,6 +13,7 @@ const modalHost = { [MODAL_HOST_ATTRIBUTE]: '' };
 /** A phone-sized screen for the section, and what the host and the phone draw over it, in the phone's direction. */
 export function SectionFrame(): React.JSX.Element {
   const { platform, rtl } = useStore(deviceStore);
+  const { screenOpened } = useStore(mountStore);
 
   useEffect(() => {
     if (mountStore.get().generation === 0) mountSection();
@@ -26,6 +27,11 @@ export function SectionFrame(): React.JSX.Element {
       data-testid="phone-frame"
     >
       <div className="phone-screen" ref={attachScreen} data-testid="section-frame" {...modalHost} />
+      {screenOpened ? null : (
+        <p className="phone-hint" data-testid="phone-hint">
+          The section waits for the host: send NAVIGATE from the Host events panel.
+        </p>
+      )}
       <Toasts />
       <AlertDialog />
       <PaymentDialog />

@@ -6,6 +6,7 @@ import {
   sandbox,
 } from '../../sandbox';
 import { SANDBOX_RECIPIENTS, type SendMoneyEndpoint } from '../../sandbox/services/sendMoney';
+import { markScreenOpened } from '../state/mount';
 
 const HOLDER = '01000000002';
 const BALANCE_REFRESH_MS = 500;
@@ -84,6 +85,7 @@ export function SendMoneyPanel(): React.JSX.Element {
   const open = async () => {
     // Loaded only now, once the section runs with its platform.
     const { navigation } = await import('../../src/navigation/navigation');
+    markScreenOpened();
     navigation.navigate(route);
   };
 

@@ -1,5 +1,6 @@
 import { sandbox } from '../../sandbox';
 import { record } from './log';
+import { markScreenOpened } from './mount';
 
 /**
  * The host's events, each with the payload the panel starts from. NAVIGATE
@@ -34,5 +35,6 @@ export type HostEventName = keyof typeof HOST_EVENTS | 'NAVIGATE';
 /** Logged before it goes out, so the calls it causes follow it in the log. */
 export function sendHostEvent(name: HostEventName, payload: unknown): void {
   record('event', name, payload);
+  if (name === 'NAVIGATE') markScreenOpened();
   sandbox.hostEvents.emit(name, payload);
 }

@@ -9,9 +9,21 @@ import { createStore } from './store';
  * with the form's settings as its props, in the phone frame's screen. A
  * remount unmounts the running section first, as a host does.
  */
-export type Mounting = { generation: number; props: Settings | null };
+export type Mounting = {
+  generation: number;
+  props: Settings | null;
+  /**
+   * Whether the running section has been asked for a screen (a NAVIGATE, or a route a panel
+   * opens): until then it shows an empty start screen.
+   */
+  screenOpened: boolean;
+};
 
-export const mountStore = createStore<Mounting>({ generation: 0, props: null });
+export const mountStore = createStore<Mounting>({ generation: 0, props: null, screenOpened: false });
+
+export function markScreenOpened(): void {
+  if (!mountStore.get().screenOpened) mountStore.set(current => ({ ...current, screenOpened: true }));
+}
 
 // react-native-web returns the React root it renders into; React Native's types say nothing is returned.
 type WebRoot = { unmount: () => void };
@@ -61,5 +73,5 @@ export function mountSection(): void {
   inPhoneDirection();
   const run = AppRegistry.runApplication as unknown as RunApplication;
   running = { root: run(APP_KEY, { rootTag, initialProps: props }), rootTag };
-  mountStore.set(current => ({ generation: current.generation + 1, props }));
+  mountStore.set(current => ({ generation: current.generation + 1, props, screenOpened: false }));
 }

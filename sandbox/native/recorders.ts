@@ -31,16 +31,24 @@ export const createKeyboardAdjustFake = () => createRecorder(['adjustResize', 'a
  */
 export function createDeeplinkFake() {
   const missing = new Set<string>();
+  const watchers = new Set<(app: string, opened: boolean) => void>();
   const fake = {
     calls: [] as RecordedCall[],
     module: {
       openApplication: (...args: unknown[]): Promise<boolean> => {
         fake.calls.push({ method: 'openApplication', args });
         const app = String(args[0] ?? '');
-        return missing.has(app)
-          ? Promise.reject(new Error(`${app} is not installed`))
-          : Promise.resolve(true);
+        const opened = !missing.has(app);
+        watchers.forEach(watch => watch(app, opened));
+        return opened ? Promise.resolve(true) : Promise.reject(new Error(`${app} is not installed`));
       },
+    },
+    /** Hears every app the section asks to open, and whether it opened; returns the remover. */
+    onOpen(watch: (app: string, opened: boolean) => void): () => void {
+      watchers.add(watch);
+      return () => {
+        watchers.delete(watch);
+      };
     },
     setInstalled: (app: string, installed: boolean) => {
       if (installed) missing.delete(app);

@@ -41,6 +41,23 @@ export type SandboxAtm = {
 const weekdays: SandboxWorkingHours = { title: 'Weekdays', opens_at: '09:00', closes_at: '22:00' };
 const friday: SandboxWorkingHours = { title: 'Friday', opens_at: '13:00', closes_at: '23:30' };
 
+/** The service writes a slot's title in the language the request asks for; English otherwise. */
+const ARABIC_SLOT_TITLES: Record<string, string> = { Weekdays: 'أيام الأسبوع', Friday: 'الجمعة' };
+
+const asksForArabic = (request: Request): boolean =>
+  (request.headers.get('accept-language') ?? '').trim().toLowerCase().startsWith('ar');
+
+export function pickupPointsInLanguage(points: SandboxPickupPoint[], arabic: boolean): SandboxPickupPoint[] {
+  if (!arabic) return points;
+  return points.map(point => ({
+    ...point,
+    working_hours_slots: point.working_hours_slots.map(slot => ({
+      ...slot,
+      title: ARABIC_SLOT_TITLES[slot.title] ?? slot.title,
+    })),
+  }));
+}
+
 /**
  * Around the sandbox phone's default place in central Cairo: some points
  * within 8 km, some farther, and records whose position is missing or is not
@@ -208,7 +225,7 @@ export function createCardLocationsService(card: () => CardService) {
         pickupPoints: request => {
           if (!card().state.serviceTokens.has(request.headers.get('authorization') ?? ''))
             return failure(401, 'Unauthorized');
-          return signed({ data: service.pickupPoints });
+          return signed({ data: pickupPointsInLanguage(service.pickupPoints, asksForArabic(request)) });
         },
         atms: request => {
           if (!card().state.walletTokens.has(request.headers.get('authorization') ?? ''))

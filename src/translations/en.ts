@@ -13,6 +13,7 @@ export const en = {
   giftSecondInfo: 'Don’t worry, all prices will be hidden and a gift receipt will be attached.',
   giftThirdInfo: 'You should pay only with credit/debit card or pay the total price from your balance.',
   Okay: 'Okay',
+  back: 'Back',
   savedCards: 'Saved cards',
   noSavedCard: 'No saved cards',
   noSavedCardDetails: 'You can securely save a debit or credit card below for quicker checkout.',

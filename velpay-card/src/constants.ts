@@ -117,6 +117,14 @@ export const silentErrorEndpoints: readonly string[] = [
   '/api/v1/web/invitation-codes/consume',
 ];
 
+/**
+ * Refusals a screen tells in a place of its own, by the service's `code`: the sender check's
+ * short balance opens the insufficient-balance sheet, so a toast would say it a second time.
+ */
+export const silentErrorCodes: readonly { path: string; code: number }[] = [
+  { path: '/api/v1/mobile/transaction/checkSender', code: 40215 },
+];
+
 /** One-time-code requests whose alerts sit higher on the screen (matched anywhere in the path). */
 export const otpAlertEndpoints: readonly string[] = [
   'api/v1/mobile/otp/send',

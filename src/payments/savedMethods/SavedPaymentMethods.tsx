@@ -1,9 +1,8 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AnimatedHeader, VelmoraIcon } from '@velmora/design-system';
-import { SavedPaymentMethodList, getAccessibilityAttribute } from '@velmora/rn-tarvo';
+import { SavedPaymentMethodList, namedControl } from '@velmora/rn-tarvo';
 import React, { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
 import { hostCalls } from '../../host';
 import { NAVIGATION_SCREENS, type EntryRouteParams, type RootStackParamList } from '../../navigation/routes';
 import { sharedTranslator } from '../../translations';
@@ -14,8 +13,6 @@ import { BACK_BUTTON_HAND_OVER_MS } from '../useBackButtonHandOver';
 import { SavedCardsEmptyState } from './SavedCardsEmptyState';
 
 export type SavedPaymentMethodsParams = EntryRouteParams & { onTopOfVelPay?: boolean };
-
-const accessibility = (id: string) => getAccessibilityAttribute(id, id);
 
 /** The user's saved cards: list, label, remove and add them. */
 export function SavedPaymentMethods() {
@@ -54,16 +51,9 @@ export function SavedPaymentMethods() {
   return (
     <AnimatedHeader
       title={sharedTranslator.t('savedCards')}
-      leftIcon={
-        <View {...accessibility('savedCards_backBtn')}>
-          <VelmoraIcon name="back" size={36} color="interactionPrimaryDefault" adaptiveToRTL />
-        </View>
-      }
-      rightIcon={
-        <View {...accessibility('savedCards_addPaymentMethodBtn')}>
-          <VelmoraIcon name="plus" size={24} color="interactionPrimaryDefault" />
-        </View>
-      }
+      backButtonAccessibility={namedControl('savedCards_backBtn', sharedTranslator.t('back'))}
+      rightIcon={<VelmoraIcon name="plus" size={24} color="interactionPrimaryDefault" />}
+      rightButtonAccessibility={namedControl('savedCards_addPaymentMethodBtn', sharedTranslator.t('addCard'))}
       onPressBack={goBack}
       onPressRightIcon={addCard}
     >

@@ -15,6 +15,7 @@ import {
   listed,
   otpAlertEndpoints,
   REQUEST_TIMEOUT,
+  silentErrorCodes,
   silentErrorEndpoints,
   UNAUTHORIZED,
   VALIFY_ADMIN_CREDENTIALS,
@@ -70,6 +71,17 @@ let unauthorizedHandler: UnauthorizedHandler = () => undefined;
 
 export function setUnauthorizedHandler(handler: UnauthorizedHandler): void {
   unauthorizedHandler = handler;
+}
+
+/**
+ * What a user request fails with when the client holds no user session to send it with: it never
+ * left the device, and the screen says why in place of an empty result.
+ */
+export class NoSessionFailure extends Error {
+  constructor() {
+    super(translate('noSession') ?? GENERIC_FAILURE_TEXT);
+    this.name = 'NoSessionFailure';
+  }
 }
 
 /** A request the client stopped before it left the device. */
@@ -153,6 +165,9 @@ const alertOffset = (url: string | undefined): number | undefined =>
 const isSilent = (config: CardRequestConfig | undefined): boolean =>
   !!config?.quiet || exists(silentErrorEndpoints, config?.url);
 
+const isToldByScreen = (config: CardRequestConfig | undefined, code: unknown): boolean =>
+  silentErrorCodes.some(entry => entry.code === code && exists([entry.path], config?.url));
+
 function alert(config: CardRequestConfig | undefined, text: string): void {
   if (!isSilent(config)) showErrorAlert(text, alertOffset(config?.url));
 }
@@ -232,8 +247,11 @@ async function relogin(config: CardRequestConfig, refusal: unknown): Promise<Axi
 
 async function handleFailure(error: unknown): Promise<unknown> {
   if (error instanceof RefusedBeforeSending) {
-    if (error.reason === 'noUserToken') unauthorizedHandler();
-    else alert(error.config, GENERIC_FAILURE_TEXT);
+    if (error.reason === 'noUserToken') {
+      unauthorizedHandler();
+      throw new NoSessionFailure();
+    }
+    alert(error.config, GENERIC_FAILURE_TEXT);
     throw new Error(GENERIC_FAILURE_TEXT);
   }
   if (!axios.isAxiosError(error)) throw error;
@@ -248,7 +266,7 @@ async function handleFailure(error: unknown): Promise<unknown> {
   const message = typeof body?.message === 'string' ? body.message : undefined;
 
   if (error.response?.status !== UNAUTHORIZED) {
-    alert(config, message || GENERIC_FAILURE_TEXT);
+    if (!isToldByScreen(config, body?.code)) alert(config, message || GENERIC_FAILURE_TEXT);
     // A reply the client cannot read fails with the client's own text.
     throw new ServerFailure(
       body ? (message ?? '') : GENERIC_FAILURE_TEXT,

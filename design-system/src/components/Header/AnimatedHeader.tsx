@@ -19,12 +19,17 @@ import { VelmoraTextComponent as VelmoraText } from '../Text/VelmoraText';
 import { BAR_HEIGHT } from './VelmoraHeader';
 import { useKeyboardAvoidance } from './useKeyboardAvoidance';
 
+/** What a header button carries on itself: its automation id and the name a screen reader says. */
+export type HeaderButtonAccessibility = { testID?: string; accessibilityLabel?: string };
+
 export interface AnimatedHeaderProps {
   title?: string;
   onPressBack?: () => void;
   leftIcon?: React.ReactNode;
   rightIcon?: React.ReactNode;
   onPressRightIcon?: () => void;
+  backButtonAccessibility?: HeaderButtonAccessibility;
+  rightButtonAccessibility?: HeaderButtonAccessibility;
   /** A modal frame rounds its top corners, as it sits on a sheet. */
   type?: 'SCREEN' | 'MODAL';
   containerStyle?: StyleProp<ViewStyle>;
@@ -65,6 +70,8 @@ export function AnimatedHeader({
   leftIcon,
   rightIcon,
   onPressRightIcon,
+  backButtonAccessibility,
+  rightButtonAccessibility,
   type = 'SCREEN',
   containerStyle,
   innerContainerStyle,
@@ -112,6 +119,7 @@ export function AnimatedHeader({
         <View style={styles.bar}>
           <TouchableOpacity
             accessibilityRole="button"
+            {...backButtonAccessibility}
             style={[styles.control, backStyle]}
             onPress={onPressBack}
             disabled={!onPressBack}
@@ -132,6 +140,7 @@ export function AnimatedHeader({
           {rightIcon != null && (
             <TouchableOpacity
               accessibilityRole="button"
+              {...rightButtonAccessibility}
               style={styles.control}
               onPress={onPressRightIcon}
               disabled={!onPressRightIcon}

@@ -18,7 +18,8 @@ const credentials = {
   PAYMENT_CLIENT_SECRET: 'pay-secret',
 };
 const calls = (member: Parameters<typeof sandbox.hostCalls.callsTo>[0]) => sandbox.hostCalls.callsTo(member);
-const press = (id: string) => fireEvent.press(screen.getByLabelText(id));
+// The header's buttons are found by their test ids, their labels being the names a screen reader says.
+const press = (id: string) => fireEvent.press(screen.queryByTestId(id) ?? screen.getByLabelText(id));
 
 async function openFromHost() {
   await renderSection();
@@ -45,6 +46,26 @@ describe('saved cards opened by the host', () => {
     expect(calls('onBackPressed')).toEqual([[]]);
   });
 
+  it.each([
+    ['en', 'Back', 'Add card'],
+    ['ar', 'رجوع', 'أضف بطاقة'],
+  ])(
+    'names the header back and + buttons themselves for screen readers in %s',
+    async (language, back, add) => {
+      await renderSection({ language });
+      await hostSends('NAVIGATE', credentials);
+      await settle();
+      for (const [id, name] of [
+        ['savedCards_backBtn', back],
+        ['savedCards_addPaymentMethodBtn', add],
+      ]) {
+        const button = screen.getByTestId(id);
+        expect(button.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: name });
+        expect(button.props.onClick ?? button.props.onResponderRelease).toBeDefined();
+      }
+    },
+  );
+
   it('shows the empty state with its add-card button when the user has no card', async () => {
     sandbox.payment.state.savedMethods = [];
     await openFromHost();
@@ -52,7 +73,7 @@ describe('saved cards opened by the host', () => {
     expect(
       screen.getByText('You can securely save a debit or credit card below for quicker checkout.'),
     ).toBeTruthy();
-    expect(screen.getByLabelText('savedCards_addPaymentMethodBtn')).toBeTruthy();
+    expect(screen.getByTestId('savedCards_addPaymentMethodBtn')).toBeTruthy();
   });
 
   it('shows the empty state when the SDK could not start', async () => {

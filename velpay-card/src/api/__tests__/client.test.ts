@@ -7,9 +7,10 @@ import { initialConstants, type CardStartRecord } from '../../core/initialConsta
 import { configureCardService } from '../../config/settings';
 import { initialize } from '../../core/initialize';
 import { usePasscodeStore } from '../../passcode/passcodeStore';
+import { checkSender } from '../../send-money-outsource/api/profile';
 import { Card } from '../card';
 import { Valify } from '../valify';
-import { mainAxios } from '../client';
+import { mainAxios, NoSessionFailure } from '../client';
 import { verifyResponse } from '../crypto';
 
 const toasts = jest.fn();
@@ -79,7 +80,11 @@ describe('tokens', () => {
 
       const error = await failureOf(Card.getBalance());
 
-      expect(error).toEqual(new Error('Unknown error'));
+      // The screen says why nothing happened; the client shows no toast of its own.
+      expect(error).toEqual(new NoSessionFailure());
+      expect((error as Error).message).toBe(
+        'Your Velmora Pay session has ended. Open Velmora Pay again to go on.',
+      );
       expect(sandbox.card.requestsTo('getBalance')).toHaveLength(0);
       expect(navigate.mock.calls).toEqual(navigations);
       expect(usePasscodeStore.getState().isPasscodeEntered).toBe(!required);
@@ -280,6 +285,35 @@ describe('failures', () => {
     });
     const failure = await failureOf(Card.setPasscode({ mobile_number: '01000000001', mpin: '1' }));
     expect(failure).toMatchObject({ message: 'Insufficient balance', code: 40215, status: 400 });
+  });
+
+  it.each([
+    ['the sender check’s short balance (its sheet tells it)', 'checkSender', 40215, []],
+    ['another refusal of the sender check', 'checkSender', 4042, [['Refused', 'fail', undefined]]],
+  ] as const)(
+    'shows the client’s toast for %s only when no screen tells it',
+    async (_case, endpoint, code, shown) => {
+      initialConstants.walletToken = 'wallet-token';
+      sandbox.card.sendMoney.faults.failNext(endpoint, {
+        kind: 'status',
+        status: 400,
+        body: { message: 'Refused', code },
+      });
+      const failure = await failureOf(checkSender({ amount: '100', recieverMobile: '01000000003' }));
+      expect(failure).toMatchObject({ message: 'Refused', code, status: 400 });
+      expect(toasts.mock.calls).toEqual(shown);
+    },
+  );
+
+  it('toasts a short balance answered on any other path', async () => {
+    sandbox.cardLocations.faults.failNext('atms', {
+      kind: 'status',
+      status: 400,
+      body: { message: 'Refused', code: 40215 },
+    });
+    initialConstants.walletToken = 'wallet-token';
+    await failureOf(Card.getAtmList());
+    expect(toasts.mock.calls).toEqual([['Refused', 'fail', undefined]]);
   });
 
   it('leaves the toast to the caller on a silent path (passcode creation)', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Modal from 'react-native-modal';
 import { sandbox, setLayoutDirection } from '../../../../sandbox';
@@ -126,9 +126,10 @@ describe('forgot passcode', () => {
       screen.getByText('Verify your mobile number and enter your national ID to set a new passcode.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Reset passcode'));
-    await settle();
+    // The phone check opens once the sheet has slid away, so its code field keeps the focus.
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    await waitFor(() => expect(currentRoute().name).toBe('PublicPhoneVerification'));
     const route = currentRoute();
-    expect(route.name).toBe('PublicPhoneVerification');
     act(() => (route.params as { onPhoneVerified: (code: string) => void }).onPhoneVerified('4321'));
     expect(currentRoute()).toEqual({ name: 'PublicNationalIDVerification', params: { otpCode: '4321' } });
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);

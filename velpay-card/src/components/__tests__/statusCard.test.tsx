@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { setLayoutDirection, setPlatform } from '../../../../sandbox';
 import { initialConstants } from '../../core/initialConstants';
 import { useCardStatusStore } from '../../status/cardStatusStore';
+import { setLocale } from '../../translate/translate';
 import { VelmoraStatusCard } from '../statusCard/VelmoraStatusCard';
 import {
   answerFAQ,
@@ -157,6 +158,27 @@ describe('active card balance', () => {
 
     fireEvent.press(screen.getByTestId('velmoraCardBalance_menu'));
     expect(currentRoute().name).toBe('CardSettings');
+  });
+});
+
+describe('the active card’s menu button', () => {
+  afterEach(() => setLocale('en'));
+
+  it.each([
+    ['android', 'en', 'Card settings'],
+    ['ios', 'en', 'Card settings'],
+    ['android', 'ar', 'إعدادات البطاقة'],
+  ] as const)('on %s in %s carries its id and a spoken name on itself', async (os, language, name) => {
+    setPlatform(os);
+    answerFAQ(() => signedAnswer({ data: [FAQ_ENTRY] }));
+    await startCard();
+    setLocale(language);
+    withStatus('Active');
+    renderInStack(<VelmoraStatusCard balance="5" />);
+    expect(screen.getByTestId('velmoraCardBalance_menu').props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: name,
+    });
   });
 });
 

@@ -1,12 +1,12 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView as PlatformKeyboardAvoidingView,
   Platform,
   TouchableWithoutFeedback,
   type KeyboardAvoidingViewProps,
 } from 'react-native';
+import { dismissKeyboardOutsideFields } from '../../utils/keyboard';
 
 const { spacing } = VelmoraTheme;
 
@@ -14,7 +14,7 @@ const { spacing } = VelmoraTheme;
 export function KeyboardAvoidingView({ children, ...props }: KeyboardAvoidingViewProps) {
   return (
     <TouchableWithoutFeedback
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardOutsideFields}
       accessible={false}
       testID="keyboardAvoidingView_dismiss"
     >

@@ -14,10 +14,15 @@ import { ModalLine } from './ModalLine';
 
 const { colors, spacing } = VelmoraTheme;
 
-/** One button of the sheet; a press runs `onPress` and nothing else. */
+/** One button of the sheet; a press runs `onPress`, and `afterClose` once the sheet has gone. */
 export type ModalAction = {
   text: string | undefined;
   onPress: () => void;
+  /**
+   * What the press leads to on another screen. A screen opened while the sheet is still
+   * sliding away would lose the focus its field takes to the closing sheet.
+   */
+  afterClose?: () => void;
   variant?: ButtonVariant;
   /** Replaces the button's background colour. */
   background?: string;
@@ -55,6 +60,7 @@ export const GenericModal = memo(function GenericModal({
 }: GenericModalProps) {
   const insets = useSafeAreaInsets();
   const latestCancel = useRef(onCancel);
+  const pendingAfterClose = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     latestCancel.current = onCancel;
   });
@@ -81,6 +87,11 @@ export const GenericModal = memo(function GenericModal({
       onSwipeComplete={onCancel}
       swipeDirection="down"
       style={styles.modal}
+      onModalHide={() => {
+        const next = pendingAfterClose.current;
+        pendingAfterClose.current = undefined;
+        next?.();
+      }}
     >
       <View style={styles.sheet} testID="genericModal">
         <VerticalSpacer height={spacing.xl} />
@@ -132,7 +143,10 @@ export const GenericModal = memo(function GenericModal({
               <VelmoraButton
                 text={action.text}
                 variant={action.variant}
-                onPress={action.onPress}
+                onPress={() => {
+                  pendingAfterClose.current = action.afterClose;
+                  action.onPress();
+                }}
                 withNewUIFont
                 style={action.background ? { backgroundColor: action.background } : undefined}
               />

@@ -118,10 +118,9 @@ export function Passcode({
             {
               text: translate('passcodeLogin[modal][changePasscode][button]'),
               variant: 'primaryXlargeDefaultRounded',
-              onPress: () => {
-                navigation.navigate(VELCARD_SCREEN_NAMES.PUBLIC_PHONE_VERIFICATION, { onPhoneVerified });
-                hideSheet();
-              },
+              onPress: hideSheet,
+              afterClose: () =>
+                navigation.navigate(VELCARD_SCREEN_NAMES.PUBLIC_PHONE_VERIFICATION, { onPhoneVerified }),
             },
             { text: translate('cancel'), variant: 'SecondaryXlargeDefaultRounded', onPress: hideSheet },
           ]}

@@ -157,7 +157,9 @@ export function VelmoraCardBalance({ balance, onSend, onTopup, onPressMore }: Ba
         <Pressable
           onPress={onPressMore}
           accessibilityRole="button"
+          // Found by its id on both platforms, and named for screen readers by what it opens.
           testID="velmoraCardBalance_menu"
+          accessibilityLabel={translate('cardSettings[title]')}
           style={[styles.glass, styles.menu]}
         >
           <VelmoraIcon name="menu" width={30} height={30} color="interactionPrimaryInverse" />

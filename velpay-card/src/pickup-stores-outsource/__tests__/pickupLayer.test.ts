@@ -4,6 +4,7 @@ import type * as Texts from '../texts';
 import { startCard } from '../../components/__tests__/harness';
 import { initialConstants } from '../../core/initialConstants';
 import { login } from '../../core/login';
+import { setLocale } from '../../translate/translate';
 import { resetPasscodeSkip } from '../../location';
 import {
   getAllStoresApi,
@@ -227,6 +228,20 @@ describe('getAllStoresApi against the card service', () => {
     expect(lists.nearest_stores).toEqual([]);
     expect(lists.stores.map(p => p.id)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(lists.stores.every(p => p.distance === null)).toBe(true);
+  });
+
+  it.each([
+    ['en', ['Weekdays', 'Friday']],
+    ['ar', ['أيام الأسبوع', 'الجمعة']],
+  ])('shows the slot titles the service writes in the language asked for (%s)', async (language, titles) => {
+    setLocale(language);
+    try {
+      const lists = await getAllStoresApi();
+      const zamalek = lists.stores.find(p => p.id === 1);
+      expect(zamalek?.working_hours.map(slot => slot.title)).toEqual(titles);
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('on an expired service token logs in again and replays, keeping the passcode session', async () => {

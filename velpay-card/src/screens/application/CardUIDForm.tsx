@@ -27,6 +27,8 @@ export type CardUIDFormProps = {
   title?: string;
   headerSpacing?: number;
   submitButtonText?: string;
+  /** The submit button's test id, which each flow's automation knows it by. */
+  submitTestID?: string;
 };
 
 /** Lifts the submit button over the keyboard while it is shown. */
@@ -55,6 +57,7 @@ export default function CardUIDForm({
   title,
   headerSpacing = 63,
   submitButtonText,
+  submitTestID = 'cardUIDForm_submit',
 }: CardUIDFormProps): React.JSX.Element {
   const navigation = useCardNavigation();
   const insets = useSafeAreaInsets();
@@ -102,7 +105,7 @@ export default function CardUIDForm({
       </AnimatedHeader>
       <View style={[styles.submit, { bottom: (insets.bottom || spacing.lg) + lift }]}>
         <VelmoraButton
-          testID="cardUIDForm_submit"
+          testID={submitTestID}
           text={submitButtonText ?? translate('enterCardUID[btn]')}
           disabled={disabled}
           loading={loading}

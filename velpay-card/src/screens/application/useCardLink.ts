@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { linkCard } from '../../api/application';
+import { NoSessionFailure } from '../../api/client';
 import { initialConstants } from '../../core/initialConstants';
 import { translate } from '../../translate/translate';
 import { getEnglishNumbers, isValidEnglishNumber } from '../../utils/numbers';
@@ -39,6 +40,11 @@ export function useCardLink({
         const data = await linkCard(checked.vcid);
         onSuccess(data);
       } catch (failure) {
+        // Nothing left the device and no toast was shown: the field says why Next did nothing.
+        if (failure instanceof NoSessionFailure) {
+          onError(failure.message);
+          return;
+        }
         const message =
           failure instanceof Error ? failure.message : (failure as { message?: unknown })?.message;
         // A reply that failed its signature check has had the client's alert already.

@@ -15,6 +15,8 @@ const { colors, spacing } = VelmoraTheme;
 export type ListProps = {
   viewMode: ViewMode;
   atmsList: AtmLocation[];
+  /** The list could not be loaded: the screen says so, and no count of "other" ATMs stands here. */
+  loadFailed?: boolean;
   updateSelectedAtm: (atm: AtmLocation) => void;
   isLocationPermitionGranted: boolean;
   showPermissionModal: () => void;
@@ -24,6 +26,7 @@ export type ListProps = {
 export function List({
   viewMode,
   atmsList,
+  loadFailed = false,
   updateSelectedAtm,
   isLocationPermitionGranted,
   showPermissionModal,
@@ -35,6 +38,7 @@ export function List({
     const row = (atm: AtmLocation) => (
       <AtmsListItem key={String(atm.id)} atm={atm} updateSelectedAtm={updateSelectedAtm} />
     );
+    if (loadFailed) return null;
     if (!isLocationPermitionGranted) return [...atmsList].sort(alphabeticalySortingFunction).map(row);
     const { near, other } = splitAtmsByDistance(atmsList);
     return (
@@ -53,7 +57,7 @@ export function List({
         </View>
       </>
     );
-  }, [atmsList, isLocationPermitionGranted, updateSelectedAtm]);
+  }, [atmsList, loadFailed, isLocationPermitionGranted, updateSelectedAtm]);
 
   return (
     <Animated.View

@@ -1,4 +1,4 @@
-import { VelmoraButton, VelmoraTheme } from '@velmora/design-system';
+import { VelmoraButton, VelmoraText, VelmoraTheme } from '@velmora/design-system';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,7 +25,7 @@ export function ZeduATMLocations() {
   const insets = useSafeAreaInsets();
   const [viewMode, setViewMode] = useState<ViewMode>('map-view');
   const [selectedAtm, setSelectedAtm] = useState<AtmLocation | undefined>();
-  const { list, isLoading, fetchAtmList } = useAtmList();
+  const { list, isLoading, loadFailed, fetchAtmList } = useAtmList();
   const access = useAtmLocationAccess(useIsFocused());
   const { permissionStatus, isLocationPermitionGranted } = access;
 
@@ -46,10 +46,18 @@ export function ZeduATMLocations() {
           onIconPress={() => navigation.goBack()}
         />
       </View>
+      {loadFailed ? (
+        <View style={styles.notice} testID="atmLocations_loadFailed" accessibilityRole="alert">
+          <VelmoraText variant="paragraphMedium" color="textError" withNewUIFont style={styles.noticeText}>
+            {translate('zeduATMLocations[loadFailed]')}
+          </VelmoraText>
+        </View>
+      ) : null}
       <View style={styles.content}>
         <List
           viewMode={viewMode}
           atmsList={list}
+          loadFailed={loadFailed}
           updateSelectedAtm={updateSelectedAtm}
           isLocationPermitionGranted={isLocationPermitionGranted}
           showPermissionModal={access.openSheet}
@@ -108,6 +116,8 @@ export function ZeduATMLocations() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.baseWhite },
   header: { zIndex: 10, backgroundColor: colors.baseWhite },
+  notice: { zIndex: 10, backgroundColor: colors.baseWhite, paddingHorizontal: 16, paddingVertical: 12 },
+  noticeText: { textAlign: 'center' },
   content: { ...StyleSheet.absoluteFill },
   modeButton: { position: 'absolute', alignSelf: 'center', zIndex: 20 },
   modeButtonShape: { width: scale(153), height: scale(56), borderRadius: scale(50) },

@@ -21,6 +21,8 @@ const isAtmList = (value: unknown): value is AtmLocation[] => Array.isArray(valu
 export function useAtmList() {
   const [list, setList] = useState<AtmLocation[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  // A failed load is told on the screen; an empty list would read as "no ATMs here".
+  const [loadFailed, setLoadFailed] = useState(false);
   const held = useRef<AtmLocation[]>([]);
 
   const fetchAtmList = useCallback(async () => {
@@ -45,12 +47,14 @@ export function useAtmList() {
         : records;
       held.current = next;
       setList(next);
+      setLoadFailed(false);
     } catch (error) {
       console.log('useAtmList error -->', error);
+      if (held.current.length === 0) setLoadFailed(true);
     } finally {
       setIsLoading(false);
     }
   }, []);
 
-  return { list, isLoading, fetchAtmList };
+  return { list, isLoading, loadFailed, fetchAtmList };
 }

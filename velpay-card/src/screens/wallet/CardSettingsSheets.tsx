@@ -21,10 +21,8 @@ export function ChangePinModal({ isVisible, onCancel, onProceed }: SheetProps & 
         {
           text: translate('changePinModal[primaryBtn]'),
           variant: 'primaryXlargeDefaultRounded',
-          onPress: () => {
-            onCancel();
-            onProceed();
-          },
+          onPress: onCancel,
+          afterClose: onProceed,
         },
         {
           text: translate('changePinModal[secondaryBtn]'),
@@ -54,8 +52,8 @@ export function ReplaceCardModal({ isVisible, onCancel, onProceed }: SheetProps 
           onPress: () => {
             initialConstants.eventsTracker(SegmentEvents.REPLACE_CARD_REQUESTED);
             onCancel();
-            onProceed();
           },
+          afterClose: onProceed,
         },
         {
           text: translate('replaceCardModal[secondaryBtn]'),
@@ -84,8 +82,8 @@ export function CloseCardModal({ isVisible, onCancel, onProceed }: SheetProps & 
           onPress: () => {
             initialConstants.eventsTracker(SegmentEvents.CLOSING_VELMORA_CARD_CONFIRMED);
             onCancel();
-            onProceed();
           },
+          afterClose: onProceed,
         },
         {
           text: translate('closeCardModal[secondaryBtn]'),

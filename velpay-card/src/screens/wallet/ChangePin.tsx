@@ -1,9 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { VelmoraButton, VelmoraHeader, VelmoraText, VelmoraTheme } from '@velmora/design-system';
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CardUIDInput } from '../../components/parts/CardUIDInput';
 import { cardServiceSettings } from '../../config/settings';
 import { initialConstants } from '../../core/initialConstants';
 import { useHandleBackfromBGAction } from '../../hooks/useBackFromBackgroundAction';
@@ -12,10 +8,9 @@ import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
 import { translate } from '../../translate/translate';
 import { isValidEnglishNumber, validateEgyptianID } from '../../utils/numbers';
 import { isAgreedAddress } from '../../utils/webAddress';
+import CardUIDForm from '../application/CardUIDForm';
 import type { CardNavigation } from './navigation';
 import { SingleInputScreen } from './SingleInputScreen';
-
-const { spacing } = VelmoraTheme;
 
 export const VCID_LENGTH = 12;
 
@@ -29,10 +24,9 @@ export function vcidError(uid: string): string {
 const toSettings = (navigation: CardNavigation) => () =>
   navigation.navigate(VELCARD_SCREEN_NAMES.CARD_SETTINGS);
 
-/** The first step of a PIN change: the card's 12-digit VCID. */
+/** The first step of a PIN change: the card's 12-digit VCID, on the linking form with its explanation. */
 export function ChangePin(): React.JSX.Element {
   const navigation = useNavigation<CardNavigation>();
-  const { bottom } = useSafeAreaInsets();
   const [uid, setUid] = useState('');
   const [fieldError, setFieldError] = useState('');
   useHandleBackfromBGAction({ action: toSettings(navigation) });
@@ -44,30 +38,20 @@ export function ChangePin(): React.JSX.Element {
   };
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-      <VelmoraHeader onGoBack={() => navigation.goBack()} />
-      <View style={styles.body}>
-        <VelmoraText variant="headingSmall" color="textDefault" style={styles.title}>
-          {translate('changePin[title]')}
-        </VelmoraText>
-        <CardUIDInput
-          error={fieldError}
-          onChange={text => {
-            setUid(text);
-            setFieldError('');
-          }}
-        />
-      </View>
-      <View style={[styles.footer, { paddingBottom: bottom + spacing.lg }]}>
-        <VelmoraButton
-          variant={uid ? 'primaryXlargeDefaultRounded' : 'primaryXlargeDisabledRounded'}
-          text={translate('changePin[submit]')}
-          disabled={!uid}
-          onPress={onPressNext}
-          testID="changePin_nextBtn"
-        />
-      </View>
-    </Pressable>
+    <CardUIDForm
+      title={translate('changePin[title]')}
+      submitButtonText={translate('changePin[submit]')}
+      submitTestID="changePin_nextBtn"
+      headerSpacing={48}
+      loading={false}
+      fieldError={fieldError}
+      cardUIDValue={uid}
+      onChangeCardUID={text => {
+        setUid(text);
+        setFieldError('');
+      }}
+      onPressNext={onPressNext}
+    />
   );
 }
 
@@ -135,10 +119,3 @@ export function ChangePinStepTwo(): React.JSX.Element {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: VelmoraTheme.colors.backgroundDefault },
-  body: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: 48 },
-  title: { marginBottom: spacing.xl },
-  footer: { paddingHorizontal: spacing.xl },
-});

@@ -29,6 +29,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardAvoidingView } from '../../components/common/KeyboardAvoidingView';
 import { setKeyboardMode } from '../../native/keyboardAdjust';
+import { dismissKeyboardOutsideFields } from '../../utils/keyboard';
 
 const { spacing } = VelmoraTheme;
 
@@ -165,7 +166,7 @@ export function SingleInputScreen({
   );
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.screen} onPress={dismissKeyboardOutsideFields} accessible={false}>
       <VelmoraHeader onGoBack={() => navigation.goBack()} />
       {withScrollView ? (
         <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={I18nManager.isRTL ? spacing.xl : 0}>

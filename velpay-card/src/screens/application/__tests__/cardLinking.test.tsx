@@ -92,6 +92,21 @@ describe('linking the card', () => {
     expect(screen.queryByText('The VCID number must be 12 digits.')).toBeNull();
   });
 
+  it('without a wallet session says under the field why Next did nothing, and sends nothing', async () => {
+    const host = await startApplicant({ status: 'Received', loggedIn: false });
+    await openCardRoute('EnterCardUID');
+    await typeVcid(SANDBOX_VCID);
+    await press('cardUIDForm_submit');
+    await waitFor(() =>
+      expect(
+        screen.getByText('Your Velmora Pay session has ended. Open Velmora Pay again to go on.'),
+      ).toBeTruthy(),
+    );
+    expect(sandbox.cardApplication.requestsTo('linkCard')).toEqual([]);
+    expect(host.toasts).not.toHaveBeenCalled();
+    expect(submitButton().props.accessibilityState?.disabled).toBe(false);
+  });
+
   it('a lost connection keeps the form filled and enabled', async () => {
     const host = await startApplicant({ status: 'Received', loggedIn: true });
     sandbox.cardApplication.faults.failNext('linkCard', { kind: 'network' });

@@ -278,10 +278,36 @@ describe('ATM list failures', () => {
     await waitFor(() => expect(atmRequests()).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('atmLocations_loading')).toBeNull());
     expect(screen.queryAllByTestId(/^atmList_item_/)).toHaveLength(0);
+    expect(screen.getByText('The ATM list could not be loaded.')).toBeTruthy();
     grant('ios');
     act(() => sandbox.appState.change('background'));
     act(() => sandbox.appState.change('active'));
     await waitFor(() => expect(screen.getAllByTestId(/^atmList_item_/)).toHaveLength(5));
     expect(atmRequests()).toBe(2);
+    expect(screen.queryByTestId('atmLocations_loadFailed')).toBeNull();
   });
+
+  it.each([
+    ['en', 'The ATM list could not be loaded.'],
+    ['ar', 'تعذّر تحميل قائمة ماكينات الصراف.'],
+  ])(
+    'says in %s that the list could not be loaded when there is no wallet session, never "0 Other ATMs"',
+    async (language, text) => {
+      setPlatform('android');
+      grant('android');
+      const host = await startWithPasscode();
+      initialConstants.walletToken = '';
+      setLocale(language);
+      try {
+        renderInStack(<ZeduATMLocations />);
+        await waitFor(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+        await waitFor(() => expect(screen.queryByTestId('atmLocations_loading')).toBeNull());
+        expect(atmRequests()).toBe(0);
+        expect(screen.queryByTestId('atmList_otherHeading')).toBeNull();
+        expect(host.toasts).not.toHaveBeenCalled();
+      } finally {
+        setLocale('en');
+      }
+    },
+  );
 });

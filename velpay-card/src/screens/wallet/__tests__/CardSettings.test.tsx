@@ -77,7 +77,7 @@ describe('card settings', () => {
     expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
     fireEvent.press(screen.getByTestId('cardSettings_changePin'));
     fireEvent.press(screen.getAllByText('Change PIN').at(-1)!);
-    expect(walletRoute()).toBe('ChangePin');
+    await waitFor(() => expect(walletRoute()).toBe('ChangePin'));
   });
 });
 
@@ -89,7 +89,8 @@ describe('replacing and closing the card', () => {
   async function confirm(row: string, button: string) {
     fireEvent.press(screen.getByText(row));
     fireEvent.press(screen.getAllByText(button).at(-1)!);
-    expect(walletRoute()).toBe('PhoneVerification');
+    // The phone check opens once the sheet has slid away.
+    await waitFor(() => expect(walletRoute()).toBe('PhoneVerification'));
     const phone = params<PhoneParams>();
     act(() => phone.onPhoneVerified('1234'));
     expect(walletRoute()).toBe('PasscodeVerify');

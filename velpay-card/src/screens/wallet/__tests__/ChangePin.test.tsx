@@ -23,6 +23,13 @@ async function openChangePin() {
   return host;
 }
 
+/** Back on the card settings, which draw the card's details anew. */
+const settledOnSettings = () =>
+  waitFor(() => {
+    expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
+    expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull();
+  });
+
 async function reachPinPage() {
   const host = await openChangePin();
   fireEvent.changeText(vcidField(), VCID);
@@ -34,6 +41,13 @@ async function reachPinPage() {
 }
 
 describe('change PIN: the VCID', () => {
+  it('explains the 12-digit VCID above its field, under the flow’s own title', async () => {
+    await openChangePin();
+    expect(screen.getAllByText('Verify your account').length).toBeGreaterThan(0);
+    expect(screen.getByText('Enter the 12 digits (VCID) on the back of your Velmora Card.')).toBeTruthy();
+    expect(screen.getByText('Card number')).toBeTruthy();
+  });
+
   it.each([
     ['eleven digits', '12345678901'],
     ['a letter among twelve characters', '12345678901a'],
@@ -78,6 +92,7 @@ describe('change PIN: the national ID', () => {
     await openChangePin();
     act(() => sandbox.appState.change('background'));
     expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
+    await settledOnSettings();
   });
 });
 
@@ -133,6 +148,7 @@ describe('change PIN: the bank’s page', () => {
         ?.onMessage?.({ nativeEvent: { data: '', url: SANDBOX_WEB_PAGES.pinSuccess } }),
     );
     expect(host.toasts.mock.calls).toEqual([['Your new PIN was created successfully.', 'success']]);
+    await settledOnSettings();
   });
 
   it.each([
@@ -165,6 +181,7 @@ describe('change PIN: the bank’s page', () => {
     await reachPinPage();
     act(() => sandbox.appState.change('background'));
     expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
+    await settledOnSettings();
   });
 });
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView as PlatformKeyboardAvoidingView,
   Platform,
   TouchableWithoutFeedback,
   type KeyboardAvoidingViewProps,
 } from 'react-native';
+import { dismissKeyboardOutsideFields } from '../../../utils/keyboard';
 
 type KeyboardWrapperKit = {
   /** The vertical keyboard offset on iOS and on every other platform. */
@@ -19,7 +19,11 @@ export function createKeyboardAvoidingView({ offset, dismissOnTap }: KeyboardWra
   return function KeyboardAvoidingView(props: KeyboardAvoidingViewProps) {
     return (
       // Not an accessibility element of its own, so the fields inside stay reachable.
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} disabled={!dismissOnTap} accessible={false}>
+      <TouchableWithoutFeedback
+        onPress={dismissKeyboardOutsideFields}
+        disabled={!dismissOnTap}
+        accessible={false}
+      >
         <PlatformKeyboardAvoidingView
           behavior="padding"
           keyboardVerticalOffset={Platform.OS === 'ios' ? offset.ios() : offset.other()}
