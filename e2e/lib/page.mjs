@@ -41,11 +41,14 @@ export const logRow = (page, kind, name) =>
 /** The sandbox's holder of an active card and that card's wallet passcode. */
 export const CARD_HOLDER = { phone: '01000000002', passcode: '123456' };
 
+/** The passcode gate's title in each language. */
+const UNLOCK_TITLES = { en: 'Unlock Velmora Pay', ar: 'افتح فيلمورا باي' };
+
 /**
  * Mounts the section for `phone`, opens the pay home and enters the passcode
- * its gate asks for. Returns the phone's frame.
+ * its gate asks for, in the playground's current `language`. Returns the phone's frame.
  */
-export async function unlockPayHome(page, { phone, passcode } = CARD_HOLDER) {
+export async function unlockPayHome(page, { phone, passcode } = CARD_HOLDER, language = 'en') {
   await page.getByTestId('setting-userPhone').fill(phone);
   await page.getByTestId('mount-section').click();
   await waitForSection(page);
@@ -55,7 +58,9 @@ export async function unlockPayHome(page, { phone, passcode } = CARD_HOLDER) {
   const frame = page.getByTestId('section-frame');
   const keypad = frame.getByTestId('pinCodeKeyboard');
   await keypad.waitFor({ timeout: 20_000 });
-  await frame.getByText('Unlock Velmora Pay').waitFor();
-  for (const digit of passcode) await keypad.getByText(digit, { exact: true }).click();
+  await frame.getByText(UNLOCK_TITLES[language]).waitFor();
+  // The keys by their place (1 to 9, then 0): their labels take Eastern digits in Arabic.
+  const keys = keypad.getByRole('button');
+  for (const digit of passcode) await keys.nth(digit === '0' ? 9 : Number(digit) - 1).click();
   return frame;
 }
