@@ -110,3 +110,59 @@ export async function fieldsCut(page) {
     return cut;
   }, TOLERANCE_PX);
 }
+
+/**
+ * Where `locator`'s box leaves the phone's screen, whose corners are rounded:
+ * an empty text when it lies wholly inside, else which corner it crosses.
+ */
+export async function outsideRoundedScreen(page, locator) {
+  const phone = await page.getByTestId('phone-frame').evaluate(node => {
+    const style = getComputedStyle(node);
+    const screen = node.querySelector('[data-testid="section-frame"]').getBoundingClientRect();
+    return {
+      radius: parseFloat(style.borderTopLeftRadius) - parseFloat(style.borderTopWidth),
+      screen: { left: screen.left, top: screen.top, right: screen.right, bottom: screen.bottom },
+    };
+  });
+  const box = await locator.boundingBox();
+  const { radius, screen } = phone;
+  const corners = [
+    ['top left', box.x, box.y, screen.left + radius, screen.top + radius, -1, -1],
+    ['top right', box.x + box.width, box.y, screen.right - radius, screen.top + radius, 1, -1],
+    ['bottom left', box.x, box.y + box.height, screen.left + radius, screen.bottom - radius, -1, 1],
+    [
+      'bottom right',
+      box.x + box.width,
+      box.y + box.height,
+      screen.right - radius,
+      screen.bottom - radius,
+      1,
+      1,
+    ],
+  ];
+  if (
+    box.x < screen.left ||
+    box.y < screen.top ||
+    box.x + box.width > screen.right ||
+    box.y + box.height > screen.bottom
+  )
+    return 'past the screen';
+  for (const [name, x, y, cx, cy, sx, sy] of corners) {
+    // Only the square in a corner is rounded; the arc's centre is `radius` in from both edges.
+    const inCorner = (x - cx) * sx > 0 && (y - cy) * sy > 0;
+    if (inCorner && Math.hypot(x - cx, y - cy) > radius + TOLERANCE_PX)
+      return `past the ${name} corner by ${Math.round(Math.hypot(x - cx, y - cy) - radius)} px`;
+  }
+  return '';
+}
+
+/** How many lines a text element is laid out on. */
+export async function lineCount(locator) {
+  return locator.evaluate(node => {
+    const range = node.ownerDocument.createRange();
+    range.selectNodeContents(node);
+    return new Set(
+      [...range.getClientRects()].filter(rect => rect.width > 0).map(rect => Math.round(rect.top)),
+    ).size;
+  });
+}
