@@ -73,13 +73,20 @@ export async function sidewaysScrollers(page) {
   });
 }
 
-/** Throws with every element past the phone's edges and every sideways scroller, naming the moment. */
-export async function expectInsidePhone(page, moment) {
-  const past = await elementsPastEdges(page);
-  const scrollers = await sidewaysScrollers(page);
-  const problems = [...past, ...scrollers];
-  if (problems.length > 0)
-    throw new Error(`${moment}: drawn past the phone's edges:\n  ${problems.slice(0, 15).join('\n  ')}`);
+/**
+ * Throws with every element past the phone's edges and every sideways scroller,
+ * naming the moment. A screen sliding in crosses the edges on its way, so the
+ * layout is given `settleMs` to come to rest before it counts.
+ */
+export async function expectInsidePhone(page, moment, { settleMs = 2000 } = {}) {
+  const deadline = Date.now() + settleMs;
+  for (;;) {
+    const problems = [...(await elementsPastEdges(page)), ...(await sidewaysScrollers(page))];
+    if (problems.length === 0) return;
+    if (Date.now() >= deadline)
+      throw new Error(`${moment}: drawn past the phone's edges:\n  ${problems.slice(0, 15).join('\n  ')}`);
+    await page.waitForTimeout(200);
+  }
 }
 
 /**

@@ -9,7 +9,7 @@ import {
 } from '../lib/page.mjs';
 
 export const title =
-  'card home on a 390-point phone: the passcode’s close button inside the rounded screen, "Add Money" on one line, the card clear of the banners, even Instapay steps, saved cards off the edge and filled bill amounts that keep their label and currency (English and Arabic)';
+  'card home on a 390-point phone: the passcode’s close button inside the rounded screen, "Add Money" on one line, the card clear of the banners, even Instapay steps, saved cards off the edge, the printed card inside the phone and filled bill amounts that keep their label and currency (English and Arabic)';
 
 const TEXTS = {
   en: {
@@ -102,6 +102,15 @@ async function cardHome(page, texts, language) {
     throw new Error(`${language}: the Instapay steps start at ${[...starts].join(', ')}`);
   await expectInsidePhone(page, `${language}: the Instapay steps`);
   await screenshot(page, `instapay-steps-${language}`);
+
+  // The printed card of the card settings reads left to right in both languages, inside its picture.
+  await page.getByTestId('card-route').selectOption('Card settings');
+  await page.getByTestId('open-card-route').click();
+  await frame
+    .locator('svg text:visible', { hasText: 'MONA ADEL HASSAN' })
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await expectInsidePhone(page, `${language}: the card settings`);
 
   await navigate(page, 'SAVED_PAYMENT_METHODS');
   const row = byId(frame, 'savedCards_card_4242_rowContainer');
