@@ -64,3 +64,9 @@ export async function unlockPayHome(page, { phone, passcode } = CARD_HOLDER, lan
   for (const digit of passcode) await keys.nth(digit === '0' ? 9 : Number(digit) - 1).click();
   return frame;
 }
+
+/** A click where a person's finger lands: the middle of what they see, whatever lies on top of it. */
+export async function tap(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -1,7 +1,14 @@
 /* global getComputedStyle -- these checks run inside the page */
 import { anywhere, openCheckout, send, sendWith } from '../lib/checkout.mjs';
 import { expectInsidePhone, fieldsCut } from '../lib/edges.mjs';
-import { expectNoProblems, openPlayground, screenshot, unlockPayHome, waitForSection } from '../lib/page.mjs';
+import {
+  expectNoProblems,
+  openPlayground,
+  screenshot,
+  tap,
+  unlockPayHome,
+  waitForSection,
+} from '../lib/page.mjs';
 
 export const title =
   'layout: the top-up by bank card and the checkout’s add-card form stay inside the phone, before and after a person clicks and types, in English and Arabic';
@@ -34,12 +41,6 @@ async function inLanguage(browser, url, language, road) {
   } finally {
     await context.close();
   }
-}
-
-/** A click where a person's finger lands: the middle of what they see, whatever lies on top of it. */
-async function tap(page, locator) {
-  const box = await locator.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Nothing past the phone's edges and no field wider than what holds it. */

@@ -1,14 +1,8 @@
-import { anywhere, sectionElement } from '../lib/checkout.mjs';
-import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
+import { anywhere, openAddCardFromSavedCards, sectionElement } from '../lib/checkout.mjs';
+import { expectNoProblems, logRow, openPlayground, screenshot, tap, waitForSection } from '../lib/page.mjs';
 
 export const title =
   'saved cards: a Mastercard added from the list is listed as a Mastercard with the expiry typed, and no number or CVV reaches the service';
-
-/** A click where a person's finger lands: the middle of what they see. */
-async function tap(page, locator) {
-  const box = await locator.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 export default async function mastercardListed({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);
@@ -19,13 +13,7 @@ export default async function mastercardListed({ browser, url }) {
   });
   try {
     await waitForSection(page);
-    await page.getByTestId('navigate-route').selectOption('SAVED_PAYMENT_METHODS');
-    await page.getByTestId('send-NAVIGATE').click();
-    await logRow(page, 'call', 'setNavigationIsDone').last().waitFor({ timeout: 15_000 });
-
-    await sectionElement(page, 'savedCards_addPaymentMethodBtn').click();
-    const number = anywhere(page, 'addCardForm_cardNumber_inputField');
-    await number.waitFor({ timeout: 15_000 });
+    await openAddCardFromSavedCards(page);
     await page.waitForTimeout(800);
     for (const [id, text] of [
       ['addCardForm_cardNumber_inputField', '5555555555554444'],

@@ -5,6 +5,7 @@ import {
   logRow,
   openPlayground,
   screenshot,
+  tap,
   waitForSection,
 } from '../lib/page.mjs';
 
@@ -31,12 +32,6 @@ const TEXTS = {
 /** An element of the section by its accessibility id (test id on iOS, label elsewhere). */
 const byId = (frame, id) =>
   frame.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
-
-/** A click where a person's finger lands: the middle of what they see. */
-async function tap(page, locator) {
-  const box = await locator.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function openIn(browser, url, language) {
   const opened = await openPlayground(browser, url);
