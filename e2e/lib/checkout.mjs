@@ -49,3 +49,14 @@ export async function chargeSavedCard(page, cvv = '123') {
   await sendWith(page, 'PAY_PAYMENT_ORDER', { use_balance: false });
   await page.getByTestId('payment-dialog').waitFor({ timeout: 15_000 });
 }
+
+/** Opens the saved cards as the host does and presses its "+": resolves once the add-card form shows. */
+export async function openAddCardFromSavedCards(page) {
+  await page.getByTestId('navigate-route').selectOption('SAVED_PAYMENT_METHODS');
+  await page.getByTestId('send-NAVIGATE').click();
+  await logRow(page, 'call', 'setNavigationIsDone').last().waitFor({ timeout: 15_000 });
+  await sectionElement(page, 'savedCards_addPaymentMethodBtn').click();
+  const number = anywhere(page, 'addCardForm_cardNumber_inputField');
+  await number.waitFor({ timeout: 15_000 });
+  return number;
+}

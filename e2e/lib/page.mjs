@@ -50,11 +50,14 @@ export async function typePasscode(frame, digits) {
   for (const digit of digits) await keys.nth(keyIndex(digit)).click();
 }
 
+/** The passcode gate's title in each language. */
+const UNLOCK_TITLES = { en: 'Unlock Velmora Pay', ar: 'افتح فيلمورا باي' };
+
 /**
  * Mounts the section for `phone`, opens the pay home and enters the passcode
- * its gate asks for. Returns the phone's frame.
+ * its gate asks for, in the playground's current `language`. Returns the phone's frame.
  */
-export async function unlockPayHome(page, { phone, passcode } = CARD_HOLDER) {
+export async function unlockPayHome(page, { phone, passcode } = CARD_HOLDER, language = 'en') {
   await page.getByTestId('setting-userPhone').fill(phone);
   await page.getByTestId('mount-section').click();
   await waitForSection(page);
@@ -64,7 +67,13 @@ export async function unlockPayHome(page, { phone, passcode } = CARD_HOLDER) {
   const frame = page.getByTestId('section-frame');
   const keypad = frame.getByTestId('pinCodeKeyboard');
   await keypad.waitFor({ timeout: 20_000 });
-  await frame.getByText('Unlock Velmora Pay').waitFor();
-  for (const digit of passcode) await keypad.getByText(digit, { exact: true }).click();
+  await frame.getByText(UNLOCK_TITLES[language]).waitFor();
+  await typePasscode(frame, passcode);
   return frame;
+}
+
+/** A click where a person's finger lands: the middle of what they see, whatever lies on top of it. */
+export async function tap(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

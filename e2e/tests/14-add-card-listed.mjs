@@ -1,4 +1,4 @@
-import { anywhere, sectionElement } from '../lib/checkout.mjs';
+import { anywhere, openAddCardFromSavedCards } from '../lib/checkout.mjs';
 import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
 
 export const title = 'saved cards: a card added from the list shows up in it, and a toast confirms it';
@@ -7,13 +7,7 @@ export default async function addCardListed({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);
   try {
     await waitForSection(page);
-    await page.getByTestId('navigate-route').selectOption('SAVED_PAYMENT_METHODS');
-    await page.getByTestId('send-NAVIGATE').click();
-    await logRow(page, 'call', 'setNavigationIsDone').last().waitFor({ timeout: 15_000 });
-
-    await sectionElement(page, 'savedCards_addPaymentMethodBtn').click();
-    const number = anywhere(page, 'addCardForm_cardNumber_inputField');
-    await number.waitFor({ timeout: 15_000 });
+    const number = await openAddCardFromSavedCards(page);
     await number.pressSequentially('5555555555554444');
     await anywhere(page, 'addCardForm_expDate_inputField').fill('1230');
     await anywhere(page, 'addCardForm_cvc_inputField').fill('123');

@@ -1,4 +1,5 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
+import { addedCardOf, type AddedCard } from './addedCard';
 
 /**
  * Stand-in for the payment orchestrator's native module. Each payment call is
@@ -81,8 +82,11 @@ export type RnTarvoFake = {
   queueOutcomes: (...outcomes: PaymentOutcome[]) => void;
   respond: OutcomeResponder;
   setResponder: (responder: OutcomeResponder) => void;
-  /** Told of every finished payment, with the call as recorded (card data masked). */
-  finishedListeners: ((call: RnTarvoCall) => void)[];
+  /**
+   * Told of every finished payment, with the call as recorded (card data masked)
+   * and, for a new card, what the gateway keeps of it (brand, expiry, last four).
+   */
+  finishedListeners: ((call: RnTarvoCall, card: AddedCard | null) => void)[];
   reset: () => void;
 };
 
@@ -94,7 +98,7 @@ const finishByDefault: OutcomeResponder = call => ({
 export function createRnTarvoFake(): RnTarvoFake {
   const queue: PaymentOutcome[] = [];
 
-  const deliver = async (call: RnTarvoCall) => {
+  const deliver = async (call: RnTarvoCall, card: AddedCard | null = null) => {
     fake.calls.push(call);
     const outcome = queue.length > 0 ? queue.shift()! : await fake.respond(call);
     // The real module answers from another thread; never in the caller's tick.
@@ -102,7 +106,7 @@ export function createRnTarvoFake(): RnTarvoFake {
     const wrap = (value: unknown) => (Platform.OS === 'android' ? { result: value } : value);
     switch (outcome.type) {
       case 'finish':
-        fake.finishedListeners.forEach(listener => listener(call));
+        fake.finishedListeners.forEach(listener => listener(call, card));
         DeviceEventEmitter.emit(PAYMENT_EVENTS.finished, wrap(outcome.value ?? ''));
         break;
       case 'fail':
@@ -119,15 +123,20 @@ export function createRnTarvoFake(): RnTarvoFake {
   const fake: RnTarvoFake = {
     module: {
       payWithHeadless: (userName, paymentOrderId, countryCode, details, savedToken, saveCard) => {
-        void deliver({
-          method: 'payWithHeadless',
-          userName,
-          paymentOrderId,
-          countryCode,
-          details: maskCardDetails(details ?? {}),
-          savedToken,
-          saveCard,
-        });
+        // Read before masking: afterwards only the last four digits are left.
+        const card = savedToken === '' ? addedCardOf(details ?? {}) : null;
+        void deliver(
+          {
+            method: 'payWithHeadless',
+            userName,
+            paymentOrderId,
+            countryCode,
+            details: maskCardDetails(details ?? {}),
+            savedToken,
+            saveCard,
+          },
+          card,
+        );
       },
       payApplePayWithHeadless: (userName, paymentOrderId, countryCode, options) => {
         void deliver({ method: 'payApplePayWithHeadless', userName, paymentOrderId, countryCode, options });

@@ -316,7 +316,11 @@ function PayHomeContent({
               </View>
             )}
             {showBills && banners.banners.length >= 2 && (
-              <BannersView bannersList={banners.banners} handleBannersPress={handleBannersPress} />
+              <>
+                {/* Apart from the card above, whose lower edge the strip would otherwise sit on. */}
+                <View style={styles.bannersSpace} />
+                <BannersView bannersList={banners.banners} handleBannersPress={handleBannersPress} />
+              </>
             )}
             {showBills ? (
               <CategoriesGrid
@@ -378,6 +382,7 @@ export function VelpayHome({ started, toast, ...home }: VelpayHomeProps): React.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   alert: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bannersSpace: { height: VelmoraTheme.spacing['3xl'] },
   fade: { position: 'absolute', bottom: 0, width: 16, height: 16 },
   fadeStart: { start: 0 },
   fadeEnd: { end: 0 },

@@ -27,6 +27,12 @@ export type FormFieldProps = {
   inputId: string;
   placeholderId: string;
   placeholderContainerId?: string;
+  /**
+   * The currency of an amount field. Once the field holds a value, its placeholder
+   * stays above the value as its label and the currency stands at the field's end,
+   * so a filled amount still says what it is and in which money.
+   */
+  unit?: string;
 };
 
 /** Border and text turn to the alert colour while the value fails its check. */
@@ -39,8 +45,10 @@ export const getInputStyle = (invalid: boolean, language?: string) => [
 
 /** A bordered input that draws its own placeholder over itself; a tap on it puts the focus into the input. */
 export function FormField(props: FormFieldProps) {
-  const { value, placeholder, showPlaceholder, language, invalid } = props;
+  const { value, placeholder, showPlaceholder, language, invalid, unit } = props;
   const input = useRef<TextInput>(null);
+  const labelled = unit !== undefined && !!value;
+  const along = { textAlign: isEnglish(language) ? ('left' as const) : ('right' as const) };
   return (
     <View>
       <TextInput
@@ -49,7 +57,7 @@ export function FormField(props: FormFieldProps) {
         value={value ?? ''}
         onChangeText={props.onChangeText}
         onBlur={props.onBlur}
-        style={getInputStyle(invalid, language)}
+        style={[getInputStyle(invalid, language), labelled && styles.labelledInput]}
         placeholder={placeholder}
         placeholderTextColor={Colors.transparent}
         keyboardType={props.keyboardType}
@@ -61,6 +69,16 @@ export function FormField(props: FormFieldProps) {
         testID={props.inputId}
         accessibilityLabel={placeholder}
       />
+      {labelled ? (
+        <>
+          <Text style={[styles.label, along]} numberOfLines={1} pointerEvents="none">
+            {placeholder}
+          </Text>
+          <View style={styles.unit} pointerEvents="none">
+            <Text style={[styles.unitText, invalid ? styles.invalidText : null]}>{unit}</Text>
+          </View>
+        </>
+      ) : null}
       {showPlaceholder && !value ? (
         <TouchableOpacity
           style={styles.placeholder}
@@ -93,6 +111,12 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   invalid: { borderColor: Colors.alert, color: Colors.alert },
+  invalidText: { color: Colors.alert },
+  // Room for the label above the value and for the currency at the end.
+  labelledInput: { height: 56, paddingTop: 18, paddingEnd: 56 },
+  label: { position: 'absolute', top: 6, start: 12, end: 56, color: Colors.placeholderGrey, fontSize: 11 },
+  unit: { position: 'absolute', top: 0, bottom: 0, end: 12, justifyContent: 'center' },
+  unitText: { color: Colors.darkText, fontSize: 16 },
   placeholder: { position: 'absolute', top: 0, bottom: 0, start: 12, end: 12, justifyContent: 'center' },
   placeholderText: { color: Colors.placeholderGrey, fontSize: 16 },
 });

@@ -112,6 +112,7 @@ function TopupView({ form }: { form: BillsServiceForm }) {
           language={language}
           keyboardType="numeric"
           maxLength={AMOUNT_MAX_LENGTH}
+          unit={translate('billSummary[currency][prefix]')}
           inputId={`amountParam_service_${service?.id}_textField`}
           placeholderId={`amountParam_service_${service?.id}_placeHolder`}
         />
@@ -144,6 +145,7 @@ function TelecomAmountView({ form }: { form: BillsServiceForm }) {
         language={language}
         keyboardType="numeric"
         maxLength={AMOUNT_MAX_LENGTH}
+        unit={translate('billSummary[currency][prefix]')}
         inputId={`telecomAmount_service_${service?.id}_textField`}
         placeholderId={`telecomAmount_service_${service?.id}_textFieldPlaceHolder`}
       />

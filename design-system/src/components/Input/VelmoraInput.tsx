@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
-  entryArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Shrinks below its entry's own width: a web input is as wide as its `size`, not the box it sits in.
+  entryArea: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   labelHolder: { position: 'absolute', left: 0, right: 0 },
   label: { textAlign: 'left' },
   error: { marginTop: spacing.md, textAlign: 'left' },
@@ -72,7 +73,16 @@ function entryStyle(style: StyleProp<TextStyle>): TextStyle {
       : { height: 28, ...(rtl ? { marginBottom: -5 } : null) };
   return StyleSheet.flatten([
     VelmoraTheme.textStyles.paragraphMedium,
-    { color: colors.textDefault, flex: 1, alignSelf: 'flex-end', textAlign: rtl ? 'right' : 'left' },
+    {
+      color: colors.textDefault,
+      flex: 1,
+      minWidth: 0,
+      alignSelf: 'flex-end',
+      textAlign: rtl ? 'right' : 'left',
+      // The box's border shows the focus; a ring of the entry's own would cover the floating label.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
     platform,
     style,
   ]);

@@ -162,7 +162,7 @@ export function SavedCardsList({
         refetchCards={refetchCards}
         showToaster={showToaster}
       />
-      <ScrollView>
+      <ScrollView contentContainerStyle={styles.rows}>
         {cards.map(card => (
           <SavedCardItem
             key={card.externalToken}
@@ -199,6 +199,8 @@ export function savedCardsListOf({ generation, Dots, OptionsSheet }: Parts) {
 }
 
 const styles = StyleSheet.create({
+  // The rows keep the placeholder's inset from both sides, off the screen's edges.
+  rows: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 32 },
   start: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 25 },

@@ -93,10 +93,18 @@ export function AmountContainer({ value, error, changeAmount }: AmountContainerP
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  inputRow: { justifyContent: 'center' },
+  // A web input is as wide as its `size`, not its text: the row may not outgrow the column, and the field gives way.
+  inputRow: { justifyContent: 'center', maxWidth: '100%' },
   raised: { marginTop: -spacing.md },
   currency: { marginHorizontal: spacing.md },
-  input: { color: colors.textDefault, writingDirection: 'ltr', textAlign: 'left', paddingRight: 1 },
+  input: {
+    color: colors.textDefault,
+    writingDirection: 'ltr',
+    textAlign: 'left',
+    paddingRight: 1,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   wide: { minWidth: 90 },
   android: { fontWeight: 'normal', lineHeight: 40 },
   error: { textAlign: 'center', margin: spacing.xl },

@@ -17,7 +17,7 @@ import { GenericModal } from '../modal/GenericModal';
 import { Header } from '../parts/Header';
 import { PinCodeKeyboard, PinCodeRow } from './PinCode';
 
-const { colors } = VelmoraTheme;
+const { colors, spacing } = VelmoraTheme;
 
 export type PasscodeProps = {
   source: PasscodeSource;
@@ -77,7 +77,9 @@ export function Passcode({
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Header title={title} showBackButton={headerIcon ?? 'NONE'} onIconPress={onHeaderIconPress} />
+      <View style={styles.header}>
+        <Header title={title} showBackButton={headerIcon ?? 'NONE'} onIconPress={onHeaderIconPress} />
+      </View>
       {subtitle ? (
         <VelmoraText variant="paragraphMedium" color="textSecondary" style={styles.subtitle}>
           {subtitle}
@@ -132,6 +134,8 @@ export function Passcode({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
+  // Keeps the close button off the screen's edge and clear of its rounded corners, on either side.
+  header: { paddingHorizontal: spacing.xl, paddingTop: spacing.md },
   subtitle: { textAlign: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   forgot: { marginTop: 32, textAlign: 'center' },

@@ -185,8 +185,9 @@ const styles = StyleSheet.create({
   label: { opacity: 0.75 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   mirrored: { flexDirection: 'row-reverse' },
+  // As wide as its buttons: a fixed share of the card would squeeze "Add Money" onto two lines.
   buttons: {
-    width: '75%',
+    maxWidth: '100%',
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
@@ -194,7 +195,8 @@ const styles = StyleSheet.create({
   },
   buttonLabel: { color: colors.interactionPrimaryInverse },
   glass: { backgroundColor: GLASS },
-  addMoney: { width: 126, height: 48, borderRadius: 24 },
-  send: { width: 90, height: 48, borderRadius: 24 },
+  // Each button grows with its label in either language, from the design's width on.
+  addMoney: { minWidth: 126, height: 48, borderRadius: 24, paddingHorizontal: spacing.lg },
+  send: { minWidth: 90, height: 48, borderRadius: 24, paddingHorizontal: spacing.lg },
   menu: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

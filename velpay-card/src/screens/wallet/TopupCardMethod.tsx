@@ -98,7 +98,7 @@ export function TopupCardMethodStep({
   index: number;
 }) {
   return (
-    <View testID="topupStep">
+    <View testID="topupStep" style={styles.stepBlock}>
       <View style={styles.step}>
         <View style={styles.stepNumber}>
           <VelmoraText variant="labelMedium" color="interactionPrimaryDefault">
@@ -191,6 +191,8 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   details: { alignItems: 'center', paddingBottom: 120 },
   bigLogo: { width: 144, height: 141 },
+  // The whole width of the centred list, so every circle starts at the same edge instead of zig-zagging.
+  stepBlock: { alignSelf: 'stretch' },
   step: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: spacing.xl },
   stepNumber: {
     width: 40,

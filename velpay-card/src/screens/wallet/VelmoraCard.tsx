@@ -55,7 +55,7 @@ export function VelmoraCard({ name, last4Digits, expiryDate, width, height }: Ve
         {name}
       </Text>
       <Image source={Images.VMCardBackground} style={[StyleSheet.absoluteFill, { width, height }]} />
-      <Svg width={width} height={height} viewBox="0 0 233 368" style={StyleSheet.absoluteFill}>
+      <Svg width={width} height={height} viewBox="0 0 233 368" style={styles.drawing}>
         {lines.map((line, index) => (
           <SvgText
             key={`${index}-${line}`}
@@ -85,6 +85,8 @@ export function VelmoraCard({ name, last4Digits, expiryDate, width, height }: Ve
 }
 
 const styles = StyleSheet.create({
+  // The printed card reads left to right in both languages: its texts start where their x says.
+  drawing: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, direction: 'ltr' },
   measure: {
     position: 'absolute',
     color: 'transparent',
