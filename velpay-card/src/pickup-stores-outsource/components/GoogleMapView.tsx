@@ -11,6 +11,8 @@ import {
   useAnimatedGoogleMapView,
   type ViewMode,
 } from '../../location/useAnimatedGoogleMapView';
+import { useMarkerGroups } from '../../location/markerGroups';
+import { useMarkerPress } from '../../location/SelectableMarker';
 import { wait } from '../../send-money-outsource/utils/utils';
 import type { PickupPoint } from '../api/stores';
 import type { SheetHandle } from '../sheets/BaseModal';
@@ -64,10 +66,20 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
     setShowUserLocationButton(!checkCurrentPosition(region, userRegion.current));
   };
 
-  const onMarkerPress = useCallback((item: PickupPoint) => {
-    setSelected(item);
-    sheet.current?.present();
-  }, []);
+  const onMarkerPress = useMarkerPress(
+    stores,
+    useCallback((item: PickupPoint) => {
+      setSelected(item);
+      sheet.current?.present();
+    }, []),
+  );
+  const renderMarker = useCallback(
+    (item: PickupPoint, isSelected: boolean) => (
+      <CustomStoreMarker key={String(item.id)} item={item} isSelected={isSelected} onPress={onMarkerPress} />
+    ),
+    [onMarkerPress],
+  );
+  const markers = useMarkerGroups(stores, selected?.id, renderMarker);
 
   const asksForAccess = permissionStatus === 'blocked' || permissionStatus === 'denied';
 
@@ -80,14 +92,7 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
       granted={granted}
       showsMyLocationButton={false}
       onRegionChangeComplete={onRegionChangeComplete}
-      markers={stores.map(item => (
-        <CustomStoreMarker
-          key={String(item.id)}
-          item={item}
-          isSelected={selected?.id === item.id}
-          onPress={() => onMarkerPress(item)}
-        />
-      ))}
+      markers={markers}
       buttonStyle={userLocationButton}
       showUserLocationButton={showUserLocationButton}
       locateButton={
