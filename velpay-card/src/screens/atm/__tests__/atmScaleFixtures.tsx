@@ -69,8 +69,10 @@ export function renderableAtmLayers(atms: AtmLocation[], granted = false) {
       counts.markers.clear();
     },
   };
-  const original = maps.Marker;
-  jest.spyOn(maps, 'Marker').mockImplementation(props => {
+  // The playground's stand-in, which Jest installs, draws a marker with a function component.
+  const standIn = maps as unknown as { Marker: (props: maps.MapMarkerProps) => React.ReactNode };
+  const original = standIn.Marker;
+  jest.spyOn(standIn, 'Marker').mockImplementation(props => {
     const id = String(props.testID);
     counts.markers.set(id, (counts.markers.get(id) ?? 0) + 1);
     counts.lastMarkerProps.set(id, props);
