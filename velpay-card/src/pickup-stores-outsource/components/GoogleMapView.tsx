@@ -1,5 +1,5 @@
 import { VelmoraTheme } from '@velmora/design-system';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 import Animated from 'react-native-reanimated';
@@ -32,7 +32,12 @@ export type StoresMapProps = {
 };
 
 /** The pickup points on a map over Egypt that moves to the user once access is granted. */
-export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermissionModal }: StoresMapProps) {
+export const GoogleMapView = memo(function GoogleMapView({
+  viewMode,
+  stores,
+  permissionStatus,
+  onShowPermissionModal,
+}: StoresMapProps) {
   const map = useRef<MapView>(null);
   const sheet = useRef<SheetHandle>(null);
   const [selected, setSelected] = useState<PickupPoint | undefined>();
@@ -117,7 +122,7 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
       }
     />
   );
-}
+});
 
 type LayerMotions = ReturnType<typeof useAnimatedGoogleMapView>;
 

@@ -1,6 +1,6 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SegmentEvents } from '../../analytics';
@@ -51,6 +51,9 @@ export function useStoresListHead<Point, Permission>(
   return { mapPoints, header };
 }
 
+const keyOfStore = (item: PickupPoint) => String(item.id);
+const renderStore: ListRenderItem<PickupPoint> = ({ item }) => <StoreCard item={item} />;
+
 /** The pickup points where the card is collected, on a map or in a list, nearest first with access. */
 export function Stores() {
   const insets = useSafeAreaInsets();
@@ -98,8 +101,8 @@ export function Stores() {
         >
           <FlatList<PickupPoint>
             data={data.stores}
-            keyExtractor={item => String(item.id)}
-            renderItem={({ item }) => <StoreCard item={item} />}
+            keyExtractor={keyOfStore}
+            renderItem={renderStore}
             ListHeaderComponent={header}
             maxToRenderPerBatch={10}
             showsVerticalScrollIndicator={false}

@@ -49,7 +49,12 @@ export type OlderMapProps = {
 };
 
 /** The older pickup-point map: markers, a locate button and the point's sheet. */
-export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermissionModal }: OlderMapProps) {
+export const GoogleMapView = memo(function GoogleMapView({
+  viewMode,
+  stores,
+  permissionStatus,
+  onShowPermissionModal,
+}: OlderMapProps) {
   const map = useRef<MapView>(null);
   const sheet = useRef<SheetHandle>(null);
   const held = useRef<MapRegion>(EGYPT_DEFAULT_REGION);
@@ -143,4 +148,4 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
       }
     />
   );
-}
+});

@@ -1,7 +1,7 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStoresListHead } from '../../pickup-stores-outsource/screens/Stores';
@@ -20,6 +20,9 @@ import type { NumericViewMode, OlderPickupPoint } from './types';
 
 const { colors } = VelmoraTheme;
 const VIEW_MODE_KEY = 'viewPointsMode';
+
+const keyOfStore = (_item: OlderPickupPoint, index: number) => `StoreCard${index}`;
+const renderStore: ListRenderItem<OlderPickupPoint> = ({ item }) => <StoreCard item={item} />;
 
 /** The older pickup-points screen: the service's own split, the last view mode remembered. */
 export function Stores() {
@@ -59,8 +62,8 @@ export function Stores() {
         >
           <FlatList<OlderPickupPoint>
             data={data.stores}
-            keyExtractor={(_item, index) => `StoreCard${index}`}
-            renderItem={({ item }) => <StoreCard item={item} />}
+            keyExtractor={keyOfStore}
+            renderItem={renderStore}
             ListHeaderComponent={header}
             maxToRenderPerBatch={10}
             showsVerticalScrollIndicator={false}
@@ -106,8 +109,8 @@ export function StoresSection() {
       <Header type="default" title={params?.title ?? ''} />
       <FlatList<OlderPickupPoint>
         data={params?.list ?? []}
-        keyExtractor={(_item, index) => `StoreCard${index}`}
-        renderItem={({ item }) => <StoreCard item={item} />}
+        keyExtractor={keyOfStore}
+        renderItem={renderStore}
         maxToRenderPerBatch={10}
         showsVerticalScrollIndicator={false}
       />

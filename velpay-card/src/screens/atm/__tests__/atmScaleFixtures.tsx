@@ -72,7 +72,7 @@ export function renderableAtmLayers(atms: AtmLocation[], granted = false) {
   // The playground's stand-in, which Jest installs, draws a marker with a function component.
   const standIn = maps as unknown as { Marker: (props: maps.MapMarkerProps) => React.ReactNode };
   const original = standIn.Marker;
-  jest.spyOn(standIn, 'Marker').mockImplementation(props => {
+  const spy = jest.spyOn(standIn, 'Marker').mockImplementation(props => {
     const id = String(props.testID);
     counts.markers.set(id, (counts.markers.get(id) ?? 0) + 1);
     counts.lastMarkerProps.set(id, props);
@@ -107,6 +107,6 @@ export function renderableAtmLayers(atms: AtmLocation[], granted = false) {
       </>
     );
   }
-  restorers.push(restoreList, restoreMap);
+  restorers.push(restoreList, restoreMap, () => spy.mockRestore());
   return { element: <Layers />, counts, showPill: (shown: boolean) => setPill(shown) };
 }
