@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import * as maps from 'react-native-maps';
 import { sandbox, setPlatform } from '../../../../sandbox';
 import type { SandboxPickupPoint } from '../../../../sandbox/services/cardLocations';
@@ -8,15 +9,15 @@ import { queryClient } from '../../send-money-outsource/api/queryCache';
 import { Stores } from '../screens';
 import { openPickupScreen } from './openPickupScreen';
 
-/** `count` pickup points spread over Egypt, far from the sandbox phone. */
-function manyPoints(count: number): SandboxPickupPoint[] {
+/** `count` pickup points spread over Egypt, far from the sandbox phone, or all within 8 km of it. */
+function manyPoints(count: number, near = false): SandboxPickupPoint[] {
   return Array.from({ length: count }, (_, index) => ({
     id: index + 1,
     title: `Velmora ${index + 1}`,
     address_header: `Street ${index + 1}`,
     address_details: 'Ground floor',
-    latitude: String(26 + (index % 100) / 50),
-    longitude: String(30 + Math.floor(index / 100) / 50),
+    latitude: String(near ? 30.04 + (index % 100) / 10000 : 26 + (index % 100) / 50),
+    longitude: String(near ? 31.23 + Math.floor(index / 100) / 10000 : 30 + Math.floor(index / 100) / 50),
     logo_url: '/logos/velmora.png',
     out_of_stock: false,
     working_hours_slots: [{ title: 'Weekdays', opens_at: '09:00', closes_at: '22:00' }],
@@ -62,15 +63,28 @@ describe('the pickup points at scale', () => {
     },
   );
 
-  it('with 5,000 points the list draws the same window as with 50', async () => {
-    sandbox.cardLocations.pickupPoints = manyPoints(5000);
+  it.each([
+    ['far, without access', false],
+    ['all within 8 km, with access', true],
+  ])('with 5,000 points %s the list draws one window of rows', async (_case, near) => {
+    sandbox.cardLocations.pickupPoints = manyPoints(5000, near);
+    if (near) sandbox.permissions.set('android.permission.ACCESS_FINE_LOCATION', 'granted');
     // The map's 5,000 markers are not what is counted here.
     jest.spyOn(maps as unknown as { Marker: () => null }, 'Marker').mockImplementation(() => null);
     await openPickupScreen(<Stores />);
-    await waitFor(() => expect(drawnRows().length).toBeGreaterThan(0));
+    // Every point is held, nearest ones first when they are near.
+    const lines = () =>
+      within(screen.getByTestId('stores_list')).UNSAFE_getByType(FlatList).props.data as {
+        key: string;
+      }[];
+    await waitFor(() => expect(lines()).toHaveLength(5000));
+    expect(lines()[0]?.key).toMatch(near ? /^nearest_/ : /^1$/);
+    expect(drawnRows().length).toBeGreaterThan(0);
     expect(drawnRows().length).toBeLessThanOrEqual(10);
-    expect(drawnRows().map(row => row.props.testID)).toEqual(
-      Array.from({ length: drawnRows().length }, (_, index) => `storeCard_${index + 1}`),
-    );
+    if (!near) {
+      expect(drawnRows().map(row => row.props.testID)).toEqual(
+        Array.from({ length: drawnRows().length }, (_, index) => `storeCard_${index + 1}`),
+      );
+    }
   });
 });
