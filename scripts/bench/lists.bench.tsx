@@ -10,9 +10,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SectionList } from 'react-native';
-import { renderInStack, settle } from '../../velpay-card/src/components/__tests__/harness';
-import type { CardTransaction } from '../../velpay-card/src/components/transactions/types';
+import { renderInStack } from '../../velpay-card/src/components/__tests__/harness';
 import {
   giveHolder,
   resetWallet,
@@ -20,8 +18,9 @@ import {
   transactions,
 } from '../../velpay-card/src/hooks/__tests__/walletFixtures';
 import { TransactionHistory } from '../../velpay-card/src/index';
-import { List } from '../../velpay-card/src/screens/atm/List';
+import { scrollHistoryUntil } from '../../velpay-card/src/screens/wallet/__tests__/historyPaging';
 import {
+  atmListAlone,
   manyAtms,
   renderableAtmLayers,
   restoreDrawCounters,
@@ -59,15 +58,7 @@ describe('lists at scale', () => {
       for (let run = 0; run < RUNS; run += 1) {
         times.push(
           await timed(() => {
-            render(
-              <List
-                viewMode="list-view"
-                atmsList={atms}
-                updateSelectedAtm={() => undefined}
-                isLocationPermitionGranted={granted}
-                showPermissionModal={() => undefined}
-              />,
-            ).unmount();
+            render(atmListAlone(atms, granted)).unmount();
           }),
         );
       }
@@ -128,23 +119,7 @@ describe('lists at scale', () => {
       await startWithPasscode();
       const time = await timed(async () => {
         const view = renderInStack(<TransactionHistory />);
-        await settle();
-        const list = () => screen.UNSAFE_getByType(SectionList);
-        const held = () =>
-          (list().props.sections as { data: CardTransaction[] }[]).reduce(
-            (sum, day) => sum + day.data.length,
-            0,
-          );
-        while (held() < count) {
-          fireEvent.scroll(list(), {
-            nativeEvent: {
-              contentOffset: { x: 0, y: 2000 },
-              contentSize: { width: 400, height: 2000 },
-              layoutMeasurement: { width: 400, height: 800 },
-            },
-          });
-          await settle();
-        }
+        await scrollHistoryUntil(count);
         view.unmount();
       });
       resetWallet();

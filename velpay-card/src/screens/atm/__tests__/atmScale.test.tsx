@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { SELECTION_MOTION_MS } from '../../../location/SelectableMarker';
-import { List } from '../List';
-import { manyAtms, renderableAtmLayers, restoreDrawCounters } from './atmScaleFixtures';
+import { atmListAlone, manyAtms, renderableAtmLayers, restoreDrawCounters } from './atmScaleFixtures';
 
 afterEach(restoreDrawCounters);
 
@@ -27,16 +25,7 @@ describe('the ATM map and list at scale', () => {
   ])(
     "with %s ATMs (access %s) the list draws one window of rows, in the list's order",
     (count, granted, rows) => {
-      const atms = manyAtms(count);
-      render(
-        <List
-          viewMode="list-view"
-          atmsList={atms}
-          updateSelectedAtm={() => undefined}
-          isLocationPermitionGranted={granted}
-          showPermissionModal={() => undefined}
-        />,
-      );
+      render(atmListAlone(manyAtms(count), granted));
       expect(drawnRows()).toBe(rows);
       expect(screen.getAllByTestId(/^atmList_item_/)[0]).toHaveProp('testID', 'atmList_item_1');
     },

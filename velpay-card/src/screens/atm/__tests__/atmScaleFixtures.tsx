@@ -43,6 +43,17 @@ export function restoreDrawCounters() {
   restorers.splice(0).forEach(restore => restore());
 }
 
+/** The list alone, in front, with nothing to do on a press. */
+export const atmListAlone = (atms: AtmLocation[], granted: boolean) => (
+  <List
+    viewMode="list-view"
+    atmsList={atms}
+    updateSelectedAtm={() => undefined}
+    isLocationPermitionGranted={granted}
+    showPermissionModal={() => undefined}
+  />
+);
+
 /** How often each part of the screen has been drawn since the last `reset`. */
 export type DrawCounts = {
   list: number;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, SectionList } from 'react-native';
 import { sandbox, setLayoutDirection } from '../../../../../sandbox';
 import { currentRoute, renderInStack, settle } from '../../../components/__tests__/harness';
 import type { CardTransaction } from '../../../components/transactions/types';
@@ -14,6 +13,7 @@ import {
 } from '../../../hooks/__tests__/walletFixtures';
 import { TransactionHistory } from '../../../index';
 import { usePasscodeStore } from '../../../passcode/passcodeStore';
+import { AT_THE_END, historyList } from './historyPaging';
 
 // Only the clock is fixed; the requests' own timers run.
 const NOW = new Date(2026, 2, 10, 15, 0);
@@ -62,18 +62,12 @@ async function openHistory({ entered = true } = {}) {
 
 /** The names of the rows the day list holds, drawn or not yet drawn. */
 const heldNames = (): string[] =>
-  (screen.UNSAFE_getByType(SectionList).props.sections as { data: CardTransaction[] }[]).flatMap(section =>
+  (historyList().props.sections as { data: CardTransaction[] }[]).flatMap(section =>
     section.data.map(row => row.name ?? ''),
   );
 
 const scrollToEnd = async () => {
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 2000 },
-      contentSize: { width: 400, height: 2000 },
-      layoutMeasurement: { width: 400, height: 800 },
-    },
-  });
+  fireEvent.scroll(historyList(), AT_THE_END);
   await settle();
 };
 
@@ -120,16 +114,8 @@ describe('TransactionHistory', () => {
   it('sends one page request for scroll events that come before the page arrives', async () => {
     giveHolder(transactions(25));
     await openHistory();
-    const scroll = screen.UNSAFE_getByType(ScrollView);
-    const atEnd = {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 2000 },
-        contentSize: { width: 400, height: 2000 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    };
-    fireEvent.scroll(scroll, atEnd);
-    fireEvent.scroll(scroll, atEnd);
+    fireEvent.scroll(historyList(), AT_THE_END);
+    fireEvent.scroll(historyList(), AT_THE_END);
     await settle();
     expect(historyOffsets()).toEqual([0, 10]);
   });

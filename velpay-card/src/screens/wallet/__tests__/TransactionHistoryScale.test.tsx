@@ -1,7 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { SectionList } from 'react-native';
-import { renderInStack, settle } from '../../../components/__tests__/harness';
+import { renderInStack } from '../../../components/__tests__/harness';
 import type { CardTransaction } from '../../../components/transactions/types';
 import { groupListByDate, mergeIntoDays, NO_DAYS, type DayGroups } from '../../../hooks/groupListByDate';
 import {
@@ -12,6 +11,7 @@ import {
   transactions,
 } from '../../../hooks/__tests__/walletFixtures';
 import { TransactionHistory } from '../../../index';
+import { scrollHistoryUntil } from './historyPaging';
 
 afterEach(resetWallet);
 
@@ -48,20 +48,7 @@ describe('the history grouped by day at scale', () => {
     giveHolder(ROWS);
     await startWithPasscode();
     renderInStack(<TransactionHistory />);
-    await settle();
-    const list = () => screen.UNSAFE_getByType(SectionList);
-    const held = () =>
-      (list().props.sections as { data: CardTransaction[] }[]).reduce((sum, day) => sum + day.data.length, 0);
-    while (held() < ROWS.length) {
-      fireEvent.scroll(list(), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 2000 },
-          contentSize: { width: 400, height: 2000 },
-          layoutMeasurement: { width: 400, height: 800 },
-        },
-      });
-      await settle();
-    }
+    await scrollHistoryUntil(ROWS.length);
     expect(historyOffsets()).toHaveLength(100);
     const drawn = screen.getAllByText(/^Shop \d+$/).length;
     expect(drawn).toBeGreaterThan(0);
