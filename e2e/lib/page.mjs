@@ -41,11 +41,14 @@ export const logRow = (page, kind, name) =>
 /** The sandbox's holder of an active card and that card's wallet passcode. */
 export const CARD_HOLDER = { phone: '01000000002', passcode: '123456' };
 
+// The keys in their order on the keypad: 1 to 9, then 0 (their labels change with the language).
+const keyIndex = digit => (digit === '0' ? 9 : Number(digit) - 1);
+
 /**
  * Mounts the section for `phone`, opens the pay home and enters the passcode
- * its gate asks for. Returns the phone's frame.
+ * its gate asks for, whose title is given in the section's language. Returns the phone's frame.
  */
-export async function unlockPayHome(page, { phone, passcode } = CARD_HOLDER) {
+export async function unlockPayHome(page, { phone, passcode, title = 'Unlock Velmora Pay' } = CARD_HOLDER) {
   await page.getByTestId('setting-userPhone').fill(phone);
   await page.getByTestId('mount-section').click();
   await waitForSection(page);
@@ -55,7 +58,8 @@ export async function unlockPayHome(page, { phone, passcode } = CARD_HOLDER) {
   const frame = page.getByTestId('section-frame');
   const keypad = frame.getByTestId('pinCodeKeyboard');
   await keypad.waitFor({ timeout: 20_000 });
-  await frame.getByText('Unlock Velmora Pay').waitFor();
-  for (const digit of passcode) await keypad.getByText(digit, { exact: true }).click();
+  await frame.getByText(title).waitFor();
+  const keys = keypad.getByRole('button');
+  for (const digit of passcode) await keys.nth(keyIndex(digit)).click();
   return frame;
 }

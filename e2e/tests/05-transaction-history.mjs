@@ -3,7 +3,7 @@ import {
   expectNoProblems,
   openPlayground,
   screenshot,
-  logRow,
+  unlockPayHome,
   waitForSection,
 } from '../lib/page.mjs';
 
@@ -11,30 +11,12 @@ export const title =
   'transaction history: 25 transactions load page by page as the list scrolls, under the day heading, in both languages';
 
 const TEXTS = {
-  en: { seeAll: 'See All', title: 'Transactions', today: 'Today' },
-  ar: { seeAll: 'عرض الكل', title: 'المعاملات', today: 'اليوم' },
+  en: { unlock: 'Unlock Velmora Pay', seeAll: 'See All', title: 'Transactions', today: 'Today' },
+  ar: { unlock: 'افتح فيلمورا باي', seeAll: 'عرض الكل', title: 'المعاملات', today: 'اليوم' },
 };
 // Every row draws its counterparty's initials, in either language.
 const INITIALS = /^(VM|IP|MA)$/;
 const COUNT = 25;
-
-// The keys in their order on the page: 1 to 9, then 0 (their labels change with the language).
-const keyIndex = digit => (digit === '0' ? 9 : Number(digit) - 1);
-
-/** Mounts the section for the holder, opens the pay home and enters the passcode, in either language. */
-async function unlockInEitherLanguage(page) {
-  await page.getByTestId('setting-userPhone').fill(CARD_HOLDER.phone);
-  await page.getByTestId('mount-section').click();
-  await waitForSection(page);
-  await logRow(page, 'call', 'setNavigationReady').first().waitFor({ timeout: 20_000 });
-  await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
-  await page.getByTestId('send-NAVIGATE').click();
-  const frame = page.getByTestId('section-frame');
-  const keys = frame.getByTestId('pinCodeKeyboard').getByRole('button');
-  await keys.first().waitFor({ timeout: 20_000 });
-  for (const digit of CARD_HOLDER.passcode) await keys.nth(keyIndex(digit)).click();
-  return frame;
-}
 
 export default async function transactionHistory({ browser, url }) {
   for (const language of ['en', 'ar']) {
@@ -51,7 +33,7 @@ export default async function transactionHistory({ browser, url }) {
       await page.getByTestId('card-account-phone').fill(CARD_HOLDER.phone);
       for (let added = 0; added < COUNT; added += 1)
         await page.getByTestId('card-account-add-transaction').click();
-      const phone = await unlockInEitherLanguage(page);
+      const phone = await unlockPayHome(page, { ...CARD_HOLDER, title: TEXTS[language].unlock });
       await phone.getByText(TEXTS[language].seeAll, { exact: true }).click();
       const list = phone.getByTestId('transactionHistory_list');
       await list.getByText(TEXTS[language].today, { exact: true }).waitFor({ timeout: 15_000 });
