@@ -9,7 +9,7 @@ export { VelmoraButtonComponent as VelmoraButton } from './components/Button/Vel
 export type { ButtonVariant } from './components/Button/buttonVariants';
 export { VelmoraSpinnerComponent as VelmoraSpinner } from './components/Spinner/VelmoraSpinner';
 export { VelmoraHeaderComponent as VelmoraHeader } from './components/Header/VelmoraHeader';
-export { AnimatedHeader } from './components/Header/AnimatedHeader';
+export { AnimatedHeader, type AnimatedHeaderScrollProps } from './components/Header/AnimatedHeader';
 export { VelmoraVerificationCodeInput } from './components/VerificationCodeInput/VelmoraVerificationCodeInput';
 export { VelmoraInput } from './components/Input/VelmoraInput';
 export { CheckBox as VelmoraCheckbox, CheckboxStateEnum } from './components/Checkbox/VelmoraCheckbox';

@@ -4,6 +4,7 @@ import React, {
   useContext,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -68,6 +69,9 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Markers read the plane: a new value only when the camera or the size moves, as the map's own.
+  const plane = useMemo(() => ({ region, ...size }), [region, size]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
@@ -83,7 +87,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         showsUserLocation ? ' with the user dot' : ''
       }`}
     >
-      <PlaneContext.Provider value={{ region, ...size }}>{children}</PlaneContext.Provider>
+      <PlaneContext.Provider value={plane}>{children}</PlaneContext.Provider>
     </View>
   );
 });

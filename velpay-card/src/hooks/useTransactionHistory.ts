@@ -4,7 +4,7 @@ import { SegmentEvents } from '../analytics';
 import { Card } from '../api/card';
 import type { CardTransaction } from '../components/transactions/types';
 import { initialConstants } from '../core/initialConstants';
-import { groupListByDate } from './groupListByDate';
+import { mergeIntoDays, NO_DAYS, type DayGroups } from './groupListByDate';
 
 export const TRANSACTIONS_PAGE_SIZE = 10;
 export const TRANSACTION_HISTORY_ROUTE = 'TransactionHistory';
@@ -13,17 +13,25 @@ type HistoryAnswer = { data?: { transactions?: CardTransaction[]; count?: number
 
 type HistoryState = {
   rawList: CardTransaction[];
-  transactionHistory: CardTransaction[][];
+  transactionHistory: DayGroups;
   recentTransactionHistory: CardTransaction[];
   canLoadMoreItems: boolean;
 };
 
 const initialHistory: HistoryState = {
   rawList: [],
-  transactionHistory: [],
+  transactionHistory: NO_DAYS,
   recentTransactionHistory: [],
   canLoadMoreItems: true,
 };
+
+/**
+ * The given list grouped by day: the groups already held when it is the list
+ * they were made from (a further page), else grouped afresh.
+ */
+function daysOf(current: HistoryState, loaded: CardTransaction[]): DayGroups {
+  return loaded === current.rawList ? current.transactionHistory : mergeIntoDays(NO_DAYS, loaded);
+}
 
 /**
  * The card holder's transactions, loaded ten at a time. Each caller holds its
@@ -41,7 +49,7 @@ export function useTransactionHistory(navigation: Pick<NavigationProp<ParamListB
     setFlag(true);
     setHistory(current => ({
       ...current,
-      transactionHistory: groupListByDate(loaded),
+      transactionHistory: daysOf(current, loaded),
       recentTransactionHistory: loaded,
     }));
     try {
@@ -51,13 +59,14 @@ export function useTransactionHistory(navigation: Pick<NavigationProp<ParamListB
       });
       const page = (response?.data as HistoryAnswer)?.data;
       if (!Array.isArray(page?.transactions)) throw new Error('The history answer has no transaction list');
-      const rawList = [...loaded, ...page.transactions];
-      setHistory({
+      const transactions = page.transactions;
+      const rawList = [...loaded, ...transactions];
+      setHistory(current => ({
         rawList,
         canLoadMoreItems: Number(page.count) > rawList.length,
-        transactionHistory: groupListByDate(rawList),
+        transactionHistory: mergeIntoDays(daysOf(current, loaded), transactions),
         recentTransactionHistory: rawList.slice(0, 2),
-      });
+      }));
     } catch {
       // The card client has reported the failure; the next scroll asks for the page again.
     } finally {
@@ -75,7 +84,9 @@ export function useTransactionHistory(navigation: Pick<NavigationProp<ParamListB
     updatingList,
     canLoadMoreItems: history.canLoadMoreItems,
     rawList: history.rawList,
-    transactionHistory: history.transactionHistory,
+    transactionHistory: history.transactionHistory.groups,
+    /** The groups with their days, for a list that redraws only the days a page touched. */
+    transactionDays: history.transactionHistory,
     recentTransactionHistory: history.recentTransactionHistory,
     getTransactionHistory,
     onPressSeeAllTransactions,

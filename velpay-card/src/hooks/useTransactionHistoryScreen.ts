@@ -1,11 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { usePasscodeStore } from '../passcode/passcodeStore';
 import { useTransactionHistory } from './useTransactionHistory';
 
@@ -44,14 +39,15 @@ export function useTransactionHistoryScreen(navigation: Pick<NavigationProp<Para
     [height, load],
   );
 
-  // A list shorter than the screen never scrolls: its end is reached as soon as it is laid out.
-  const onListLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => {
-      const { canLoadMoreItems: more, busy } = latest.current;
-      if (nativeEvent.layout.height < height && more && !busy) load();
+  // A list shorter than the screen never scrolls: its end is reached as soon as its rows are laid out.
+  const onListContentSize = useCallback(
+    (_width: number, contentHeight: number) => {
+      const { rawList: loaded, canLoadMoreItems: more, busy } = latest.current;
+      // The empty state is not a list's end: a failed first page waits for the next visit.
+      if (loaded.length > 0 && contentHeight < height && more && !busy) load();
     },
     [height, load],
   );
 
-  return { ...history, onScroll, onListLayout };
+  return { ...history, onScroll, onListContentSize };
 }

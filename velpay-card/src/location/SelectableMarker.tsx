@@ -1,5 +1,5 @@
 import { VelmoraTheme } from '@velmora/design-system';
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Marker } from 'react-native-maps';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
@@ -7,21 +7,49 @@ import type { Coordinate } from './coordinates';
 
 const { colors } = VelmoraTheme;
 
+/** How long the grow and shrink of a selection run: the animation facility's default timing. */
+export const SELECTION_MOTION_MS = 300;
+
+export type MarkerId = string | number;
+
 export type SelectableMarkerProps = {
+  /** Handed back to `onPress`, so every marker of a map can share one handler. */
+  id: MarkerId;
   /** Null keeps the place off the map: a marker at NaN crashes the map. */
   coordinate: Coordinate | null;
   isSelected: boolean;
-  onPress: () => void;
+  onPress: (id: MarkerId) => void;
   testID: string;
   /** The picture circle's diameter, scaled by the caller's own kit. */
   size: number;
   /** The picture circle's own fill, behind a logo with transparent parts; none shows the map through. */
   fill?: string;
-  /** The picture inside the circle. */
-  children: ReactNode;
+  /**
+   * The picture inside the circle, given the call that tells the marker its
+   * picture has loaded or failed (a picture that needs no loading calls it at once).
+   */
+  children: (onPictureSettled: () => void) => ReactNode;
   /** The pin under the circle, in the colour that tells whether the place is selected. */
   renderPin: (color: string, style: typeof styles.pin) => ReactNode;
 };
+
+/**
+ * Whether the native map must keep redrawing the marker's view: a custom
+ * marker's view is copied into a bitmap on every frame while it tracks, which
+ * with thousands of markers stalls the map. It tracks until its picture has
+ * loaded or failed, and while a change of selection animates.
+ */
+function useTracksViewChanges(isSelected: boolean) {
+  const [settled, setSettled] = useState(false);
+  const [restingAt, setRestingAt] = useState(isSelected);
+  useEffect(() => {
+    if (restingAt === isSelected) return undefined;
+    const timer = setTimeout(() => setRestingAt(isSelected), SELECTION_MOTION_MS);
+    return () => clearTimeout(timer);
+  }, [isSelected, restingAt]);
+  const onPictureSettled = useCallback(() => setSettled(true), []);
+  return { tracksViewChanges: !settled || restingAt !== isSelected, onPictureSettled };
+}
 
 /**
  * A place on the map as a picture in a ringed circle over a pin: the selected
@@ -29,6 +57,7 @@ export type SelectableMarkerProps = {
  * The pickup points, their older screens and the ATMs all draw theirs with it.
  */
 export const SelectableMarker = memo(function SelectableMarker({
+  id,
   coordinate,
   isSelected,
   onPress,
@@ -42,9 +71,17 @@ export const SelectableMarker = memo(function SelectableMarker({
     () => ({ transform: [{ scale: withTiming(isSelected ? 1 : 0.7) }] }),
     [isSelected],
   );
+  const { tracksViewChanges, onPictureSettled } = useTracksViewChanges(isSelected);
+  const press = useCallback(() => onPress(id), [onPress, id]);
   if (!coordinate) return null;
   return (
-    <Marker coordinate={coordinate} zIndex={isSelected ? 1000 : 0} onPress={onPress} testID={testID}>
+    <Marker
+      coordinate={coordinate}
+      zIndex={isSelected ? 1000 : 0}
+      onPress={press}
+      tracksViewChanges={tracksViewChanges}
+      testID={testID}
+    >
       <Animated.View style={[styles.content, grow]}>
         <View
           style={[
@@ -54,13 +91,35 @@ export const SelectableMarker = memo(function SelectableMarker({
             isSelected && styles.selected,
           ]}
         >
-          {children}
+          {children(onPictureSettled)}
         </View>
         {renderPin(isSelected ? colors.brandPrimary : colors.textDefault, styles.pin)}
       </Animated.View>
     </Marker>
   );
 });
+
+/**
+ * The marker press handler a map makes once: it finds the pressed place by
+ * its id among the current places, so a new list does not make a new handler.
+ */
+export function useMarkerPress<T extends { id: MarkerId }>(
+  places: readonly T[],
+  onPlace: (place: T) => void,
+) {
+  const latest = useRef({ places, onPlace, byId: new Map<MarkerId, T>() });
+  const byId = useMemo(() => {
+    const index = new Map<MarkerId, T>();
+    // The first of two places sharing an id is the one its marker shows.
+    for (const place of places) if (!index.has(place.id)) index.set(place.id, place);
+    return index;
+  }, [places]);
+  latest.current = { places, onPlace, byId };
+  return useCallback((id: MarkerId) => {
+    const place = latest.current.byId.get(id);
+    if (place) latest.current.onPlace(place);
+  }, []);
+}
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },

@@ -43,8 +43,24 @@ export interface AnimatedHeaderProps {
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   bounces?: boolean;
   onScrollCallback?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Draws the body's scroll itself (a virtualised list), given what the frame's
+   * own scroll view would take; the header then follows that list's scroll and
+   * `children` are not drawn.
+   */
+  renderScroll?: (scroll: AnimatedHeaderScrollProps) => React.ReactNode;
   children?: React.ReactNode;
 }
+
+/** What a list that is the frame's scroll must take to move the header and report its scroll. */
+export type AnimatedHeaderScrollProps = {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle: number;
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps: ScrollViewProps['keyboardShouldPersistTaps'];
+  bounces: boolean | undefined;
+};
 
 const DEFAULT_MAX_HEIGHT = 95;
 
@@ -83,6 +99,7 @@ export function AnimatedHeader({
   keyboardShouldPersistTaps,
   bounces,
   onScrollCallback,
+  renderScroll,
   children,
 }: AnimatedHeaderProps): React.JSX.Element {
   const scrollRef = useRef<ScrollView>(null);
@@ -102,12 +119,16 @@ export function AnimatedHeader({
   // Layout heights cannot move on the native driver, so the scroll is followed in JS.
   const onScroll = useMemo(
     () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
         listener: onScrollCallback,
-      }),
+      }) as (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
     [scrollY, onScrollCallback],
   );
+  const contentContainerStyle = [
+    innerContainerStyle,
+    keyboardHeight > 0 && { paddingBottom: keyboardHeight },
+  ];
 
   const back = leftIcon ?? (
     <VelmoraIcon name="back" size={36} color="interactionPrimaryDefault" adaptiveToRTL />
@@ -155,17 +176,28 @@ export function AnimatedHeader({
           </VelmoraText>
         </Animated.View>
       </Animated.View>
-      <Animated.ScrollView
-        ref={scrollRef}
-        style={styles.body}
-        contentContainerStyle={[innerContainerStyle, keyboardHeight > 0 && { paddingBottom: keyboardHeight }]}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        bounces={bounces}
-      >
-        {children}
-      </Animated.ScrollView>
+      {renderScroll ? (
+        renderScroll({
+          onScroll,
+          scrollEventThrottle: 16,
+          style: styles.body,
+          contentContainerStyle,
+          keyboardShouldPersistTaps,
+          bounces,
+        })
+      ) : (
+        <Animated.ScrollView
+          ref={scrollRef}
+          style={styles.body}
+          contentContainerStyle={contentContainerStyle}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          bounces={bounces}
+        >
+          {children}
+        </Animated.ScrollView>
+      )}
     </View>
   );
 }

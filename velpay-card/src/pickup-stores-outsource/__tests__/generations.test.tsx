@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { LocationPermissionResult } from '../../location/LocationService';
-import { NearestStoresBlock } from '../components/NearestPickupStores';
+import { PickupStoresList } from '../components/NearestPickupStores';
 import type { PickupGeneration } from '../components/ShowNearestPickupAlert';
 
 const Row = ({ item }: { item: { id: number } }) => <Text testID={`row_${item.id}`}>{item.id}</Text>;
@@ -10,11 +10,12 @@ const PREFIX: Record<PickupGeneration, string> = { routed: 'stores', older: 'old
 
 function renderHead(look: PickupGeneration, permission: LocationPermissionResult, nearest: number[]) {
   render(
-    <NearestStoresBlock
+    <PickupStoresList
       look={look}
       StoreRow={Row}
-      nearestStores={nearest.map(id => ({ id }))}
-      stores_length={0}
+      data={{ nearest_stores: nearest.map(id => ({ id })), stores: [] }}
+      keyOfStore={item => String(item.id)}
+      contentContainerStyle={undefined}
       permissionStatus={permission}
       onShowPermissionModal={() => undefined}
     />,

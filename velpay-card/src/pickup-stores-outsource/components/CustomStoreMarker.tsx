@@ -1,8 +1,8 @@
 import { VelmoraTheme } from '@velmora/design-system';
-import React, { memo } from 'react';
+import React, { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { toCoordinate } from '../../location/coordinates';
-import { SelectableMarker } from '../../location/SelectableMarker';
+import { SelectableMarker, type MarkerId } from '../../location/SelectableMarker';
 import type { PickupPoint } from '../api/stores';
 import { Image } from '../ui-kit';
 import { Icon } from '../ui-kit/icons';
@@ -28,7 +28,8 @@ export type MarkedStore = Pick<PickupPoint, 'id'> & {
 export type CustomStoreMarkerProps = {
   item: MarkedStore;
   isSelected: boolean;
-  onPress: () => void;
+  /** One handler for every marker of the map, given the pressed point's id. */
+  onPress: (id: MarkerId) => void;
   look?: keyof typeof STORE_MARKER_LOOKS;
 };
 
@@ -42,6 +43,7 @@ export const CustomStoreMarker = memo(function CustomStoreMarker({
   const { testIDPrefix, fill } = STORE_MARKER_LOOKS[look];
   return (
     <SelectableMarker
+      id={item.id}
       // A point without a readable position is listed, never put on the map.
       coordinate={toCoordinate(item.address?.lat, item.address?.long)}
       isSelected={isSelected}
@@ -49,11 +51,22 @@ export const CustomStoreMarker = memo(function CustomStoreMarker({
       testID={`${testIDPrefix}${item.id}`}
       size={scale(55)}
       fill={fill}
-      renderPin={(color, style) => <Icon name="pin-arrow" color={color} style={style} />}
+      renderPin={renderPin}
     >
-      {item.image ? <Image source={{ uri: item.image }} style={styles.fill} resizeMode="cover" /> : null}
+      {onSettled => <StoreLogo image={item.image} onSettled={onSettled} />}
     </SelectableMarker>
   );
 });
+
+const renderPin = (color: string, style: object) => <Icon name="pin-arrow" color={color} style={style} />;
+
+/** The point's logo; a point without one has nothing to wait for. */
+function StoreLogo({ image, onSettled }: { image: string | null | undefined; onSettled: () => void }) {
+  useEffect(() => {
+    if (!image) onSettled();
+  }, [image, onSettled]);
+  if (!image) return null;
+  return <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" onLoadEnd={onSettled} />;
+}
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

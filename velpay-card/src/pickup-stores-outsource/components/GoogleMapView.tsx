@@ -1,5 +1,5 @@
 import { VelmoraTheme } from '@velmora/design-system';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 import Animated from 'react-native-reanimated';
@@ -11,6 +11,8 @@ import {
   useAnimatedGoogleMapView,
   type ViewMode,
 } from '../../location/useAnimatedGoogleMapView';
+import { useMarkerGroups } from '../../location/markerGroups';
+import { useMarkerPress } from '../../location/SelectableMarker';
 import { wait } from '../../send-money-outsource/utils/utils';
 import type { PickupPoint } from '../api/stores';
 import type { SheetHandle } from '../sheets/BaseModal';
@@ -30,7 +32,12 @@ export type StoresMapProps = {
 };
 
 /** The pickup points on a map over Egypt that moves to the user once access is granted. */
-export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermissionModal }: StoresMapProps) {
+export const GoogleMapView = memo(function GoogleMapView({
+  viewMode,
+  stores,
+  permissionStatus,
+  onShowPermissionModal,
+}: StoresMapProps) {
   const map = useRef<MapView>(null);
   const sheet = useRef<SheetHandle>(null);
   const [selected, setSelected] = useState<PickupPoint | undefined>();
@@ -64,10 +71,20 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
     setShowUserLocationButton(!checkCurrentPosition(region, userRegion.current));
   };
 
-  const onMarkerPress = useCallback((item: PickupPoint) => {
-    setSelected(item);
-    sheet.current?.present();
-  }, []);
+  const onMarkerPress = useMarkerPress(
+    stores,
+    useCallback((item: PickupPoint) => {
+      setSelected(item);
+      sheet.current?.present();
+    }, []),
+  );
+  const renderMarker = useCallback(
+    (item: PickupPoint, isSelected: boolean) => (
+      <CustomStoreMarker key={String(item.id)} item={item} isSelected={isSelected} onPress={onMarkerPress} />
+    ),
+    [onMarkerPress],
+  );
+  const markers = useMarkerGroups(stores, selected?.id, renderMarker);
 
   const asksForAccess = permissionStatus === 'blocked' || permissionStatus === 'denied';
 
@@ -80,14 +97,7 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
       granted={granted}
       showsMyLocationButton={false}
       onRegionChangeComplete={onRegionChangeComplete}
-      markers={stores.map(item => (
-        <CustomStoreMarker
-          key={String(item.id)}
-          item={item}
-          isSelected={selected?.id === item.id}
-          onPress={() => onMarkerPress(item)}
-        />
-      ))}
+      markers={markers}
       buttonStyle={userLocationButton}
       showUserLocationButton={showUserLocationButton}
       locateButton={
@@ -112,7 +122,7 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
       }
     />
   );
-}
+});
 
 type LayerMotions = ReturnType<typeof useAnimatedGoogleMapView>;
 

@@ -1,6 +1,6 @@
 import { VelmoraTheme } from '@velmora/design-system';
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SegmentEvents } from '../../analytics';
@@ -10,7 +10,7 @@ import { useAnimatedGoogleMapView, type ViewMode } from '../../location/useAnima
 import { Header } from '../components/Header';
 import type { PickupPoint } from '../api/stores';
 import { GoogleMapView } from '../components/GoogleMapView';
-import { NearestPickupStores } from '../components/NearestPickupStores';
+import { PickupStoresList } from '../components/NearestPickupStores';
 import { StoreCard } from '../components/StoreCard';
 import { useStoresList } from '../hooks';
 import { LocationPermissionModal } from '../sheets/LocationPermissionModal';
@@ -22,34 +22,12 @@ import { checkLocationPermission } from '../utils';
 
 const { colors, spacing } = VelmoraTheme;
 
-type ListHeadProps<Point, Permission> = {
-  nearestStores: Point[];
-  stores_length: number;
-  permissionStatus: Permission | undefined;
-  onShowPermissionModal: () => void;
-};
-
-/** Every point for the map, and the list's head over the nearest ones, in either pickup list. */
-export function useStoresListHead<Point, Permission>(
-  data: { stores: Point[]; nearest_stores: Point[] },
-  Head: ComponentType<ListHeadProps<Point, Permission>>,
-  permissionStatus: Permission | undefined,
-  onShowPermissionModal: () => void,
-) {
-  const mapPoints = useMemo(() => [...data.stores, ...data.nearest_stores], [data]);
-  const header = useMemo(
-    () => (
-      <Head
-        nearestStores={data.nearest_stores}
-        stores_length={data.stores.length}
-        permissionStatus={permissionStatus}
-        onShowPermissionModal={onShowPermissionModal}
-      />
-    ),
-    [Head, data, permissionStatus, onShowPermissionModal],
-  );
-  return { mapPoints, header };
+/** Every point for the map: the other points, then the nearest ones; made again only when the lists change. */
+export function useStoresMapPoints<Point>(data: { stores: Point[]; nearest_stores: Point[] }) {
+  return useMemo(() => [...data.stores, ...data.nearest_stores], [data]);
 }
+
+const keyOfStore = (item: PickupPoint) => String(item.id);
 
 /** The pickup points where the card is collected, on a map or in a list, nearest first with access. */
 export function Stores() {
@@ -79,12 +57,7 @@ export function Stores() {
     [onRefetch],
   );
 
-  const { mapPoints, header } = useStoresListHead(
-    data,
-    NearestPickupStores,
-    permissionStatus,
-    onShowPermissionModal,
-  );
+  const mapPoints = useStoresMapPoints(data);
   const inMap = viewMode === 'map-view';
 
   return (
@@ -96,14 +69,14 @@ export function Stores() {
           pointerEvents={inMap ? 'none' : 'auto'}
           testID="stores_list"
         >
-          <FlatList<PickupPoint>
-            data={data.stores}
-            keyExtractor={item => String(item.id)}
-            renderItem={({ item }) => <StoreCard item={item} />}
-            ListHeaderComponent={header}
-            maxToRenderPerBatch={10}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={{ paddingTop: scale(12), paddingBottom: spacing['22xl'] }}
+          <PickupStoresList
+            data={data}
+            permissionStatus={permissionStatus}
+            onShowPermissionModal={onShowPermissionModal}
+            look="routed"
+            StoreRow={StoreCard}
+            keyOfStore={keyOfStore}
+            contentContainerStyle={styles.listContent}
           />
         </Animated.View>
         <GoogleMapView
@@ -133,6 +106,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundDefault },
   content: { flex: 1 },
   list: { backgroundColor: colors.baseWhite },
+  listContent: { paddingTop: scale(12), paddingBottom: spacing['22xl'] },
   modeButton: { position: 'absolute', alignSelf: 'center', zIndex: 20 },
   modeShape: { height: 48, borderRadius: 24 },
 });

@@ -4,17 +4,29 @@ import { Images } from '../../@Assets';
 import { panelLogoUrl } from '../../location';
 import { Image } from '../../send-money-outsource/ui-kit/components/Image';
 
+export type AtmLogoProps = {
+  logoUrl: string | undefined;
+  testID?: string;
+  /** Told once the picture shown has loaded or failed, the default logo's as well. */
+  onSettled?: () => void;
+};
+
 /**
  * An ATM's logo from the card panel, or the default logo when it has none,
  * its address leaves the panel, or it fails to load. Keyed by the ATM, so the
  * next ATM's logo is tried afresh.
  */
-export function AtmLogo({ logoUrl, testID }: { logoUrl: string | undefined; testID?: string }) {
+export function AtmLogo({ logoUrl, testID, onSettled }: AtmLogoProps) {
   const address = panelLogoUrl(logoUrl);
   const [failed, setFailed] = useState(false);
   if (!address || failed) {
     return (
-      <Image source={Images.DefaultATMLogo} style={styles.fill} testID={testID && `${testID}_default`} />
+      <Image
+        source={Images.DefaultATMLogo}
+        style={styles.fill}
+        onLoadEnd={onSettled}
+        testID={testID && `${testID}_default`}
+      />
     );
   }
   return (
@@ -22,6 +34,7 @@ export function AtmLogo({ logoUrl, testID }: { logoUrl: string | undefined; test
       source={{ uri: address }}
       style={styles.fill}
       resizeMode="cover"
+      onLoad={onSettled}
       onError={() => setFailed(true)}
       testID={testID && `${testID}_logo`}
     />

@@ -1,5 +1,5 @@
 import { VelmoraIcon, VelmoraTheme } from '@velmora/design-system';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 import Animated from 'react-native-reanimated';
@@ -12,6 +12,8 @@ import {
   type MapRegion,
   type ViewMode,
 } from '../../location';
+import { useMarkerGroups } from '../../location/markerGroups';
+import { useMarkerPress } from '../../location/SelectableMarker';
 import { wait } from '../../send-money-outsource/utils/utils';
 import { AtmMapMarker } from './AtmMapMarker';
 import { getHeight, scale } from './atmScale';
@@ -30,7 +32,7 @@ export type AtmMapProps = {
 };
 
 /** The ATMs on a map that starts over Egypt and moves to the user once access allows it. */
-export function GoogleMapView({
+export const GoogleMapView = memo(function GoogleMapView({
   selectedAtm,
   viewMode,
   isLocationPermitionGranted,
@@ -71,6 +73,15 @@ export function GoogleMapView({
     setShowUserLocationButton(!checkCurrentPosition(initialRegion.current, region));
   };
 
+  const onMarkerPress = useMarkerPress(atmsList, onSectedAtmUpdate);
+  const renderMarker = useCallback(
+    (atm: AtmLocation, isSelected: boolean) => (
+      <AtmMapMarker key={String(atm.id)} marker={atm} isSelected={isSelected} onPress={onMarkerPress} />
+    ),
+    [onMarkerPress],
+  );
+  const markers = useMarkerGroups(atmsList, selectedAtm?.id, renderMarker);
+
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, mapViewStyle]}
@@ -87,14 +98,7 @@ export function GoogleMapView({
         onRegionChangeComplete={onRegionChangeComplete}
       >
         <UserMarker isLocationPermitionGranted={isLocationPermitionGranted} position={userPosition} />
-        {atmsList.map(atm => (
-          <AtmMapMarker
-            key={String(atm.id)}
-            marker={atm}
-            isSelected={selectedAtm?.id === atm.id}
-            onPress={() => onSectedAtmUpdate(atm)}
-          />
-        ))}
+        {markers}
       </MapView>
       <Animated.View
         style={[styles.target, { bottom: insets.bottom + getHeight(13) }, userLocationButton]}
@@ -116,7 +120,7 @@ export function GoogleMapView({
       </Animated.View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   target: { position: 'absolute', right: spacing['4xl'] },

@@ -1,13 +1,13 @@
 import { VelmoraText, VelmoraTheme } from '@velmora/design-system';
-import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnimatedGoogleMapView, type ViewMode } from '../../location';
 import { translate } from '../../translate/translate';
 import { AtmsListItem } from './AtmsListItem';
 import { PermissionAlert } from './PermissionAlert';
-import { alphabeticalySortingFunction, splitAtmsByDistance } from './sorting';
+import { sortByTitle, splitAtmsByDistance } from './sorting';
 import type { AtmLocation } from './useAtmList';
 
 const { colors, spacing } = VelmoraTheme;
@@ -22,8 +22,25 @@ export type ListProps = {
   showPermissionModal: () => void;
 };
 
-/** The ATMs as a list: near ones first with access, every one by name without. */
-export function List({
+/** One line of the list: an ATM, or the heading that counts the farther ones. */
+type ListLine = { kind: 'atm'; atm: AtmLocation } | { kind: 'otherHeading'; count: number };
+
+const atmLine = (atm: AtmLocation): ListLine => ({ kind: 'atm', atm });
+
+/** The list's lines in the order they show: near ATMs, the heading, the others; or every ATM by name. */
+export function listLines(atmsList: AtmLocation[], granted: boolean): ListLine[] {
+  if (!granted) return sortByTitle(atmsList).map(atmLine);
+  const { near, other } = splitAtmsByDistance(atmsList);
+  return [...near.map(atmLine), { kind: 'otherHeading', count: other.length }, ...other.map(atmLine)];
+}
+
+const keyOf = (line: ListLine) => (line.kind === 'atm' ? `atm_${line.atm.id}` : 'otherHeading');
+
+/**
+ * The ATMs as a list: near ones first with access, every one by name without.
+ * Only the rows in and near the window are drawn, so thousands of ATMs open as fast as a few.
+ */
+export const List = memo(function List({
   viewMode,
   atmsList,
   loadFailed = false,
@@ -34,30 +51,30 @@ export function List({
   const insets = useSafeAreaInsets();
   const { listViewStyle } = useAnimatedGoogleMapView(viewMode, false);
 
-  const rows = useMemo(() => {
-    const row = (atm: AtmLocation) => (
-      <AtmsListItem key={String(atm.id)} atm={atm} updateSelectedAtm={updateSelectedAtm} />
-    );
-    if (loadFailed) return null;
-    if (!isLocationPermitionGranted) return [...atmsList].sort(alphabeticalySortingFunction).map(row);
-    const { near, other } = splitAtmsByDistance(atmsList);
-    return (
-      <>
-        {near.map(row)}
-        <View style={styles.other}>
-          <VelmoraText
-            variant="labelLarge"
-            withNewUIFont
-            style={styles.heading}
-            testID="atmList_otherHeading"
-          >
-            {`${other.length} ${translate('zeduATMLocations[otherATMS]')}`}
-          </VelmoraText>
-          {other.map(row)}
-        </View>
-      </>
-    );
-  }, [atmsList, loadFailed, isLocationPermitionGranted, updateSelectedAtm]);
+  const lines = useMemo(
+    () => (loadFailed ? [] : listLines(atmsList, isLocationPermitionGranted)),
+    [atmsList, loadFailed, isLocationPermitionGranted],
+  );
+  const renderItem = useCallback<ListRenderItem<ListLine>>(
+    ({ item }) =>
+      item.kind === 'atm' ? (
+        <AtmsListItem atm={item.atm} updateSelectedAtm={updateSelectedAtm} />
+      ) : (
+        <VelmoraText variant="labelLarge" withNewUIFont style={styles.heading} testID="atmList_otherHeading">
+          {`${item.count} ${translate('zeduATMLocations[otherATMS]')}`}
+        </VelmoraText>
+      ),
+    [updateSelectedAtm],
+  );
+  const header = useMemo(
+    () => (
+      <PermissionAlert
+        isLocationPermitionGranted={isLocationPermitionGranted}
+        showPermissionModal={showPermissionModal}
+      />
+    ),
+    [isLocationPermitionGranted, showPermissionModal],
+  );
 
   return (
     <Animated.View
@@ -65,19 +82,26 @@ export function List({
       testID="atmLocations_list"
       pointerEvents={viewMode === 'list-view' ? 'auto' : 'none'}
     >
-      <ScrollView contentContainerStyle={{ paddingBottom: spacing['22xl'] }}>
-        <PermissionAlert
-          isLocationPermitionGranted={isLocationPermitionGranted}
-          showPermissionModal={showPermissionModal}
-        />
-        {rows}
-      </ScrollView>
+      <FlatList
+        data={lines}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+      />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.baseWhite },
-  other: { borderTopWidth: spacing.xs, borderTopColor: colors.backgroundSecondary },
-  heading: { width: '100%', textAlign: 'left', paddingHorizontal: 16, paddingTop: 12 },
+  content: { paddingBottom: spacing['22xl'] },
+  heading: {
+    width: '100%',
+    textAlign: 'left',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    borderTopWidth: spacing.xs,
+    borderTopColor: colors.backgroundSecondary,
+  },
 });

@@ -28,6 +28,17 @@ export function splitAtmsByDistance(atms: AtmLocation[]) {
   const far = atms
     .filter(atm => hasDistance(atm) && atm.distance > NEAR_LIMIT_M)
     .sort(distancySortingFunction);
-  const unplaced = atms.filter(atm => !hasDistance(atm)).sort(alphabeticalySortingFunction);
+  const unplaced = sortByTitle(atms.filter(atm => !hasDistance(atm)));
   return { near, other: [...far, ...unplaced] };
+}
+
+/**
+ * Every ATM by title as `alphabeticalySortingFunction` orders them, each
+ * title lower-cased once rather than at every comparison.
+ */
+export function sortByTitle(atms: AtmLocation[]): AtmLocation[] {
+  return atms
+    .map(atm => ({ atm, key: (atm.title ?? '').toLocaleLowerCase() }))
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+    .map(({ atm }) => atm);
 }

@@ -1,7 +1,6 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import React, { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NearestStoresBlock } from '../../pickup-stores-outsource/components/NearestPickupStores';
 import { StoreCardRow, type StoreCardKit } from '../../pickup-stores-outsource/components/StoreCard';
 import { ShowNearestPickupAlert as RoutedNearestPickupAlert } from '../../pickup-stores-outsource/components/ShowNearestPickupAlert';
 import type { SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
@@ -69,16 +68,6 @@ export function ShowNearestPickupAlert(props: {
   onShowPermissionModal: () => void;
 }) {
   return <RoutedNearestPickupAlert {...props} look="older" />;
-}
-
-/** The older list head: the routed one with the older rows, always counting the other points. */
-export function NearestPickupStores(props: {
-  nearestStores: OlderPickupPoint[];
-  stores_length: number;
-  permissionStatus: OlderPermissionAnswer | undefined;
-  onShowPermissionModal: () => void;
-}) {
-  return <NearestStoresBlock {...props} look="older" StoreRow={StoreCard} />;
 }
 
 export type RecipientCardItem = { user: { name: string; phone: string } };

@@ -1,5 +1,5 @@
 export { Stores, StoresSection } from './screens';
-export { StoreCard, RecipientCard, NearestPickupStores, ShowNearestPickupAlert } from './components';
+export { StoreCard, RecipientCard, ShowNearestPickupAlert } from './components';
 export { GoogleMapView, CustomStoreMarker, useAnimatedGoogleMapView } from './map';
 export { Status, StoreDetailsModal, LocationPermissionModal } from './sheets';
 export { useStoresList, getAllStoresApi } from './api';

@@ -1,7 +1,9 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type MapView from 'react-native-maps';
 import { toCoordinate } from '../../location/coordinates';
 import { readPosition, type MapRegion } from '../../location/LocationService';
+import { useMarkerGroups } from '../../location/markerGroups';
+import { useMarkerPress } from '../../location/SelectableMarker';
 import {
   EGYPT_DEFAULT_REGION,
   useAnimatedGoogleMapView as useRoutedAnimatedGoogleMapView,
@@ -47,7 +49,12 @@ export type OlderMapProps = {
 };
 
 /** The older pickup-point map: markers, a locate button and the point's sheet. */
-export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermissionModal }: OlderMapProps) {
+export const GoogleMapView = memo(function GoogleMapView({
+  viewMode,
+  stores,
+  permissionStatus,
+  onShowPermissionModal,
+}: OlderMapProps) {
   const map = useRef<MapView>(null);
   const sheet = useRef<SheetHandle>(null);
   const held = useRef<MapRegion>(EGYPT_DEFAULT_REGION);
@@ -76,33 +83,37 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
     );
   };
 
-  const markers = useMemo(
-    () =>
-      stores.map((item, index) => (
-        <CustomStoreMarker
-          key={`CustomMarker${index}`}
-          item={item}
-          isSelected={selected?.id === item.id}
-          onPress={() => {
-            const place = toCoordinate(item.address?.lat, item.address?.long);
-            if (place) {
-              map.current?.animateToRegion(
-                {
-                  latitude: place.latitude - 0.0004,
-                  longitude: place.longitude,
-                  latitudeDelta: POINT_DELTA,
-                  longitudeDelta: POINT_DELTA,
-                },
-                200,
-              );
-            }
-            setSelected(item);
-            sheet.current?.present();
-          }}
-        />
-      )),
-    [stores, selected],
+  const onMarkerPress = useMarkerPress(
+    stores,
+    useCallback((item: OlderPickupPoint) => {
+      const place = toCoordinate(item.address?.lat, item.address?.long);
+      if (place) {
+        map.current?.animateToRegion(
+          {
+            latitude: place.latitude - 0.0004,
+            longitude: place.longitude,
+            latitudeDelta: POINT_DELTA,
+            longitudeDelta: POINT_DELTA,
+          },
+          200,
+        );
+      }
+      setSelected(item);
+      sheet.current?.present();
+    }, []),
   );
+  const renderMarker = useCallback(
+    (item: OlderPickupPoint, isSelected: boolean, index: number) => (
+      <CustomStoreMarker
+        key={`CustomMarker${index}`}
+        item={item}
+        isSelected={isSelected}
+        onPress={onMarkerPress}
+      />
+    ),
+    [onMarkerPress],
+  );
+  const markers = useMarkerGroups(stores, selected?.id, renderMarker);
 
   const onSheetClose = () => {
     map.current?.animateToRegion(
@@ -137,4 +148,4 @@ export function GoogleMapView({ viewMode, stores, permissionStatus, onShowPermis
       }
     />
   );
-}
+});

@@ -1,10 +1,11 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStoresListHead } from '../../pickup-stores-outsource/screens/Stores';
+import { PickupStoresList } from '../../pickup-stores-outsource/components/NearestPickupStores';
+import { useStoresMapPoints } from '../../pickup-stores-outsource/screens/Stores';
 import type { SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
 import { Header } from '../components/Header';
 import { isRTL, t } from '../texts';
@@ -12,7 +13,7 @@ import { Button } from '../ui-kit';
 import { Colors, getHeight, scale } from '../ui-kit/spacing';
 import { getStorageItem, setStorageItem } from '../utils/storage';
 import { useStoresList } from './api';
-import { NearestPickupStores, StoreCard } from './components';
+import { StoreCard } from './components';
 import { checkLocationPermission, type OlderPermissionAnswer } from './location';
 import { GoogleMapView, useAnimatedGoogleMapView } from './map';
 import { LocationPermissionModal } from './sheets';
@@ -20,6 +21,9 @@ import type { NumericViewMode, OlderPickupPoint } from './types';
 
 const { colors } = VelmoraTheme;
 const VIEW_MODE_KEY = 'viewPointsMode';
+
+const keyOfStore = (_item: OlderPickupPoint, index: number) => `StoreCard${index}`;
+const renderStore: ListRenderItem<OlderPickupPoint> = ({ item }) => <StoreCard item={item} />;
 
 /** The older pickup-points screen: the service's own split, the last view mode remembered. */
 export function Stores() {
@@ -41,12 +45,7 @@ export function Stores() {
     setViewMode(next);
     void setStorageItem(VIEW_MODE_KEY, next === 1 ? 'list' : 'map');
   };
-  const { mapPoints, header } = useStoresListHead(
-    data,
-    NearestPickupStores,
-    permissionStatus,
-    onShowPermissionModal,
-  );
+  const mapPoints = useStoresMapPoints(data);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="OlderStores">
@@ -57,14 +56,14 @@ export function Stores() {
           pointerEvents={viewMode === 1 ? 'auto' : 'none'}
           testID="olderStores_list"
         >
-          <FlatList<OlderPickupPoint>
-            data={data.stores}
-            keyExtractor={(_item, index) => `StoreCard${index}`}
-            renderItem={({ item }) => <StoreCard item={item} />}
-            ListHeaderComponent={header}
-            maxToRenderPerBatch={10}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={{ paddingBottom: getHeight(80) }}
+          <PickupStoresList
+            data={data}
+            permissionStatus={permissionStatus}
+            onShowPermissionModal={onShowPermissionModal}
+            look="older"
+            StoreRow={StoreCard}
+            keyOfStore={keyOfStore}
+            contentContainerStyle={styles.listContent}
           />
         </Animated.View>
         <GoogleMapView
@@ -106,8 +105,8 @@ export function StoresSection() {
       <Header type="default" title={params?.title ?? ''} />
       <FlatList<OlderPickupPoint>
         data={params?.list ?? []}
-        keyExtractor={(_item, index) => `StoreCard${index}`}
-        renderItem={({ item }) => <StoreCard item={item} />}
+        keyExtractor={keyOfStore}
+        renderItem={renderStore}
         maxToRenderPerBatch={10}
         showsVerticalScrollIndicator={false}
       />
@@ -118,6 +117,7 @@ export function StoresSection() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundDefault },
   content: { flex: 1 },
+  listContent: { paddingBottom: getHeight(80) },
   section: { flex: 1, backgroundColor: Colors.Background },
   modeButton: { position: 'absolute', alignSelf: 'center', zIndex: 20 },
   modeShape: { height: 48, borderRadius: 24 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, ScrollView, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setPlatform } from '../../../../../sandbox';
 import { AnimatedHeader } from '../AnimatedHeader';
@@ -34,6 +34,34 @@ describe('AnimatedHeader', () => {
     render(<AnimatedHeader title="History" onScrollCallback={onScrollCallback} />);
     const nativeEvent = {
       contentOffset: { y: 120 },
+      contentSize: { height: 900 },
+      layoutMeasurement: { height: 600 },
+    };
+    fireEvent.scroll(body(), { nativeEvent });
+    expect(onScrollCallback).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent }));
+  });
+
+  it('lets a list of the caller be its body, drawn instead of the children, and follows its scroll', () => {
+    const onScrollCallback = jest.fn();
+    render(
+      <AnimatedHeader
+        title="History"
+        bounces={false}
+        onScrollCallback={onScrollCallback}
+        renderScroll={scroll => (
+          <FlatList {...scroll} data={['row 1', 'row 2']} renderItem={({ item }) => <Text>{item}</Text>} />
+        )}
+      >
+        <Text>not drawn</Text>
+      </AnimatedHeader>,
+    );
+    expect(screen.getByText('row 2')).toBeTruthy();
+    expect(screen.queryByText('not drawn')).toBeNull();
+    // The list is the only scroll: the frame draws none of its own around it.
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+    expect(body().props.bounces).toBe(false);
+    const nativeEvent = {
+      contentOffset: { y: 40 },
       contentSize: { height: 900 },
       layoutMeasurement: { height: 600 },
     };

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { sandbox, setLayoutDirection } from '../../../../../sandbox';
 import { currentRoute, renderInStack, settle } from '../../../components/__tests__/harness';
 import type { CardTransaction } from '../../../components/transactions/types';
@@ -14,6 +13,7 @@ import {
 } from '../../../hooks/__tests__/walletFixtures';
 import { TransactionHistory } from '../../../index';
 import { usePasscodeStore } from '../../../passcode/passcodeStore';
+import { AT_THE_END, historyList } from './historyPaging';
 
 // Only the clock is fixed; the requests' own timers run.
 const NOW = new Date(2026, 2, 10, 15, 0);
@@ -60,14 +60,14 @@ async function openHistory({ entered = true } = {}) {
   return host;
 }
 
+/** The names of the rows the day list holds, drawn or not yet drawn. */
+const heldNames = (): string[] =>
+  (historyList().props.sections as { data: CardTransaction[] }[]).flatMap(section =>
+    section.data.map(row => row.name ?? ''),
+  );
+
 const scrollToEnd = async () => {
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 2000 },
-      contentSize: { width: 400, height: 2000 },
-      layoutMeasurement: { width: 400, height: 800 },
-    },
-  });
+  fireEvent.scroll(historyList(), AT_THE_END);
   await settle();
 };
 
@@ -104,9 +104,9 @@ describe('TransactionHistory', () => {
   it('asks for the next page at the end of the list, once, and nothing more after the last', async () => {
     giveHolder(transactions(15));
     await openHistory();
-    expect(screen.queryByText('Shop 11')).toBeNull();
+    expect(heldNames()).toHaveLength(10);
     await scrollToEnd();
-    expect(screen.getByText('Shop 15')).toBeTruthy();
+    expect(heldNames().at(-1)).toBe('Shop 15');
     await scrollToEnd();
     expect(historyOffsets()).toEqual([0, 10]);
   });
@@ -114,16 +114,8 @@ describe('TransactionHistory', () => {
   it('sends one page request for scroll events that come before the page arrives', async () => {
     giveHolder(transactions(25));
     await openHistory();
-    const scroll = screen.UNSAFE_getByType(ScrollView);
-    const atEnd = {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 2000 },
-        contentSize: { width: 400, height: 2000 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    };
-    fireEvent.scroll(scroll, atEnd);
-    fireEvent.scroll(scroll, atEnd);
+    fireEvent.scroll(historyList(), AT_THE_END);
+    fireEvent.scroll(historyList(), AT_THE_END);
     await settle();
     expect(historyOffsets()).toEqual([0, 10]);
   });
@@ -151,15 +143,11 @@ describe('TransactionHistory', () => {
   it('asks for the next page when a short first page leaves the list’s end on screen', async () => {
     giveHolder(transactions(15));
     await openHistory();
-    fireEvent(screen.getByTestId('transactionHistory_list'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
-    });
+    fireEvent(screen.getByTestId('transactionHistory_list'), 'contentSizeChange', 390, 300);
     await settle();
     expect(historyOffsets()).toEqual([0, 10]);
-    expect(screen.getByText('Shop 15')).toBeTruthy();
-    fireEvent(screen.getByTestId('transactionHistory_list'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
-    });
+    expect(heldNames().at(-1)).toBe('Shop 15');
+    fireEvent(screen.getByTestId('transactionHistory_list'), 'contentSizeChange', 390, 400);
     await settle();
     expect(historyOffsets()).toEqual([0, 10]);
   });
