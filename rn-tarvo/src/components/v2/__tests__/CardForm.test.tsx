@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { sandbox, setLayoutDirection, setPlatform } from '../../../../../sandbox';
 import { PaymentModule } from '../../../index';
 import { byId, show, wrap } from '../../__tests__/fixtures';
 import { CardForm } from '../CardForm/CardForm';
+import { waitForGone } from '../../../../../jest/waits';
 import { translate } from '../../../translate';
 
 const start = { token: 't', clientId: 'c', key: 'k', secret: 's' };
@@ -31,11 +32,11 @@ const element = (props: Props = {}) => <CardForm addPaymentMethod={jest.fn()} su
 const open = async (props: Props = {}) => {
   const addPaymentMethod = jest.fn();
   const view = show(element({ addPaymentMethod, ...props }));
-  await waitFor(() =>
-    expect(
+  await waitForGone(
+    () =>
       screen.queryByLabelText('addCardForm_loadingIndicator') ??
-        screen.queryByTestId('addCardForm_loadingIndicator'),
-    ).toBeNull(),
+      screen.queryByTestId('addCardForm_loadingIndicator'),
+    'the loading indicator',
   );
   return { addPaymentMethod, view };
 };
