@@ -21,6 +21,7 @@ module.exports = {
     '<rootDir>/pay-home/src',
     '<rootDir>/velpay-card/src',
     '<rootDir>/sandbox',
+    '<rootDir>/scripts',
   ],
   resolver: '<rootDir>/jest/resolver.js',
   testEnvironment: '<rootDir>/jest/environment.js',
