@@ -1,4 +1,5 @@
 import { act, configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { setupServer } from 'msw/node';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
@@ -16,6 +17,10 @@ globalThis.requestAnimationFrame = callback =>
     act(() => callback(time));
   });
 
+// The query cache tells its screens of a change on a timer of its own; each
+// such batch runs inside act, as the frames above do.
+notifyManager.setNotifyFunction(callback => act(callback));
+
 // Storage reads and the card service's signatures settle later on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -28,6 +33,14 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());
+
+// The on-screen log of a development build: each host view React Native
+// wraps in its own app container (a modal's) mounts it and sets its state on a
+// timer outside the test's act. Tests read the console instead.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 // React Native's Jest preset stubs LogBox, so the navigation container's
 // acknowledgement of route callbacks is applied here the way LogBox applies it.

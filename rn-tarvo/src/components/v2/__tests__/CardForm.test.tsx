@@ -97,7 +97,7 @@ describe('card number entry', () => {
       await open();
       type('cardNumber', '4242');
       type('expDate', '1230');
-      type('cvc', '123');
+      await typeAndSettle('cvc', '123');
       expect(field('cardNumber').props.value).toBe('4242');
       for (const name of ['cardNumber', 'expDate', 'cvc']) {
         expect(StyleSheet.flatten(field(name).props.style)).toMatchObject({ writingDirection: 'ltr' });
