@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
 import { resetSandbox, serviceHandlers } from '../sandbox';
 import { ROUTE_CALLBACK_WARNING } from '../src/navigation/routeCallbacks';
+import { forgetLastStart } from '../src/payments/bridge/useInaiNativeListener';
 
 setUpTests();
 
@@ -30,6 +31,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();
   resetSandbox();
+  forgetLastStart();
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());
