@@ -18,6 +18,30 @@ globalThis.requestAnimationFrame = callback =>
     act(() => callback(time));
   });
 
+// A list draws the rows beyond its first batch on a timer of its own; that
+// batch runs inside act too. The timer is the list's, so it is rescheduled
+// here with the same period rather than changed.
+type BatchedList = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  props: { updateCellsBatchingPeriod?: number };
+};
+const listModule = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+const listPrototype = (listModule.default ?? listModule).prototype as {
+  _scheduleCellsToRenderUpdate: (this: BatchedList) => void;
+};
+const scheduleCells = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function (this: BatchedList) {
+  const pending = this._updateCellsToRenderTimeoutID;
+  scheduleCells.call(this);
+  if (pending !== null || this._updateCellsToRenderTimeoutID === null) return;
+  clearTimeout(this._updateCellsToRenderTimeoutID);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    act(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
+
 // The query cache tells its screens of a change on a timer of its own; each
 // such batch runs inside act, as the frames above do.
 notifyManager.setNotifyFunction(callback => act(callback));
