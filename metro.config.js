@@ -25,6 +25,20 @@ const notInlined = Object.fromEntries(
 );
 
 /**
+ * Libraries that ES code imports and a CommonJS library requires (the form
+ * resolvers require react-hook-form): an import and a require resolve under
+ * different conditions, so both of its builds would be bundled, each a whole
+ * copy with its own state. Both sides get the import's build.
+ */
+const oneBuild = new Set(['react-hook-form']);
+const resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    oneBuild.has(moduleName) ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+
+/**
  * The workspaces are symlinked into node_modules/@velmora; Metro follows the
  * links, so only the test-only folders need keeping out of the bundle.
  */
@@ -35,6 +49,7 @@ module.exports = mergeConfig(defaults, {
   resolver: {
     blockList: [/\/playground\/.*/, /\/e2e\/.*/, /\/sandbox\/.*/, /\/__tests__\/.*/],
     nodeModulesPaths: [path.join(root, 'node_modules')],
+    resolveRequest,
   },
   transformer: {
     // The texts are Arabic as much as English: written as UTF-8 rather than

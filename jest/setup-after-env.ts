@@ -1,9 +1,11 @@
 import { act, configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { setupServer } from 'msw/node';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
 import { resetSandbox, serviceHandlers } from '../sandbox';
 import { ROUTE_CALLBACK_WARNING } from '../src/navigation/routeCallbacks';
+import { forgetLastStart } from '../src/payments/bridge/useInaiNativeListener';
 
 setUpTests();
 
@@ -16,6 +18,34 @@ globalThis.requestAnimationFrame = callback =>
     act(() => callback(time));
   });
 
+// A list draws the rows beyond its first batch on a timer of its own; that
+// batch runs inside act too. The timer is the list's, so it is rescheduled
+// here with the same period rather than changed.
+type BatchedList = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  props: { updateCellsBatchingPeriod?: number };
+};
+const listModule = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+const listPrototype = (listModule.default ?? listModule).prototype as {
+  _scheduleCellsToRenderUpdate: (this: BatchedList) => void;
+};
+const scheduleCells = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function (this: BatchedList) {
+  const pending = this._updateCellsToRenderTimeoutID;
+  scheduleCells.call(this);
+  if (pending !== null || this._updateCellsToRenderTimeoutID === null) return;
+  clearTimeout(this._updateCellsToRenderTimeoutID);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    act(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
+
+// The query cache tells its screens of a change on a timer of its own; each
+// such batch runs inside act, as the frames above do.
+notifyManager.setNotifyFunction(callback => act(callback));
+
 // Storage reads and the card service's signatures settle later on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -25,9 +55,18 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();
   resetSandbox();
+  forgetLastStart();
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());
+
+// The on-screen log of a development build: each host view React Native
+// wraps in its own app container (a modal's) mounts it and sets its state on a
+// timer outside the test's act. Tests read the console instead.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 // React Native's Jest preset stubs LogBox, so the navigation container's
 // acknowledgement of route callbacks is applied here the way LogBox applies it.

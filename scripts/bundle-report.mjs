@@ -5,9 +5,11 @@
  * way `scripts/bundle.mjs` does, and a "bare app" for each platform: the same
  * libraries, imported as the section's code imports them, the same Metro
  * configuration, and no code of the section. Prints each bundle's size, the
- * ratio to its bare app, its ten largest packages (each install folder
- * counted apart, so a second copy of a library shows as a row of its own) and
- * every library that is in a bundle more than once.
+ * ratio to its bare app, the section's own code, its ten largest packages
+ * (each install folder counted apart, so a second copy of a library shows as a
+ * row of its own) and every library that is in a bundle more than once: in two
+ * install folders, or as two builds of one package (its ES module and its
+ * CommonJS build). Exits with 1 when a library is there twice.
  *
  *   npm run bundle:report [-- android|ios]
  */
@@ -15,6 +17,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import bundleBuilds from './bundleBuilds.js';
 import { metroBundle, repoRoot } from './metroBundle.mjs';
 
 const PLATFORMS = ['android', 'ios'];
@@ -168,7 +171,18 @@ async function bytesPerOrigin({ code, map }) {
     entry.bytes += Buffer.byteLength(text) + 1;
     totals.set(owner.key, entry);
   });
-  return [...totals.values()].sort((a, b) => b.bytes - a.bytes);
+  const files = sourceMap.sources.map(source => path.resolve(repoRoot, source));
+  return { origins: [...totals.values()].sort((a, b) => b.bytes - a.bytes), files };
+}
+
+/** The lines that name each package bundled as two builds. */
+function describeBuilds(files) {
+  return bundleBuilds
+    .duplicateBuilds(files)
+    .map(
+      ({ entry, folder, builds }) =>
+        `2 builds of ${entry} at ${path.relative(repoRoot, folder)}: ${builds.join(', ')}`,
+    );
 }
 
 async function versionOf(folder) {
@@ -182,12 +196,16 @@ const kib = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
 async function report(platform, folder, bare, resetCache) {
   const app = await bundle(platform, path.join(repoRoot, 'index.js'), 'app', folder, resetCache);
   const bareApp = await bundle(platform, bare.entry, 'bare', folder, false);
-  const origins = await bytesPerOrigin(app);
+  const { origins, files } = await bytesPerOrigin(app);
+  const own = origins.filter(origin => !origin.folder);
+  const ownBytes = own
+    .filter(origin => origin.name.startsWith('(section)'))
+    .reduce((sum, o) => sum + o.bytes, 0);
   console.log(
     `\n${platform}: ${kib(app.size)} (${app.size} bytes); bare app with the same ${bare.specifiers.length} ` +
-      `library imports: ${kib(bareApp.size)}; ×${(app.size / bareApp.size).toFixed(2)}`,
+      `library imports: ${kib(bareApp.size)}; ×${(app.size / bareApp.size).toFixed(3)}; ` +
+      `the section's own code ${kib(ownBytes)}`,
   );
-  const own = origins.filter(origin => !origin.folder);
   console.log(`  the section's own code and the bundler's runtime:`);
   for (const origin of own) console.log(`  ${kib(origin.bytes).padStart(12)}  ${origin.name}`);
   console.log('  ten largest packages:');
@@ -200,14 +218,20 @@ async function report(platform, folder, bare, resetCache) {
     copies.set(origin.name, [...(copies.get(origin.name) ?? []), origin]);
   }
   const duplicated = [...copies.entries()].filter(([, list]) => list.length > 1);
-  if (!duplicated.length) console.log('  every library is in the bundle once');
   for (const [name, list] of duplicated) {
     const described = await Promise.all(
       list.map(async origin => `${await versionOf(origin.folder)} at ${origin.key} (${kib(origin.bytes)})`),
     );
     console.log(`  ${list.length} copies of ${name}: ${described.join('; ')}`);
   }
-  return { platform, size: app.size, bare: bareApp.size, duplicated: duplicated.length };
+  const builds = describeBuilds(files);
+  for (const line of builds) console.log(`  ${line}`);
+  // The bare app is bundled with the same resolution: a second build there would skew the ratio.
+  const bareBuilds = describeBuilds((await bytesPerOrigin(bareApp)).files);
+  for (const line of bareBuilds) console.log(`  bare app: ${line}`);
+  const twice = duplicated.length + builds.length + bareBuilds.length;
+  if (!twice) console.log('  every library is in the bundle once, in one build');
+  return { platform, size: app.size, bare: bareApp.size, duplicated: twice };
 }
 
 async function main() {
@@ -220,7 +244,10 @@ async function main() {
   try {
     const bare = await writeBareApp();
     const platforms = asked ? [asked] : PLATFORMS;
-    for (const [i, platform] of platforms.entries()) await report(platform, folder, bare, i === 0);
+    for (const [i, platform] of platforms.entries()) {
+      const { duplicated } = await report(platform, folder, bare, i === 0);
+      if (duplicated) process.exitCode = 1;
+    }
   } finally {
     await rm(folder, { recursive: true, force: true });
     await rm(bareFolder, { recursive: true, force: true });

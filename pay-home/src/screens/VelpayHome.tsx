@@ -3,11 +3,13 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { VelmoraTheme } from '@velmora/design-system';
 import {
   CardStatuses,
+  initialConstants as cardConstants,
   RecentTransactionHistory,
   startVelCard,
   useBalanceData,
   useCardLogin,
   useCardStatus,
+  usePasscodeStore,
   useTransactionHistory,
   VelmoraStatusCard,
   type CardStartRecord,
@@ -202,9 +204,16 @@ function PayHomeContent({
     return () => clearTimeout(successTimer.current);
   }, []);
 
+  // The section's start-up has normally logged the service account in already, and this
+  // screen's own login hands back that same session: the read starts with it at once, beside
+  // the categories and banners, and again only when the login brings a different token. While
+  // the passcode gate is about to cover the screen, the read waits for the login as before.
+  const locked = usePasscodeStore(state => state.requirePasscode && !state.isPasscodeEntered);
+  const startUpToken = showVelmoraCard && !locked ? cardConstants.genericToken || undefined : undefined;
+  const statusToken = cardToken ?? startUpToken;
   useEffect(() => {
-    if (cardToken && isFocused) void getStatus(walletId);
-  }, [cardToken, isFocused, getStatus, walletId]);
+    if (statusToken && isFocused) void getStatus(walletId);
+  }, [statusToken, isFocused, getStatus, walletId]);
 
   // An active card shows its newest transactions; the card package asks nothing without a wallet token.
   useEffect(() => {

@@ -178,6 +178,8 @@ describe('routes that hand control back', () => {
     await hostSends('NAVIGATE', credentials('CHECKOUT'));
     act(() => navigate('VelPayLanding'));
     expect(stackNames()).toEqual(['VelPayHome']);
+    // The pay home asks the host for the balance on focus; its answer lands before the unmount.
+    await settle();
   });
 
   it('sends a guest to the host’s login screens without the route’s parameters', async () => {
@@ -186,6 +188,7 @@ describe('routes that hand control back', () => {
     act(() => navigate('AuthStackNavigator', { navTo: 'Cards' }));
     expect(sandbox.hostCalls.callsTo('navToAuthScreens')).toEqual([[]]);
     expect(stackNames()).toEqual(['VelPayHome']);
+    await settle();
   });
 
   it.each([

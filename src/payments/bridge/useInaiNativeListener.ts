@@ -32,6 +32,31 @@ export type InaiNativeListenerState = {
 
 const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
+/** The settings of the last start that ended well, and the configuration it loaded. */
+let lastStarted: { settings: string; config: PaymentConfiguration } | undefined;
+
+const settingsOf = (credentials: HostCredentials, appParams: AppParams | undefined): string =>
+  JSON.stringify([
+    appParams?.userToken,
+    credentials.PAYMENT_CLIENT_ID,
+    credentials.PAYMENT_CLIENT_KEY,
+    credentials.PAYMENT_CLIENT_SECRET,
+    appParams?.environment,
+    appParams?.countryCode,
+    credentials.customURL,
+  ]);
+
+/** Forgets the last start, as a new run of the section would; for the tests' isolation. */
+export function forgetLastStart(): void {
+  lastStarted = undefined;
+}
+
+/** The configuration already loaded for these settings, if the last start that ended well had them. */
+const loadedFor = (credentials: HostCredentials | undefined, appParams: AppParams | undefined) =>
+  credentials && lastStarted?.settings === settingsOf(credentials, appParams)
+    ? lastStarted.config
+    : undefined;
+
 /**
  * Starts the payment SDK with the host's credentials, turns the host's events
  * into screen state and callbacks, and acknowledges the host's navigation
@@ -45,8 +70,12 @@ export function useInaiNativeListener(
   const latest = useRef(callbacks);
   latest.current = callbacks;
 
-  const [isInaiInitialized, setInitialized] = useState(false);
-  const [paymentConfig, setPaymentConfig] = useState<PaymentConfiguration | undefined>(undefined);
+  // With a configuration already loaded for the same settings, the screen stays up while the
+  // start refreshes it, so its saved cards are asked for beside the start rather than after it.
+  const [isInaiInitialized, setInitialized] = useState(() => !!loadedFor(credentials, appParams));
+  const [paymentConfig, setPaymentConfig] = useState<PaymentConfiguration | undefined>(() =>
+    loadedFor(credentials, appParams),
+  );
   const [currency] = useState(() => sharedTranslator.t(appParams?.countryCode === 'KSA' ? 'sar' : 'egp'));
   const [balance, setBalance] = useState('0.00');
   const [amount, setAmount] = useState(0);
@@ -84,7 +113,10 @@ export function useInaiNativeListener(
 
   useEffect(() => {
     if (!credentials) return;
-    setInitialized(false);
+    const settings = settingsOf(credentials, appParams);
+    const loaded = loadedFor(credentials, appParams);
+    if (loaded) setPaymentConfig(loaded);
+    else setInitialized(false);
     PaymentModule.initialize({
       token: appParams?.userToken,
       clientId: credentials.PAYMENT_CLIENT_ID,
@@ -94,9 +126,15 @@ export function useInaiNativeListener(
       countryCode: appParams?.countryCode,
       customURL: credentials.customURL,
     })
-      .then(config => setPaymentConfig(config))
-      // The SDK has marked card payment as off; the screen comes up without it.
-      .catch(() => undefined)
+      .then(config => {
+        lastStarted = { settings, config };
+        setPaymentConfig(config);
+      })
+      // The SDK has marked card payment as off; the screen comes up without it, and the next
+      // start with these settings waits for its own answer.
+      .catch(() => {
+        if (lastStarted?.settings === settings) lastStarted = undefined;
+      })
       .finally(() => {
         setInitialized(true);
         hostCalls.setNavigationIsDone();

@@ -88,6 +88,8 @@ describe('card start-up', () => {
     await hostSends('NAVIGATE', { route: 'CHECKOUT' });
     act(() => initialConstants.handleExit?.());
     expect(stackNames()).toEqual(['VelPayHome']);
+    // The pay home, focused again, reads the balance and the card status; their answers land before the unmount.
+    await settle();
   });
 
   it('keeps the start record of the latest phone when an older run ends last', async () => {

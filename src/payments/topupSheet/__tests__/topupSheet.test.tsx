@@ -134,6 +134,8 @@ describe('top-up sheet with a new card', () => {
     expect(successSheet().isVisible).toBe(false);
     act(() => jest.advanceTimersByTime(400));
     expect(successSheet().isVisible).toBe(true);
+    // The sheet's opening animation ends inside act.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
   });
 
   it('shows the failure sheet 400 ms after a failed new card, and reports a cancel with code "-1"', async () => {

@@ -89,6 +89,7 @@ describe('passcode requirement and flow', () => {
 
     act(() => navigationRef.goBack());
     expect(stackNames()).toEqual(['VelPayHome', 'PasscodeLogin']);
+    await act(async () => {});
   });
 
   it('lets the FAQ keep an entered passcode without ever asking for one', () => {

@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { HOLDER, renderInStack, startCard } from '../../components/__tests__/harness';
 import { login } from '../../core/login';
@@ -9,5 +10,7 @@ export async function openPickupScreen(element: React.ReactElement) {
   const host = await startCard();
   await login({ token: 'user-token', phone: HOLDER, device_info: { device_id: 'sandbox-device-0001' } });
   renderInStack(<QueryClientProvider client={queryClient}>{element}</QueryClientProvider>);
+  // The screen's mount checks (the location permission) answer in act, before the test goes on.
+  await act(async () => {});
   return host;
 }

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sandbox } from '../../../../sandbox';
 import { usePasscodeStore } from '../../passcode/passcodeStore';
 import { resetWallet } from '../../hooks/__tests__/walletFixtures';
+import { longestSerialChain, recordRequests } from '../../../../jest/requestLog';
 import {
   current,
   flowRef,
@@ -130,6 +131,46 @@ describe('the recipient step', () => {
   });
 });
 
+describe('the recipient step’s round trips', () => {
+  const LOOK_UP = 'POST /api/v1/mobile/wallet_users/show';
+  const BALANCE = 'POST /api/v1/mobile/wallet_users/getbalance';
+
+  it('reads the balance beside the look-up, one round trip in all', async () => {
+    await openFlow('android');
+    const log = recordRequests();
+    await enterRecipient(RECIPIENT);
+    await waitFor(() => expect(current().name).toBe('SendMoneyStep2'));
+    log.stop();
+    expect(log.requests.map(request => request.name).sort()).toEqual([BALANCE, LOOK_UP].sort());
+    expect(longestSerialChain(log.requests)).toHaveLength(1);
+    expect(current().params).toEqual({ recipient_phone: RECIPIENT, balance: 1250.5 });
+  });
+
+  it.each([
+    ['finds no card holder', '01099999999', () => undefined],
+    [
+      'fails',
+      RECIPIENT,
+      () =>
+        sandbox.card.sendMoney.faults.failNext('walletUser', {
+          kind: 'status',
+          status: 500,
+          body: { message: 'Service unavailable' },
+        }),
+    ],
+  ])('shows nothing of a failed balance read when the look-up %s', async (_case, phone, fault) => {
+    const host = await openFlow('android');
+    fault();
+    sandbox.card.faults.failNext('getBalance', { kind: 'network' });
+    await enterRecipient(phone);
+    await waitFor(() => expect(sandbox.card.requestsTo('getBalance')).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('sendMoney_balanceError')).toBeNull();
+    expect(host.toasts.mock.calls).toEqual(phone === RECIPIENT ? [['Service unavailable', 'fail']] : []);
+    expect(current().name).toBe('SendMoney');
+  });
+});
+
 describe('the amount step', () => {
   it('opens the insufficient-balance sheet for more than the balance, without a sender check', async () => {
     const host = await openFlow('android');
@@ -180,7 +221,7 @@ describe('the passcode', () => {
     await enterAmount('100');
     await enterPasscode('123456');
     await screen.findByTestId('checking_success');
-    flowRef.goBack();
+    act(() => flowRef.goBack());
     await settle();
     expect(current().name).toBe('Passcode');
     expect(screen.queryAllByTestId('passcodeDot_filled')).toHaveLength(0);
@@ -274,9 +315,9 @@ describe('the transfer', () => {
   it('sends nothing again when the screen gains the focus again with the same params', async () => {
     await confirm();
     await screen.findByTestId('checking_success');
-    flowRef.navigate('PasscodeLogin');
+    act(() => flowRef.navigate('PasscodeLogin'));
     await settle();
-    flowRef.goBack();
+    act(() => flowRef.goBack());
     await settle();
     expect(screen.getByTestId('checking_success')).toBeTruthy();
     expect(transferBodies()).toHaveLength(1);

@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { SegmentEvents } from '../../analytics';
 import { SVGs } from '../../@Assets';
 import { initialConstants } from '../../core/initialConstants';
-import { getBalance } from '../../hooks/useBalanceData';
+import { Card } from '../../api/card';
 import { checkRecipientPhoneAPI, useQueryData, type RecipientEntry, type TransferAnswer } from '../api';
 import type {
   CheckingParams,
@@ -27,6 +27,8 @@ import {
 } from '../utils';
 import { useContactPicking } from './useContactPicking';
 import { transferOnce } from './transferSession';
+
+type BalanceAnswer = { data?: { balance?: number | string } };
 
 /** The service's code for a number that belongs to no wallet user. */
 export const NOT_FOUND_CODE = 4042;
@@ -79,9 +81,13 @@ export function transferFailureParams(
   };
 }
 
-/** Reads the balance; an answer without a number is as good as none. */
+/**
+ * Reads the balance; an answer without a number is as good as none. Quiet: the read may
+ * start before the recipient is known, and its failure is shown only once it is.
+ */
 async function readBalance(): Promise<number> {
-  const answer = await getBalance();
+  const response = await Card.getBalance(undefined, { quiet: true });
+  const answer = response?.data as BalanceAnswer | undefined;
   const value = Number(answer?.data?.balance);
   if (answer?.data?.balance === undefined || answer.data.balance === null || !Number.isFinite(value))
     throw new Error(t('screens.SendMoney.errors.balance_failed'));
@@ -195,12 +201,15 @@ export function useSendMoney(options: Options = {}) {
     };
   }, []);
 
-  /** The balance, then the amount step; a failed read keeps the user here with a retry. */
+  /**
+   * The balance (read now, or the read already on its way), then the amount step; a failed
+   * read keeps the user here with a retry.
+   */
   const goToAmount = useCallback(
-    async (recipientPhone: string) => {
+    async (recipientPhone: string, balanceRead: Promise<number> = readBalance()) => {
       let balance: number;
       try {
-        balance = await readBalance();
+        balance = await balanceRead;
       } catch (error) {
         const message = messageOf(error) || t('screens.SendMoney.errors.balance_failed');
         initialConstants.alertHandler(message, 'fail');
@@ -235,6 +244,10 @@ export function useSendMoney(options: Options = {}) {
         const recipientPhone = formValues.recipient_phone ?? '';
         initialConstants.eventsTracker(SegmentEvents.RECEPIENT_NUMBER_ADDED);
         setBalanceError('');
+        // The balance is read beside the look-up; its answer, or its failure, counts only
+        // once the look-up has found the recipient.
+        const balanceRead = readBalance();
+        balanceRead.catch(() => undefined);
         let found: boolean;
         try {
           found = await checkRecipientPhoneAPI({ recipient_phone: recipientPhone });
@@ -247,7 +260,7 @@ export function useSendMoney(options: Options = {}) {
           setUserNotFoundModalVisible(true);
           return;
         }
-        await goToAmount(recipientPhone);
+        await goToAmount(recipientPhone, balanceRead);
       }),
     [goToAmount, run],
   );

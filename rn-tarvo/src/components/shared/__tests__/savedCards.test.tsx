@@ -10,6 +10,7 @@ import * as v2Set from '../../paymentSdkV2Components';
 import { CVVModal } from '../../v2/CVVModal';
 import { SavedPaymentMethodList as ListV1 } from '../../v1/SavedPaymentMethodList';
 import { SavedPaymentMethodList as ListV2 } from '../../v2/SavedPaymentMethodList';
+import { waitForGone } from '../../../../../jest/waits';
 
 // These suites draw whole forms and pickers against the sandbox service; a busy machine needs more than the defaults.
 jest.setTimeout(20000);
@@ -71,7 +72,7 @@ describe('SavedPaymentMethodList of the SDK', () => {
     fireEvent.press(screen.getByText('Remove Card'));
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(sandbox.payment.requestsTo('listSavedMethods')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Salary card')).toBeNull());
+    await waitForGone(() => screen.queryByText('Salary card'), 'Salary card');
     expect(screen.getByText('Mastercard')).toBeTruthy();
     expect(showToaster).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(500));

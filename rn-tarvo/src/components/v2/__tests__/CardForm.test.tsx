@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { sandbox, setLayoutDirection, setPlatform } from '../../../../../sandbox';
 import { PaymentModule } from '../../../index';
 import { byId, show, wrap } from '../../__tests__/fixtures';
 import { CardForm } from '../CardForm/CardForm';
 import { cardNumberEntry } from '../CardForm/cardFormRules';
+import { waitForGone } from '../../../../../jest/waits';
 import { translate } from '../../../translate';
 
 const start = { token: 't', clientId: 'c', key: 'k', secret: 's' };
@@ -32,11 +33,11 @@ const element = (props: Props = {}) => <CardForm addPaymentMethod={jest.fn()} su
 const open = async (props: Props = {}) => {
   const addPaymentMethod = jest.fn();
   const view = show(element({ addPaymentMethod, ...props }));
-  await waitFor(() =>
-    expect(
+  await waitForGone(
+    () =>
       screen.queryByLabelText('addCardForm_loadingIndicator') ??
-        screen.queryByTestId('addCardForm_loadingIndicator'),
-    ).toBeNull(),
+      screen.queryByTestId('addCardForm_loadingIndicator'),
+    'the loading indicator',
   );
   return { addPaymentMethod, view };
 };
@@ -166,7 +167,7 @@ describe('card number entry', () => {
       await open();
       type('cardNumber', '4242');
       type('expDate', '1230');
-      type('cvc', '123');
+      await typeAndSettle('cvc', '123');
       expect(field('cardNumber').props.value).toBe('4242 ');
       for (const name of ['cardNumber', 'expDate', 'cvc']) {
         expect(StyleSheet.flatten(field(name).props.style)).toMatchObject({ writingDirection: 'ltr' });

@@ -20,6 +20,7 @@ import {
   type SavedCard,
 } from '../../../index';
 import { BalanceToCardNote } from '../BalanceToCardNote';
+import { waitForGone } from '../../../../../jest/waits';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -191,7 +192,7 @@ describe('the balance note', () => {
       JSON.stringify({ token: digest('user-token-1'), value: false }),
     );
     show(<BalanceToCardNote />);
-    await waitFor(() => expect(screen.queryByText(NOTE)).toBeNull());
+    await waitForGone(() => screen.queryByText(NOTE), 'the balance note');
   });
 
   it('shows again for another user and drops the old record', async () => {
@@ -220,7 +221,7 @@ describe('the balance note', () => {
     await PaymentModule.initialize({ clientId: 'client', key: 'key', secret: 'secret' });
     await AsyncStorage.setItem('balanceToCardNote', JSON.stringify({ value: false }));
     show(<BalanceToCardNote />);
-    await waitFor(() => expect(screen.queryByText(NOTE)).toBeNull());
+    await waitForGone(() => screen.queryByText(NOTE), 'the balance note');
     expect(await storedNote()).toEqual({ value: false });
   });
 

@@ -7,6 +7,7 @@ import { renderInStack } from '../../../components/__tests__/harness';
 import { startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { ChatMessage } from '../components';
 import { Chat } from '../Chat';
+import { waitForGone } from '../../../../../jest/waits';
 
 const openChat = () =>
   renderInStack(
@@ -75,7 +76,7 @@ describe('the recipe assistant', () => {
   it('keeps a budget of one character when the greeting fails', async () => {
     sandbox.recipeChat.faults.failNext('welcomeDetails', serverError(500, 'Down', 'Try later'));
     openChat();
-    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('fullScreenLoader'), 'fullScreenLoader');
     expect(screen.getByTestId('chatInput_field').props.maxLength).toBe(1);
   });
 

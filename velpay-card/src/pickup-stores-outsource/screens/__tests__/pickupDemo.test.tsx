@@ -62,6 +62,10 @@ async function enterAmount(amount: string) {
 }
 
 describe('the pickup demo road', () => {
+  // The demo back end answers after seconds of its own; the waits below step the clock instead.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('goes from the recipient to a stored transfer, taking Arabic-Indic digits and never storing the passcode', async () => {
     await openDemo();
     await toAmountStep('٠١٠٠٠٠٠٠٠٠٣');

@@ -15,6 +15,7 @@ import {
   press,
   startApplicant,
 } from './applicationHarness';
+import { waitForGone } from '../../../../../jest/waits';
 
 afterEach(resetCardFlags);
 
@@ -29,7 +30,7 @@ describe('the exclusive-launch onboarding', () => {
     const host = await startApplicant({ status: 'NA' });
     initialConstants.velcardExclusiveLaunchEnabled = true;
     await openCardRoute('ExclusiveLaunchOnboarding');
-    await waitFor(() => expect(screen.queryByTestId('onboarding_skeleton')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('onboarding_skeleton'), 'onboarding_skeleton');
     expect(
       screen.getAllByTestId('onboarding_feature').map(row => row.props.children[1].props.children),
     ).toEqual(['Cash-back', 'Free card', 'Send money']);

@@ -13,6 +13,7 @@ import { startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { initialConstants } from '../../../core/initialConstants';
 import { LocationService, resetPasscodeSkip } from '../../../location';
 import { ZeduATMLocations } from '../ZeduATMLocations';
+import { waitForGone } from '../../../../../jest/waits';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
@@ -276,7 +277,7 @@ describe('ATM list failures', () => {
     sandbox.cardLocations.faults.failNext('atms', serverError(500, 'Down', 'Down'));
     await openScreen();
     await waitFor(() => expect(atmRequests()).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId('atmLocations_loading')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('atmLocations_loading'), 'atmLocations_loading');
     expect(screen.queryAllByTestId(/^atmList_item_/)).toHaveLength(0);
     expect(screen.getByText('The ATM list could not be loaded.')).toBeTruthy();
     grant('ios');

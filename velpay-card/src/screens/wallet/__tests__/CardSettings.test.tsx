@@ -7,6 +7,7 @@ import { setLocale, translate } from '../../../translate/translate';
 import { CloseCardModal } from '../CardSettingsSheets';
 import { VelmoraCard } from '../VelmoraCard';
 import { renderWalletStack, walletNavigation, walletRoute, walletRoutes } from './walletStack';
+import { waitForGone } from '../../../../../jest/waits';
 
 jest.setTimeout(30000);
 afterEach(resetWallet);
@@ -14,7 +15,7 @@ afterEach(resetWallet);
 async function openSettings() {
   const host = await startWithPasscode();
   renderWalletStack(NAMES.CARD_SETTINGS);
-  await waitFor(() => expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('cardSettings_shimmer'), 'cardSettings_shimmer');
   return host;
 }
 
@@ -151,7 +152,7 @@ describe('replacing and closing the card', () => {
   ])('sends nothing for %s and goes back with an error', async (_case, type) => {
     const host = await startWithPasscode();
     renderWalletStack(NAMES.CARD_SETTINGS);
-    await waitFor(() => expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('cardSettings_shimmer'), 'cardSettings_shimmer');
     act(() => walletNavigation.navigate(NAMES.UPDATE_CARD_LANDING, { otp: '1234', type }));
     await waitFor(() => expect(walletRoute()).toBe(NAMES.CARD_SETTINGS));
     expect(sandbox.cardWallet.requestsTo('replaceCard')).toEqual([]);

@@ -6,6 +6,7 @@ import { frameCases } from '../../__tests__/frameRequests';
 import { resetWallet, startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { VELCARD_SCREEN_NAMES as NAMES } from '../../../navigation/screenNames';
 import { byId, renderWalletStack, walletNavigation, walletRoute } from './walletStack';
+import { waitForGone } from '../../../../../jest/waits';
 
 jest.setTimeout(30000);
 afterEach(resetWallet);
@@ -18,7 +19,7 @@ const vcidField = () => screen.UNSAFE_getAllByProps({ maxLength: 12 }).at(-1)!;
 async function openChangePin() {
   const host = await startWithPasscode();
   renderWalletStack(NAMES.CARD_SETTINGS);
-  await waitFor(() => expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('cardSettings_shimmer'), 'cardSettings_shimmer');
   act(() => walletNavigation.navigate(NAMES.CHANGE_PIN));
   return host;
 }
@@ -189,7 +190,7 @@ describe('the in-app browser', () => {
   it('shows a listed legal page without a script, and its back button returns', async () => {
     await startWithPasscode();
     renderWalletStack(NAMES.CARD_SETTINGS);
-    await waitFor(() => expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('cardSettings_shimmer'), 'cardSettings_shimmer');
     act(() => walletNavigation.navigate(NAMES.GENERIC_WEBVIEW, { webViewLink: LEGAL_PAGE }));
     expect(sandbox.webView.current()).toMatchObject({ source: { uri: LEGAL_PAGE } });
     expect(sandbox.webView.current()?.injectedJavaScript).toBeUndefined();

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { sandbox, serverError, setLayoutDirection } from '../../../../../sandbox';
 import { resetWallet, startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { renderWalletStack } from './walletStack';
+import { waitForGone } from '../../../../../jest/waits';
 
 afterEach(resetWallet);
 
@@ -14,7 +15,7 @@ const SESSIONS = [
 async function openHistory() {
   await startWithPasscode();
   renderWalletStack('LoginHistory');
-  await waitFor(() => expect(screen.queryByTestId('loginHistory_shimmer')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('loginHistory_shimmer'), 'loginHistory_shimmer');
 }
 
 const rows = () => screen.queryAllByTestId('loginHistory_row');
