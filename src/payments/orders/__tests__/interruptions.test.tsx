@@ -203,6 +203,45 @@ describe.each(newCardRoads)('a %s order paid in the add-card modal', (_name, roa
     expect(road.answers()).toEqual([road.busy(6), road.paid(5)]);
   });
 
+  it('is not answered as cancelled when a repeated NAVIGATE comes in the frame of the Pay press', async () => {
+    const answer = holdNativeAnswer();
+    await renderSection();
+    await open(road);
+    await orderWithNewCard(road, 5);
+    typeCard();
+    // One batch: the press reaches the flow and its order request leaves before React draws the busy form.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('addCardForm_submitBtn'));
+      for (let tick = 0; tick < 50 && sandbox.payment.requestsTo('createOrder').length === 0; tick += 1) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+      sandbox.hostEvents.emit('NAVIGATE', road.navigate);
+    });
+    await settle();
+    expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+    expect(road.answers()).toEqual([]);
+
+    await answer();
+    expect(road.answers()).toEqual([road.paid(5)]);
+  });
+
+  it('answers a paid order once when a repeated NAVIGATE closes the form as the charge ends', async () => {
+    const answer = holdNativeAnswer();
+    await renderSection();
+    await open(road);
+    await orderWithNewCard(road, 5);
+    typeCard();
+    fireEvent.press(screen.getByTestId('addCardForm_submitBtn'));
+    await settle();
+    await act(async () => {
+      await answer();
+      sandbox.hostEvents.emit('NAVIGATE', road.navigate);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(road.answers()).toEqual([road.paid(5)]);
+  });
+
   it('is answered as cancelled when a repeated NAVIGATE closes the modal before anything was charged', async () => {
     await renderSection();
     await open(road);
