@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AddCard, PaymentModule } from '@velmora/rn-tarvo';
 import { sandbox, setPlatform } from '../../../../sandbox';
-import { renderSection, settle, stackNames } from '../../../__tests__/renderSection';
+import { renderSection, settle, stackNames, typeNewCard } from '../../../__tests__/renderSection';
 import { navigate, resetToInitialRoute } from '../../../navigation/navigation';
 
 const order = { amount: 80, currency: 'EGP', client_order_id: '9' };
@@ -93,13 +93,7 @@ describe('add-new-card screen', () => {
     setPlatform('ios');
     await PaymentModule.initialize({ token: 't', clientId: 'c', key: 'k', secret: 's' });
     await openAddNewCard({ order, onPaymentFinished, onPaymentFailed, nextRoute: null });
-    const type = (name: string, text: string) =>
-      fireEvent.changeText(screen.getByTestId(`addCardForm_${name}_inputField`), text);
-    type('cardNumber', '4242424242424242');
-    type('expDate', '12 / 30');
-    type('cvc', '123');
-    type('cardHolderName', 'Mona Adel');
-    if (screen.queryByTestId('addCardForm_email_inputField')) type('email', 'mona@example.com');
+    typeNewCard();
     fireEvent.press(screen.getByTestId('addCardForm_submitBtn'));
     await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
 
