@@ -63,3 +63,14 @@ export async function giveCVV(cvv = '123') {
   fireEvent.press(screen.getByTestId('inputCvvModal_submitBtn'));
   await settle();
 }
+
+/** The user types a valid new card into the add-card form (and an e-mail when the form asks for one). */
+export function typeNewCard() {
+  const type = (name: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`addCardForm_${name}_inputField`), text);
+  type('cardNumber', '4242424242424242');
+  type('expDate', '12 / 30');
+  type('cvc', '123');
+  type('cardHolderName', 'Mona Adel');
+  if (screen.queryByTestId('addCardForm_email_inputField')) type('email', 'mona@example.com');
+}

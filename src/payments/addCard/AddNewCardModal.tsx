@@ -26,18 +26,25 @@ export function AddNewCardModal({
   onPaymentCancelled,
 }: AddNewCardModalProps) {
   const [headerTapped, setHeaderTapped] = useState(false);
+  // The state only disables the close control; the ref is what the guards read, since the
+  // form reports the start of a payment in the press itself, before any render.
   const [busy, setBusy] = useState(false);
-  const cancel = () => {
-    if (!busy) onPaymentCancelled?.();
+  const working = useRef(false);
+  const onBusyChange = (value: boolean) => {
+    working.current = value;
+    setBusy(value);
   };
-  const left = useRef({ isVisible, busy, onPaymentCancelled });
-  left.current = { isVisible, busy, onPaymentCancelled };
+  const cancel = () => {
+    if (!working.current) onPaymentCancelled?.();
+  };
+  const left = useRef({ isVisible, onPaymentCancelled });
+  left.current = { isVisible, onPaymentCancelled };
   // Its screen gone (the host opened the route again), an open form that charged nothing
   // is a cancel: its owner's order must not wait for an outcome that cannot come.
   useEffect(
     () => () => {
-      const { isVisible: open, busy: charging, onPaymentCancelled: cancelled } = left.current;
-      if (open && !charging) cancelled?.();
+      const { isVisible: open, onPaymentCancelled: cancelled } = left.current;
+      if (open && !working.current) cancelled?.();
     },
     [],
   );
@@ -72,7 +79,7 @@ export function AddNewCardModal({
           onPaymentCancelled={onPaymentCancelled}
           headerTapped={headerTapped}
           isRenderedAsModal
-          onBusyChange={setBusy}
+          onBusyChange={onBusyChange}
         />
       </View>
     </Modal>

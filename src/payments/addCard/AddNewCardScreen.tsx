@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { VelmoraTheme } from '@velmora/design-system';
 import { AddCard, type PaymentOrder } from '@velmora/rn-tarvo';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useInaiNativeProvider } from '../bridge/useInaiNativeProvider';
 import { AddPaymentMethodHeader } from './AddPaymentMethodHeader';
@@ -32,8 +32,22 @@ export function AddNewCardScreen() {
     return () => flipOnBackPressResponsibility(true);
   }, [flipOnBackPressResponsibility]);
 
+  // A charge outlives the screen (the host may open another route meanwhile): its outcome
+  // still reaches the caller, but a screen already gone moves nothing in the stack.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const onAddCard = (result?: unknown) => {
     params.onAlertNativeToShowSnackBar?.();
+    if (!shown.current) {
+      if (params.order) params.onPaymentFinished?.(result);
+      return;
+    }
     if (!params.order) {
       navigation.goBack();
       return;
@@ -48,7 +62,7 @@ export function AddNewCardScreen() {
   };
 
   const onPaymentFailed = (message?: string) => {
-    navigation.goBack();
+    if (shown.current) navigation.goBack();
     params.onPaymentFailed?.(message);
   };
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AddCard } from '@velmora/rn-tarvo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AddCard, PaymentModule } from '@velmora/rn-tarvo';
 import { sandbox, setPlatform } from '../../../../sandbox';
-import { renderSection, settle, stackNames } from '../../../__tests__/renderSection';
-import { navigate } from '../../../navigation/navigation';
+import { renderSection, settle, stackNames, typeNewCard } from '../../../__tests__/renderSection';
+import { navigate, resetToInitialRoute } from '../../../navigation/navigation';
 
 const order = { amount: 80, currency: 'EGP', client_order_id: '9' };
 const addCard = () => screen.UNSAFE_getByType(AddCard).props;
@@ -80,6 +80,33 @@ describe('add-new-card screen', () => {
     expect(stackNames()).toEqual(['StartPoint', 'BillSummary']);
     expect(sandbox.hostCalls.callsTo('flipOnBackPressedResponsibility')).toEqual([[false], [true]]);
     Object.values(callbacks).forEach(callback => expect(callback).not.toHaveBeenCalled());
+  });
+
+  it('reports a paid order once when the host replaced the screen while the card was charged', async () => {
+    const release: (() => void)[] = [];
+    sandbox.rnTarvo.setResponder(
+      () => new Promise(resolve => release.push(() => resolve({ type: 'finish', value: 'ok' }))),
+    );
+    const onPaymentFinished = jest.fn();
+    const onPaymentFailed = jest.fn();
+    // Where the form's ids are test ids.
+    setPlatform('ios');
+    await PaymentModule.initialize({ token: 't', clientId: 'c', key: 'k', secret: 's' });
+    await openAddNewCard({ order, onPaymentFinished, onPaymentFailed, nextRoute: null });
+    typeNewCard();
+    fireEvent.press(screen.getByTestId('addCardForm_submitBtn'));
+    await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
+
+    const consoleError = jest.spyOn(console, 'error');
+    act(() => resetToInitialRoute());
+    await settle();
+    expect(stackNames()).not.toContain('AddNewCard');
+    await act(async () => release.shift()?.());
+    await settle();
+    expect(onPaymentFinished.mock.calls).toEqual([['order-1']]);
+    expect(onPaymentFailed).not.toHaveBeenCalled();
+    // The screen that is gone moves nothing in the stack.
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('flips the form’s header flag on every press of the header', async () => {

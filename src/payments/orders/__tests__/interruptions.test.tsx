@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sandbox } from '../../../../sandbox';
-import { giveCVV, hostSends, onFakeClock, renderSection, settle } from '../../../__tests__/renderSection';
+import {
+  giveCVV,
+  hostSends,
+  onFakeClock,
+  renderSection,
+  settle,
+  typeNewCard,
+} from '../../../__tests__/renderSection';
 import { AddNewCardModal } from '../../addCard/AddNewCardModal';
 
 const IN_PROGRESS = 'A payment is still in progress. Please wait for it to finish.';
@@ -169,14 +176,17 @@ async function orderWithNewCard(road: (typeof newCardRoads)[number][1], id: numb
   await act(() => jest.advanceTimersByTimeAsync(200));
 }
 
-function typeCard() {
-  const type = (name: string, text: string) =>
-    fireEvent.changeText(screen.getByTestId(`addCardForm_${name}_inputField`), text);
-  type('cardNumber', '4242424242424242');
-  type('expDate', '12 / 30');
-  type('cvc', '123');
-  type('cardHolderName', 'Mona Adel');
+/** Opens the road's add-card modal for order `id` and types a card; the native answer waits for the returned call. */
+async function fillNewCardForm(road: (typeof newCardRoads)[number][1], id: number) {
+  const answer = holdNativeAnswer();
+  await renderSection();
+  await open(road);
+  await orderWithNewCard(road, id);
+  typeNewCard();
+  return answer;
 }
+
+const pressPay = () => fireEvent.press(screen.getByTestId('addCardForm_submitBtn'));
 
 describe.each(newCardRoads)('a %s order paid in the add-card modal', (_name, road) => {
   beforeEach(() => {
@@ -184,12 +194,8 @@ describe.each(newCardRoads)('a %s order paid in the add-card modal', (_name, roa
   });
 
   it('keeps its charge through a RELOAD and a repeated NAVIGATE, and is answered once', async () => {
-    const answer = holdNativeAnswer();
-    await renderSection();
-    await open(road);
-    await orderWithNewCard(road, 5);
-    typeCard();
-    fireEvent.press(screen.getByTestId('addCardForm_submitBtn'));
+    const answer = await fillNewCardForm(road, 5);
+    pressPay();
     await settle();
     expect(sandbox.rnTarvo.calls).toHaveLength(1);
 
@@ -201,6 +207,37 @@ describe.each(newCardRoads)('a %s order paid in the add-card modal', (_name, roa
 
     await answer();
     expect(road.answers()).toEqual([road.busy(6), road.paid(5)]);
+  });
+
+  it('is not answered as cancelled when a repeated NAVIGATE comes in the frame of the Pay press', async () => {
+    const answer = await fillNewCardForm(road, 5);
+    // One batch: the press reaches the flow and its order request leaves before React draws the busy form.
+    await act(async () => {
+      pressPay();
+      for (let tick = 0; tick < 50 && sandbox.payment.requestsTo('createOrder').length === 0; tick += 1) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+      sandbox.hostEvents.emit('NAVIGATE', road.navigate);
+    });
+    await settle();
+    expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+    expect(road.answers()).toEqual([]);
+
+    await answer();
+    expect(road.answers()).toEqual([road.paid(5)]);
+  });
+
+  it('answers a paid order once when a repeated NAVIGATE closes the form as the charge ends', async () => {
+    const answer = await fillNewCardForm(road, 5);
+    pressPay();
+    await settle();
+    await act(async () => {
+      await answer();
+      sandbox.hostEvents.emit('NAVIGATE', road.navigate);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(road.answers()).toEqual([road.paid(5)]);
   });
 
   it('is answered as cancelled when a repeated NAVIGATE closes the modal before anything was charged', async () => {

@@ -34,6 +34,15 @@ export type AddCardCallbacks = {
   onPaymentCancelled?: () => void;
 };
 
+/** What the flow tells its owner, and when it starts or stops working on a request or a payment. */
+export type AddCardListeners = AddCardCallbacks & {
+  /**
+   * Told in the same call that starts or ends the work, not after a render:
+   * an owner that goes away meanwhile must already know an order is being paid.
+   */
+  onBusyChange?: (busy: boolean) => void;
+};
+
 /** Whether the flow pays an order, or only saves the card. */
 export const paysOrder = (order: PaymentOrder | undefined): boolean => Number(order?.amount) > 0;
 
@@ -58,27 +67,29 @@ const LIVE: AddCardVariant = { motoWhenAdding: false, requestFailureAsAdded: fal
 /** Saves a new card, or pays an order with it, through the payment service and the native module. */
 export function useAddCard(
   order: PaymentOrder | undefined,
-  callbacks: AddCardCallbacks,
+  callbacks: AddCardListeners,
   variant: AddCardVariant = LIVE,
 ) {
   const [loading, setLoading] = useState(false);
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
   // Held outside React state: two presses in one frame both see a state that
   // has not re-rendered yet, and each would make its own service order.
   const busy = useRef(false);
   const begin = (): boolean => {
     if (busy.current) return false;
     busy.current = true;
+    latest.current.onBusyChange?.(true);
     setLoading(true);
     return true;
   };
   const end = () => {
     busy.current = false;
+    latest.current.onBusyChange?.(false);
     setLoading(false);
   };
-  const latest = useRef(callbacks);
-  useEffect(() => {
-    latest.current = callbacks;
-  });
   // An owner that closed the form during the wait must not hear of the card a second time.
   const addedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(addedTimer.current), []);
