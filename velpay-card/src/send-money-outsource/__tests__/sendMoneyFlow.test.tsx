@@ -277,7 +277,7 @@ describe('the transfer', () => {
       expect(sandbox.card.sendMoney.balanceOf(HOLDER)).toBe(1150.5);
       expect(sandbox.card.sendMoney.balanceOf(RECIPIENT)).toBe(200);
       // A transfer that went through stays final for its check: going back and typing again sends nothing.
-      flowRef.goBack();
+      act(() => flowRef.goBack());
       await settle();
       await enterPasscode('123456');
       await screen.findByTestId('checking_success');

@@ -55,7 +55,9 @@ describe('useCardStatus', () => {
 
 describe('the stored card status', () => {
   it('is written back on every change and read back at the next start', async () => {
-    act(() => useCardStatusStore.getState().updateStatus('Waitlisted'));
+    await act(async () => {
+      useCardStatusStore.getState().updateStatus('Waitlisted');
+    });
     expect(JSON.parse((await AsyncStorage.getItem(CARD_STATUS_STORAGE_KEY))!)).toMatchObject({
       state: { status: 'Waitlisted' },
     });

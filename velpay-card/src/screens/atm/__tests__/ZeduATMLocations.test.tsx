@@ -13,7 +13,7 @@ import { startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { initialConstants } from '../../../core/initialConstants';
 import { LocationService, resetPasscodeSkip } from '../../../location';
 import { ZeduATMLocations } from '../ZeduATMLocations';
-import { waitForGone } from '../../../../../jest/waits';
+import { waitForGone, waitUntil } from '../../../../../jest/waits';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
@@ -38,6 +38,17 @@ async function openScreen() {
   const host = await startWithPasscode();
   renderInStack(<ZeduATMLocations />);
   return host;
+}
+
+/**
+ * With access granted the opening ends after the map's two moves to the user
+ * (one per access state the map has drawn) and their region-change events,
+ * 200 ms later. A test that is done before then waits for them here, so that
+ * the map does not move while nothing watches the screen.
+ */
+async function mapSettledOnUser() {
+  await waitUntil(() => sandbox.maps.moves().length === 2, 'the map to move to the user twice');
+  await act(() => new Promise(resolve => setTimeout(resolve, 250)));
 }
 
 /** Whether the permission sheet (the first of the screen's two sheets) is open. */
@@ -126,6 +137,7 @@ describe('ATM locations with access granted', () => {
     setPlatform('android');
     grant('android');
     await openScreen();
+    await mapSettledOnUser();
     fireEvent.press(screen.getByTestId('atmLocations_mode'));
     await waitFor(() => expect(screen.getByTestId('atmList_item_104')).toBeTruthy());
     fireEvent.press(screen.getByTestId('atmList_item_104'));
@@ -158,6 +170,7 @@ describe('ATM locations with access granted', () => {
     grant('ios');
     await openScreen();
     expect(screen.getByText('List View')).toBeTruthy();
+    await mapSettledOnUser();
     fireEvent.press(screen.getByTestId('atmLocations_mode'));
     expect(screen.getByText('Map View')).toBeTruthy();
   });

@@ -64,7 +64,7 @@ describe('a marker tracks its view only while it can still change', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('until its logo has loaded, again while a selection grows or shrinks it', () => {
+  it('until its logo has loaded, again while a selection grows or shrinks it', async () => {
     const { element, counts } = renderableAtmLayers(manyAtms(3));
     const tracks = (id: number) => counts.lastMarkerProps.get(`atmMap_marker_${id}`)?.tracksViewChanges;
     render(element);
@@ -75,7 +75,10 @@ describe('a marker tracks its view only while it can still change', () => {
     expect([tracks(1), tracks(2)]).toEqual([false, false]);
     fireEvent.press(marker(2));
     expect([tracks(1), tracks(2)]).toEqual([false, true]);
-    act(() => jest.advanceTimersByTime(SELECTION_MOTION_MS));
+    // The map's first recentre falls due in the same step; it runs to its end inside act.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SELECTION_MOTION_MS);
+    });
     expect(tracks(2)).toBe(false);
   });
 

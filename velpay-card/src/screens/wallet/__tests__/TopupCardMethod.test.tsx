@@ -33,6 +33,8 @@ describe('top-up methods', () => {
     fireEvent.press(screen.getByText('ZEDU ATMs'));
     expect(walletRoute()).toBe('ZeduATMLocations');
     expect(host.events).toHaveBeenLastCalledWith('ATM Topup Opened', { card_status: 'Active' });
+    // The ATM screen opens by checking the location access and then asking for it.
+    expect(await screen.findByText('Enable access')).toBeTruthy();
   });
 
   it('opens Instapay’s six numbered steps, with no connector under the last', async () => {
