@@ -50,11 +50,22 @@ export const GoogleMapView = memo(function GoogleMapView({
   const granted = useRef(isLocationPermitionGranted);
   granted.current = isLocationPermitionGranted;
 
+  // A screen closed before its map moved reads the device's position no more.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const recenterMap = useCallback(async () => {
     await wait(300);
+    if (!mounted.current) return;
     let region: MapRegion = EGYPT_DEFAULT_REGION;
     if (granted.current) {
       const position = await LocationService.getCurrentPosition();
+      if (!mounted.current) return;
       if (position) {
         setUserPosition(position);
         region = position;

@@ -165,6 +165,19 @@ describe('ATM locations with access granted', () => {
     }
   });
 
+  it('reads nothing of the device once the screen has closed before the map moved', async () => {
+    setPlatform('ios');
+    grant('ios');
+    await openScreen();
+    await waitFor(() => expect(screen.getAllByTestId(/^atmList_item_/)).toHaveLength(5));
+    const checks = () => sandbox.permissions.calls.filter(call => call.method === 'check').length;
+    const before = checks();
+    screen.unmount();
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    expect(checks()).toBe(before);
+    expect(sandbox.maps.moves()).toEqual([]);
+  });
+
   it('names the other view on the mode button', async () => {
     setPlatform('ios');
     grant('ios');
