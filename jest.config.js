@@ -34,7 +34,11 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${transformable.join('|')})/)`],
   setupFiles: ['<rootDir>/jest/setup-native.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/settle-before-cleanup.ts', '<rootDir>/jest/setup-after-env.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/settle-before-cleanup.ts',
+    '<rootDir>/jest/setup-after-env.ts',
+    '<rootDir>/jest/fail-on-act-warning.ts',
+  ],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   fakeTimers: { enableGlobally: false },
   restoreMocks: true,
