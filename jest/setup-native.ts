@@ -1,8 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NativeModules } from 'react-native';
 import { installNativeModules } from '../sandbox';
+import { installCardKeyEngine } from '../sandbox/services/cardCrypto';
+import { nodeCardKeyEngine } from './nodeCardKeyEngine';
 
 installNativeModules(NativeModules as Record<string, unknown>);
+installCardKeyEngine(nodeCardKeyEngine);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
