@@ -1,0 +1,63 @@
+/**
+ * Every check, as CI runs it: `npm run test:all`.
+ *
+ * First side by side: lint, typecheck, the Android and iOS production bundles
+ * and the playground build, which are mostly single-threaded and independent.
+ * Then Jest alone, with the machine's cores to itself, then the browser tests
+ * against the built playground (alone, so timing checks run on a quiet
+ * machine). A step's output shows when it ends; a failed step fails the run
+ * and stops before the next stage. Prints each step's wall time.
+ */
+import { spawn } from 'node:child_process';
+import { repoRoot } from './metroBundle.mjs';
+
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+const STAGES = [
+  [
+    { name: 'lint', args: ['run', 'lint'] },
+    { name: 'typecheck', args: ['run', 'typecheck'] },
+    { name: 'bundles', command: process.execPath, args: ['scripts/bundle.mjs', 'android', 'ios'] },
+    { name: 'playground build', args: ['run', 'playground:build'] },
+  ],
+  // Jest through the timings script, which also prints its slowest files.
+  [{ name: 'jest', args: ['run', 'jest:timings'], live: true }],
+  [{ name: 'browser tests', args: ['run', 'e2e'], live: true }],
+];
+
+function run({ name, command = npm, args, live = false }) {
+  const started = Date.now();
+  return new Promise(resolve => {
+    const child = spawn(command, args, { cwd: repoRoot, stdio: live ? 'inherit' : 'pipe' });
+    const output = [];
+    child.stdout?.on('data', chunk => output.push(chunk));
+    child.stderr?.on('data', chunk => output.push(chunk));
+    const finish = code => {
+      const seconds = (Date.now() - started) / 1000;
+      if (output.length) process.stdout.write(Buffer.concat(output));
+      console.log(`\n── ${name}: ${code === 0 ? 'passed' : 'FAILED'} in ${seconds.toFixed(1)} s\n`);
+      resolve({ name, ok: code === 0, seconds });
+    };
+    child.once('error', problem => {
+      output.push(Buffer.from(`${problem.message}\n`));
+      finish(1);
+    });
+    child.once('exit', code => finish(code ?? 1));
+  });
+}
+
+const started = Date.now();
+const results = [];
+for (const stage of STAGES) {
+  results.push(...(await Promise.all(stage.map(run))));
+  if (results.some(result => !result.ok)) break;
+}
+const wall = (Date.now() - started) / 1000;
+console.log(
+  results
+    .map(({ name, ok, seconds }) => `${ok ? 'ok  ' : 'FAIL'} ${seconds.toFixed(1).padStart(6)} s  ${name}`)
+    .join('\n'),
+);
+const failed = results.filter(result => !result.ok);
+console.log(`test:all ${failed.length ? 'failed' : 'passed'} in ${wall.toFixed(1)} s`);
+process.exit(failed.length ? 1 : 0);
