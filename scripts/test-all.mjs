@@ -1,7 +1,7 @@
 /**
  * Every check, as CI runs it: `npm run test:all`.
  *
- * First side by side: lint, typecheck, the Android and iOS production bundles
+ * First side by side: the halves of lint and typecheck, the two production bundles
  * and the playground build, which are mostly single-threaded and independent.
  * Then Jest alone, with the machine's cores to itself, then the browser tests
  * against the built playground (alone, so timing checks run on a quiet
@@ -9,15 +9,22 @@
  * and stops before the next stage. Prints each step's wall time.
  */
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { repoRoot } from './metroBundle.mjs';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const { scripts } = JSON.parse(readFileSync(path.join(repoRoot, 'package.json'), 'utf8'));
+
+/** The `a && b` halves of an npm script, each a step of its own (they do not depend on each other). */
+const halves = (script, names) =>
+  scripts[script].split(' && ').map((line, i) => ({ name: names[i] ?? `${script} ${i + 1}`, line }));
 
 const STAGES = [
   [
-    { name: 'lint', args: ['run', 'lint'] },
-    { name: 'typecheck', args: ['run', 'typecheck'] },
-    { name: 'bundles', command: process.execPath, args: ['scripts/bundle.mjs', 'android', 'ios'] },
+    ...halves('lint', ['eslint', 'prettier']),
+    ...halves('typecheck', ['typecheck', 'typecheck playground']),
+    { name: 'bundles', line: 'node scripts/bundle.mjs android ios' },
     { name: 'playground build', args: ['run', 'playground:build'] },
   ],
   // Jest through the timings script, which also prints its slowest files.
@@ -25,10 +32,19 @@ const STAGES = [
   [{ name: 'browser tests', args: ['run', 'e2e'], live: true }],
 ];
 
-function run({ name, command = npm, args, live = false }) {
+// A script line runs in a shell that finds the installed tools, as `npm run` would.
+const env = {
+  ...process.env,
+  PATH: `${path.join(repoRoot, 'node_modules', '.bin')}${path.delimiter}${process.env.PATH}`,
+};
+
+function run({ name, line, args, live = false }) {
   const started = Date.now();
   return new Promise(resolve => {
-    const child = spawn(command, args, { cwd: repoRoot, stdio: live ? 'inherit' : 'pipe' });
+    const stdio = live ? 'inherit' : 'pipe';
+    const child = line
+      ? spawn(line, { cwd: repoRoot, env, stdio, shell: true })
+      : spawn(npm, args, { cwd: repoRoot, env, stdio });
     const output = [];
     child.stdout?.on('data', chunk => output.push(chunk));
     child.stderr?.on('data', chunk => output.push(chunk));
