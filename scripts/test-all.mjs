@@ -4,12 +4,12 @@
  * First side by side: the halves of lint and typecheck, the two production bundles
  * and the playground build, which are mostly single-threaded and independent.
  * Then Jest alone, with the machine's cores to itself, then the browser tests
- * against the built playground (alone, so timing checks run on a quiet
- * machine). A step's output shows when it ends; a failed step fails the run
- * and stops before the next stage. Prints each step's wall time.
+ * against the built playground, in three runs side by side (one browser page
+ * is mostly waiting). A step's output shows when it ends; a failed step fails
+ * the run and stops before the next stage. Prints each step's wall time.
  */
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { repoRoot } from './metroBundle.mjs';
 
@@ -20,6 +20,20 @@ const { scripts } = JSON.parse(readFileSync(path.join(repoRoot, 'package.json'),
 const halves = (script, names) =>
   scripts[script].split(' && ').map((line, i) => ({ name: names[i] ?? `${script} ${i + 1}`, line }));
 
+/**
+ * The browser test files dealt round-robin into `count` runs of `npm run e2e -- <file names>`, each
+ * with its own playground server and browser: the files run one after another within a run.
+ */
+function browserShards(count) {
+  const files = readdirSync(path.join(repoRoot, 'e2e', 'tests'))
+    .filter(file => file.endsWith('.mjs'))
+    .sort();
+  return Array.from({ length: Math.min(count, files.length) }, (_, shard) => ({
+    name: `browser tests ${shard + 1}/${count}`,
+    args: ['run', 'e2e', '--', ...files.filter((_, i) => i % count === shard)],
+  }));
+}
+
 const STAGES = [
   [
     ...halves('lint', ['eslint', 'prettier']),
@@ -29,7 +43,7 @@ const STAGES = [
   ],
   // Jest through the timings script, which also prints its slowest files.
   [{ name: 'jest', args: ['run', 'jest:timings'], live: true }],
-  [{ name: 'browser tests', args: ['run', 'e2e'], live: true }],
+  browserShards(3),
 ];
 
 // A script line runs in a shell that finds the installed tools, as `npm run` would.
