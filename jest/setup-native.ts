@@ -1,8 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NativeModules } from 'react-native';
 import { installNativeModules } from '../sandbox';
+import { installCardKeyEngine } from '../sandbox/services/cardCrypto';
+import { nodeCardKeyEngine } from './nodeCardKeyEngine';
 
 installNativeModules(NativeModules as Record<string, unknown>);
+installCardKeyEngine(nodeCardKeyEngine);
+
+// React's development build records a call stack for every element it creates (for its owner stacks);
+// with Jest's 100 frames that capture was a sixth of a render-heavy file's time. Twenty frames still
+// reach from a failed expectation back to the test.
+Error.stackTraceLimit = 20;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),

@@ -11,7 +11,9 @@ export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)
 /**
  * Bundles `entry` (relative to the repository) for `platform` into `output`;
  * `sourcemap` and `assets` name where those go. Metro's progress shows only
- * when `quiet` is false; its errors always do.
+ * when `quiet` is false; its errors always do. With `cacheFolder`, Metro keeps
+ * its transform cache and file map there instead of the shared temporary
+ * folder, so bundles built side by side do not reset each other's cache.
  */
 export function metroBundle({
   platform,
@@ -21,6 +23,7 @@ export function metroBundle({
   assets,
   resetCache = false,
   quiet = false,
+  cacheFolder,
 }) {
   const args = [
     path.join(repoRoot, 'node_modules', 'react-native', 'cli.js'),
@@ -40,6 +43,8 @@ export function metroBundle({
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: repoRoot,
+      // Metro puts its caches under os.tmpdir(), which follows TMPDIR.
+      env: cacheFolder ? { ...process.env, TMPDIR: cacheFolder } : process.env,
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });
     child.once('error', reject);

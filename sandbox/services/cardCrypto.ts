@@ -6,27 +6,39 @@ import { SANDBOX_CARD_PRIVATE_KEY } from './cardTestKeys';
  * The sandbox card service's private-key work, in plain JavaScript so it runs
  * the same in Jest and in the browser: RSA-OAEP (SHA-256, empty label)
  * decryption of request bodies and PKCS#1 v1.5 SHA-256 signatures of answers.
+ * Both are deterministic given the key, so another engine (Jest installs
+ * Node's own, see `installCardKeyEngine`) gives byte-identical answers.
  */
-const n = BigInt(`0x${SANDBOX_CARD_PRIVATE_KEY.n}`);
-const d = BigInt(`0x${SANDBOX_CARD_PRIVATE_KEY.d}`);
-const size = Math.ceil(n.toString(2).length / 8);
+const hex = (value: string) => BigInt(`0x${value}`);
+const key = Object.fromEntries(
+  Object.entries(SANDBOX_CARD_PRIVATE_KEY).map(([name, value]) => [name, hex(value)]),
+) as Record<keyof typeof SANDBOX_CARD_PRIVATE_KEY, bigint>;
+const size = Math.ceil(key.n.toString(2).length / 8);
 
 const toBigInt = (bytes: Uint8Array) =>
   BigInt(`0x${Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('') || '0'}`);
 
 function toBytes(value: bigint): Uint8Array {
-  const hex = value.toString(16).padStart(size * 2, '0');
-  return Uint8Array.from({ length: size }, (_, i) => parseInt(hex.slice(i * 2, i * 2 + 2), 16));
+  const text = value.toString(16).padStart(size * 2, '0');
+  return Uint8Array.from({ length: size }, (_, i) => parseInt(text.slice(i * 2, i * 2 + 2), 16));
 }
 
-function privateOperation(value: bigint): bigint {
+function power(value: bigint, exponent: bigint, modulus: bigint): bigint {
   let result = 1n;
-  let base = value % n;
-  for (let exponent = d; exponent > 0n; exponent >>= 1n) {
-    if (exponent & 1n) result = (result * base) % n;
-    base = (base * base) % n;
+  let base = value % modulus;
+  for (let rest = exponent; rest > 0n; rest >>= 1n) {
+    if (rest & 1n) result = (result * base) % modulus;
+    base = (base * base) % modulus;
   }
   return result;
+}
+
+/** value^d mod n, worked modulo each prime and recombined (Garner). */
+function privateOperation(value: bigint): bigint {
+  const { p, q, dp, dq, qi } = key;
+  const atP = power(value, dp, p);
+  const atQ = power(value, dq, q);
+  return atQ + ((qi * (((atP - atQ) % p) + p)) % p) * q;
 }
 
 function mgf1(seed: Uint8Array, length: number): Uint8Array {
@@ -50,8 +62,7 @@ function mgf1(seed: Uint8Array, length: number): Uint8Array {
 export const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 export const fromBase64 = (text: string) => Uint8Array.from(atob(text), char => char.charCodeAt(0));
 
-export function decrypt(cipher: Uint8Array): string {
-  if (cipher.length !== size) throw new Error('Bad ciphertext length');
+function scriptDecrypt(cipher: Uint8Array): string {
   const encoded = toBytes(privateOperation(toBigInt(cipher)));
   const maskedSeed = encoded.subarray(1, 33);
   const maskedDb = encoded.subarray(33);
@@ -70,7 +81,7 @@ const DIGEST_INFO = [
   0x20,
 ];
 
-export function sign(message: string): string {
+function scriptSign(message: string): string {
   const tail = [...DIGEST_INFO, ...sha256(new TextEncoder().encode(message))];
   const encoded = new Uint8Array(size).fill(0xff);
   encoded[0] = 0;
@@ -79,6 +90,29 @@ export function sign(message: string): string {
   encoded.set(tail, size - tail.length);
   return toBase64(toBytes(privateOperation(toBigInt(encoded))));
 }
+
+/** Who does the private-key step; each gets well-formed input (a ciphertext of the key's size). */
+export type CardKeyEngine = {
+  decrypt(cipher: Uint8Array): string;
+  sign(message: string): string;
+};
+
+const scriptEngine: CardKeyEngine = { decrypt: scriptDecrypt, sign: scriptSign };
+let engine = scriptEngine;
+
+/** Jest hands in Node's own RSA here (same answers, a fraction of the time); `undefined` puts the script back. */
+export function installCardKeyEngine(next: CardKeyEngine | undefined) {
+  engine = next ?? scriptEngine;
+}
+
+export const cardScriptEngine = scriptEngine;
+
+export function decrypt(cipher: Uint8Array): string {
+  if (cipher.length !== size) throw new Error('Bad ciphertext length');
+  return engine.decrypt(cipher);
+}
+
+export const sign = (message: string): string => engine.sign(message);
 
 /** How an answer is signed: properly, with a signature of another text, or with a timestamp a minute old. */
 export type SignatureMode = 'valid' | 'bad' | 'stale';

@@ -6,6 +6,7 @@ import { sandbox, setPlatform } from '../../../../sandbox';
 import type { SandboxPickupPoint } from '../../../../sandbox/services/cardLocations';
 import { resetPasscodeSkip } from '../../location';
 import { queryClient } from '../../send-money-outsource/api/queryCache';
+import * as storeMarkers from '../components/CustomStoreMarker';
 import { Stores } from '../screens';
 import { openPickupScreen } from './openPickupScreen';
 
@@ -69,8 +70,8 @@ describe('the pickup points at scale', () => {
   ])('with 5,000 points %s the list draws one window of rows', async (_case, near) => {
     sandbox.cardLocations.pickupPoints = manyPoints(5000, near);
     if (near) sandbox.permissions.set('android.permission.ACCESS_FINE_LOCATION', 'granted');
-    // The map's 5,000 markers are not what is counted here.
-    jest.spyOn(maps as unknown as { Marker: () => null }, 'Marker').mockImplementation(() => null);
+    // The map's 5,000 markers are not what is counted here; each would start its own selection animation.
+    jest.replaceProperty(storeMarkers, 'CustomStoreMarker', (() => null) as never);
     await openPickupScreen(<Stores />);
     // Every point is held, nearest ones first when they are near.
     const lines = () =>
