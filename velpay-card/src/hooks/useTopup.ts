@@ -113,6 +113,8 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
   const completedPayments = useRef(new Set<string>());
   // Orders whose charge went unanswered in time: the screen has said so, and their late answers pass silently.
   const unanswered = useRef(new Set<string>());
+  // A new card's charge past its wait, not answered yet: no other payment starts meanwhile.
+  const newCardUnanswered = useRef(false);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef({ params, selectedCard });
@@ -211,12 +213,26 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
       );
       return;
     }
+    const reference = transactionReferenceNumber;
     navigation.navigate(modalScreenNameByOS('AddActivePaymentMethod'), {
       order,
       headers: topupCredentials(),
-      onPaymentFinished: (reference: string) => complete(String(reference ?? ''), transactionReferenceNumber),
-      onPaymentFailed: navigateToFailed,
-      onPaymentCancelled: () => undefined,
+      onPaymentFinished: (paymentReference: string) => {
+        newCardUnanswered.current = false;
+        complete(String(paymentReference ?? ''), reference);
+      },
+      onPaymentFailed: () => {
+        newCardUnanswered.current = false;
+        if (!unanswered.current.has(reference)) navigateToFailed();
+      },
+      onPaymentCancelled: () => {
+        newCardUnanswered.current = false;
+      },
+      onUnanswered: () => {
+        unanswered.current.add(reference);
+        newCardUnanswered.current = true;
+        if (mounted.current) showTopupUnconfirmed(navigation);
+      },
     });
     // Only a new order starts a payment; the card and callbacks are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -234,15 +250,22 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
     setServerErrorShown(false);
   };
 
+  // A charge still unanswered is not followed by another: the user hears its status again.
+  const awaitingAnswer = () => payment.awaitingAnswer() || newCardUnanswered.current;
+
   const onSelectCard = (card: SavedCard | null | undefined) => {
     setSelectedCard(card);
+    if (card !== null || !amountOk || balance.loading) return;
+    if (awaitingAnswer()) {
+      showTopupUnconfirmed(navigation);
+      return;
+    }
     // A new card: the order opens at once, and is paid on the add-card screen.
-    if (card === null && amountOk && !balance.loading) startOrder();
+    startOrder();
   };
 
   const pay = (typedCvv: string) => {
-    // A charge still unanswered is not followed by another: the user hears its status again.
-    if (payment.awaitingAnswer()) {
+    if (awaitingAnswer()) {
       showTopupUnconfirmed(navigation);
       return;
     }

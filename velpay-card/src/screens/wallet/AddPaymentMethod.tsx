@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { AnimatedHeader, VelmoraTheme } from '@velmora/design-system';
 import { AddCard, PaymentModule, type PaymentOrder } from '@velmora/rn-tarvo';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ClientCredentials } from '../../components/payment/usePaymentStart';
 import { initialConstants } from '../../core/initialConstants';
+import { NATIVE_ANSWER_TIMEOUT_MS } from '../../hooks/usePayment';
 import { translate } from '../../translate/translate';
 import type { CardNavigation } from './navigation';
 
@@ -16,6 +17,8 @@ export type AddPaymentMethodParams = {
   onPaymentFinished?: (reference: string) => void;
   onPaymentFailed?: (message?: string) => void;
   onPaymentCancelled?: () => void;
+  /** The charge has had no native answer in time: the form closes, and a late answer still reaches the caller. */
+  onUnanswered?: () => void;
   onCardAdded?: () => void;
 };
 
@@ -52,18 +55,36 @@ export function AddPaymentMethod(): React.JSX.Element {
   const { height } = useWindowDimensions();
   const initialising = useSdkStart(params?.headers);
   const [headerTapped, setHeaderTapped] = useState(false);
+  // Once the form is gone, a late answer goes to the caller alone: it closes nothing and alerts no one.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
 
   const onAddCard = (result: unknown) => {
     if (params?.order) {
-      navigation.goBack();
+      if (!gone.current) navigation.goBack();
       params.onPaymentFinished?.(String(result ?? ''));
     } else params?.onCardAdded?.();
   };
 
   const onPaymentFailed = (message?: string) => {
-    Alert.alert('', message ?? '');
+    if (!gone.current) Alert.alert('', message ?? '');
     params?.onPaymentFailed?.(message);
   };
+
+  const onUnanswered = () => {
+    if (gone.current) return;
+    gone.current = true;
+    navigation.goBack();
+    params?.onUnanswered?.();
+  };
+  const unansweredLimit = params?.onUnanswered
+    ? { onUnanswered, unansweredAfterMs: NATIVE_ANSWER_TIMEOUT_MS }
+    : {};
 
   return (
     <View style={{ height: Platform.OS === 'android' ? height - 32 : height }}>
@@ -85,6 +106,7 @@ export function AddPaymentMethod(): React.JSX.Element {
             onAddCard={onAddCard}
             onPaymentFailed={onPaymentFailed}
             onPaymentCancelled={params?.onPaymentCancelled}
+            {...unansweredLimit}
             headerTapped={headerTapped}
             isRenderedAsModal={false}
           />

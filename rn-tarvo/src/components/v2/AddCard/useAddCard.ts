@@ -41,6 +41,14 @@ export type AddCardListeners = AddCardCallbacks & {
    * an owner that goes away meanwhile must already know an order is being paid.
    */
   onBusyChange?: (busy: boolean) => void;
+  /**
+   * Told once when a charge handed to the native module has had no answer
+   * for `unansweredAfterMs`: the form stops its spinner but stays busy and
+   * keeps listening, so a late answer still reaches the owner.
+   */
+  onUnanswered?: () => void;
+  /** How long a handed-over charge may go unanswered; without `onUnanswered` the form waits for ever. */
+  unansweredAfterMs?: number;
 };
 
 /** Whether the flow pays an order, or only saves the card. */
@@ -92,7 +100,23 @@ export function useAddCard(
   };
   // An owner that closed the form during the wait must not hear of the card a second time.
   const addedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(addedTimer.current), []);
+  const unansweredTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(addedTimer.current);
+      clearTimeout(unansweredTimer.current);
+    },
+    [],
+  );
+  const waitForAnswer = (answered: () => boolean) => {
+    const { onUnanswered, unansweredAfterMs } = latest.current;
+    if (!onUnanswered || unansweredAfterMs === undefined || answered()) return;
+    unansweredTimer.current = setTimeout(() => {
+      if (answered()) return;
+      setLoading(false);
+      latest.current.onUnanswered?.();
+    }, unansweredAfterMs);
+  };
 
   // Only a customer record that loaded and has no e-mail gets one; a failed load never overwrites it.
   const storeEmailIfMissing = (values: CardFormValues, user: Customer | undefined) => {
@@ -192,11 +216,17 @@ export function useAddCard(
         end();
         return;
       }
+      let answered = false;
+      const answer = () => {
+        answered = true;
+        clearTimeout(unansweredTimer.current);
+      };
       const handedOver = startCardFormPayment(
         values,
         orderResponse,
         started.paymentOrderId,
         result => {
+          answer();
           if (result !== undefined && result !== null && result !== '' && values.label) {
             updateCardLabel(values.label, started.id).catch(ignore);
           }
@@ -204,11 +234,13 @@ export function useAddCard(
           end();
         },
         key => {
+          answer();
           end();
           latest.current.onPaymentFailed?.(translateFailure(key));
           if (key === 'FIELD_VALIDATION_ERROR') refundPayment(orderId).catch(ignore);
         },
         () => {
+          answer();
           refundPayment(orderId).catch(ignore);
           latest.current.onPaymentCancelled?.();
           end();
@@ -216,6 +248,7 @@ export function useAddCard(
       );
       // Refused before the native call: nothing was charged, so the order must not stay open.
       if (!handedOver && orderId !== '') refundPayment(orderId).catch(ignore);
+      if (handedOver) waitForAnswer(() => answered);
     } catch (error) {
       if (orderId !== '') refundPayment(orderId).catch(ignore);
       if (variant.requestFailureAsAdded) latest.current.onAddCard('');

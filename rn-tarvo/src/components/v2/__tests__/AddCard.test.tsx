@@ -4,6 +4,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../jest/setup-after-env';
 import { sandbox, serverError, setPlatform } from '../../../../../sandbox';
+import type { PaymentOutcome } from '../../../../../sandbox/native/rnTarvo';
 import { AddCard, PaymentModule, type PaymentOrder } from '../../../index';
 import { byId, show } from '../../__tests__/fixtures';
 
@@ -167,6 +168,35 @@ describe('paying an order with a new card', () => {
     submit();
     await waitFor(() => expect(onPaymentCancelled).toHaveBeenCalledTimes(1));
     expect(sandbox.payment.requestsTo('rollbackOrder')).toHaveLength(1);
+  });
+
+  it.each([
+    ['with a limit, stops its spinner at the limit and still hands over a late success', true],
+    ['without a limit, keeps its spinner while the native module is silent', false],
+  ])('a form %s', async (_case, limited) => {
+    let answer: (outcome: PaymentOutcome) => void = () => undefined;
+    sandbox.rnTarvo.setResponder(() => new Promise<PaymentOutcome>(resolve => (answer = resolve)));
+    const onUnanswered = jest.fn();
+    const { onAddCard } = await open({
+      order,
+      ...(limited ? { onUnanswered, unansweredAfterMs: 5000 } : {}),
+    });
+    submit();
+    await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(busy()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(busy()).toBe(!limited);
+    expect(onUnanswered).toHaveBeenCalledTimes(limited ? 1 : 0);
+    // The charge is still the form's: another press starts nothing.
+    fireEvent.press(byId('addCardForm_submitBtn'));
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
+    await act(async () => answer({ type: 'finish', value: 'late' }));
+    await waitFor(() => expect(onAddCard).toHaveBeenCalledWith('order-1'));
+    expect(onAddCard).toHaveBeenCalledTimes(1);
+    expect(onUnanswered).toHaveBeenCalledTimes(limited ? 1 : 0);
+    expect(busy()).toBe(false);
   });
 
   it('an empty native result sends no label', async () => {

@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 import { sandbox } from '../../../../../sandbox';
 import type { PaymentOutcome } from '../../../../../sandbox/native/rnTarvo';
-import { hostSends, renderSection, settle, stackNames } from '../../../../../src/__tests__/renderSection';
+import {
+  hostSends,
+  renderSection,
+  settle,
+  stackNames,
+  typeNewCard,
+} from '../../../../../src/__tests__/renderSection';
 import { navigationRef } from '../../../../../src/navigation/navigation';
 import { HOLDER } from '../../../components/__tests__/harness';
 import { initialConstants } from '../../../core/initialConstants';
@@ -71,6 +77,23 @@ async function topUpWithSavedCard(showToaster = jest.fn()) {
   fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), '321');
   fireEvent.press(screen.getByTestId('inputCvvModal_submitBtn'));
   await tick(1100);
+  await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
+}
+
+/** Opens the card top-up, chooses a new card for 100 and pays it on the add-card form. */
+async function topUpWithNewCard() {
+  act(() => navigationRef.navigate(VELCARD_SCREEN_NAMES.TOP_UP_ACTIVE_BALANCE, { showToaster: jest.fn() }));
+  await waitFor(() => expect(screen.getAllByText('Salary card').length).toBeGreaterThan(0));
+  await tick(300);
+  fireEvent.changeText(screen.getByTestId('amountContainer_input'), '100');
+  fireEvent.press(screen.getAllByText('Salary card')[0]);
+  await tick(500);
+  fireEvent.press(screen.getByText('New debit or credit card'));
+  await waitFor(() => expect(screen.getByTestId('addCardForm_submitBtn')).toBeTruthy());
+  await tick(100);
+  typeNewCard();
+  fireEvent.press(screen.getByTestId('addCardForm_submitBtn'));
+  await tick(100);
   await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
 }
 
@@ -195,6 +218,51 @@ describe('a card top-up whose native module does not answer', () => {
     // The late answer completes quietly: the user stays where they went, nothing is charged again.
     expect(navigationRef.getCurrentRoute()?.name).toBe(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY);
     expect(sandbox.rnTarvo.calls).toHaveLength(1);
+    expect(sandbox.card.requestsTo('createTopup')).toHaveLength(1);
+  });
+
+  it('on a new card too: the message at two minutes, a late success completed once, nothing charged again', async () => {
+    sandbox.card.setBalance(HOLDER, 1250.5);
+    await unlockedSection();
+    const answer = holdNativeAnswer();
+    await topUpWithNewCard();
+
+    await tick(NATIVE_ANSWER_TIMEOUT_MS - 1000);
+    expect(screen.queryByText('We could not confirm the status yet')).toBeNull();
+    await tick(1000);
+    expect(screen.getByText('We could not confirm the status yet')).toBeTruthy();
+    expect(screen.getByText('See transactions')).toBeTruthy();
+    expect(screen.queryByText('Payment failed')).toBeNull();
+
+    // Going back to pay again only repeats the status: no new order, no new charge.
+    act(() => navigationRef.goBack());
+    await tick(300);
+    // Back on the top-up, outside the pay area: the passcode again.
+    expect(stackNames().at(-1)).toBe('PasscodeLogin');
+    await typePasscode();
+    fireEvent.changeText(screen.getByTestId('amountContainer_input'), '100');
+    fireEvent.press(screen.getByText('New credit/debit card'));
+    await tick(500);
+    fireEvent.press(screen.getByText('New debit or credit card'));
+    await tick(1100);
+    expect(screen.getByText('We could not confirm the status yet')).toBeTruthy();
+
+    // The status screen lies outside the pay area: the late success is kept until the passcode.
+    await answer({ type: 'finish', value: 'sandbox-pay-late' });
+    await tick(100);
+    expect(completions()).toEqual([]);
+    expect(await keptEntries()).toHaveLength(1);
+    fireEvent.press(screen.getByText('See transactions'));
+    await tick(100);
+    await typePasscode();
+    await waitFor(() => expect(balanceOf(HOLDER)).toBe(1350.5));
+    await tick(60000);
+    expect(completions()).toHaveLength(1);
+    expect(await keptEntries()).toEqual([]);
+    // The late answer completes quietly: no screen is closed or opened by it.
+    expect(navigationRef.getCurrentRoute()?.name).toBe(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY);
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+    expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
     expect(sandbox.card.requestsTo('createTopup')).toHaveLength(1);
   });
 });
