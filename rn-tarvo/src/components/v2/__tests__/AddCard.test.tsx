@@ -152,7 +152,7 @@ describe('paying an order with a new card', () => {
     ],
     ['INSUFFICIENT_FUNDS', "Sorry, the payment can't be processed due to insufficient funds.", 0],
     ['SOMETHING_NEW', 'An error occured.', 0],
-  ])('a native failure %s reports its text, rolling back %i times', async (code, text, rollbacks) => {
+  ])('a native failure %s reports "%s", rolling back %i times', async (code, text, rollbacks) => {
     sandbox.rnTarvo.queueOutcomes({ type: 'fail', code });
     const { onPaymentFailed } = await open({ order });
     submit();
