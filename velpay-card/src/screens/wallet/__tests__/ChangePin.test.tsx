@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sandbox, setPlatform } from '../../../../../sandbox';
 import { SANDBOX_BANK_HOST, SANDBOX_LEGAL_HOST } from '../../../../../sandbox/services/cardApplication';
 import { SANDBOX_WEB_PAGES } from '../../../../../sandbox/services/cardWallet';
@@ -6,7 +6,7 @@ import { frameCases } from '../../__tests__/frameRequests';
 import { resetWallet, startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { VELCARD_SCREEN_NAMES as NAMES } from '../../../navigation/screenNames';
 import { byId, renderWalletStack, walletNavigation, walletRoute } from './walletStack';
-import { waitForGone } from '../../../../../jest/waits';
+import { waitForGone, waitUntil } from '../../../../../jest/waits';
 
 jest.setTimeout(30000);
 afterEach(resetWallet);
@@ -14,7 +14,19 @@ afterEach(resetWallet);
 const NATIONAL_ID = '29001011234567';
 const LEGAL_PAGE = 'https://legal.sandbox.velmora.example/privacy.html';
 const VCID = '123456789012';
+/** A route outside the card package, which the wallet stack draws as its name. */
+const LANDING = 'VelPayLanding';
 const vcidField = () => screen.UNSAFE_getAllByProps({ maxLength: 12 }).at(-1)!;
+
+/**
+ * The flow's first step opened on its own, for checks that need nothing
+ * beneath it (the way in from the card settings is `openChangePin`).
+ */
+async function openFirstStep() {
+  const host = await startWithPasscode();
+  renderWalletStack(NAMES.CHANGE_PIN);
+  return host;
+}
 
 async function openChangePin() {
   const host = await startWithPasscode();
@@ -26,18 +38,35 @@ async function openChangePin() {
 
 /** Back on the card settings, which draw the card's details anew. */
 const settledOnSettings = () =>
-  waitFor(() => {
-    expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
-    expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull();
-  });
+  waitUntil(
+    () => walletRoute() === NAMES.CARD_SETTINGS && screen.queryByTestId('cardSettings_shimmer') == null,
+    'the card settings',
+  );
 
-async function reachPinPage() {
-  const host = await openChangePin();
+/** Walks both steps from the first one on screen to the bank's page the flow opens. */
+async function walkToPinPage() {
   fireEvent.changeText(vcidField(), VCID);
   fireEvent.press(byId('changePin_nextBtn'));
   fireEvent.changeText(byId('singleInput_field'), NATIONAL_ID);
   fireEvent.press(byId('singleInput_submitBtn'));
-  await waitFor(() => expect(walletRoute()).toBe(NAMES.GENERIC_WEBVIEW));
+  await waitUntil(() => walletRoute() === NAMES.GENERIC_WEBVIEW, 'the bank’s page');
+}
+
+/** The bank's page reached from the card settings, as the holder gets there. */
+async function reachPinPage() {
+  const host = await openChangePin();
+  await walkToPinPage();
+  return host;
+}
+
+/**
+ * The bank's page reached from the flow's first step, skipping the card
+ * settings beneath it (the walk from there is `reachPinPage`): the page still
+ * gets the address and watcher the flow hands it.
+ */
+async function reachPinPageFromFlow() {
+  const host = await openFirstStep();
+  await walkToPinPage();
   return host;
 }
 
@@ -53,7 +82,7 @@ describe('change PIN: the VCID', () => {
     ['eleven digits', '12345678901'],
     ['a letter among twelve characters', '12345678901a'],
   ])('keeps the user on the step for %s', async (_case, uid) => {
-    await openChangePin();
+    await openFirstStep();
     fireEvent.changeText(vcidField(), uid);
     fireEvent.press(byId('changePin_nextBtn'));
     expect(screen.getByText('The VCID number must be 12 digits.')).toBeTruthy();
@@ -67,7 +96,7 @@ describe('change PIN: the national ID', () => {
     ['thirteen digits', '2900101123456'],
     ['Arabic-Indic digits', '٢٩٠٠١٠١١٢٣٤٥٦٧'],
   ])('refuses %s without a request', async (_case, id) => {
-    await openChangePin();
+    await openFirstStep();
     fireEvent.changeText(vcidField(), VCID);
     fireEvent.press(byId('changePin_nextBtn'));
     if (id) fireEvent.changeText(byId('singleInput_field'), id);
@@ -77,14 +106,15 @@ describe('change PIN: the national ID', () => {
   });
 
   it('shows a connection failure under the field and stays', async () => {
-    await openChangePin();
+    await openFirstStep();
     fireEvent.changeText(vcidField(), VCID);
     fireEvent.press(byId('changePin_nextBtn'));
     sandbox.cardWallet.faults.failNext('resetPin', { kind: 'network' });
     fireEvent.changeText(byId('singleInput_field'), NATIONAL_ID);
     fireEvent.press(byId('singleInput_submitBtn'));
-    await waitFor(() =>
-      expect(screen.getByText('Please make sure your device is connected to the internet.')).toBeTruthy(),
+    await waitUntil(
+      () => screen.queryByText('Please make sure your device is connected to the internet.') != null,
+      'the connection failure',
     );
     expect(walletRoute()).toBe(NAMES.CHANGE_PIN_STEP_TWO);
   });
@@ -113,7 +143,7 @@ describe('change PIN: the bank’s page', () => {
     ['the page’s markup', '<html><body><h1>Your PIN was changed: success</h1></body></html>'],
     ['a bare word', 'success'],
   ])('a page message with %s, even from the success address, ends nothing', async (_case, data) => {
-    const host = await reachPinPage();
+    const host = await reachPinPageFromFlow();
     act(() =>
       sandbox.webView.current()?.onMessage?.({ nativeEvent: { data, url: SANDBOX_WEB_PAGES.pinSuccess } }),
     );
@@ -126,7 +156,7 @@ describe('change PIN: the bank’s page', () => {
     'on %s a frame loading %s ends nothing',
     async (os, _name, url, loads) => {
       setPlatform(os);
-      const host = await reachPinPage();
+      const host = await reachPinPageFromFlow();
       let loaded = false;
       act(() => {
         loaded = sandbox.webView.navigateFrame(url);
@@ -156,7 +186,7 @@ describe('change PIN: the bank’s page', () => {
     ['"success" in the query only', 'https://bank.sandbox.velmora.example/pin/error?next=success', true],
     ['a look-alike path', 'https://bank.sandbox.velmora.example/pin/success-page', true],
   ])('stays on the page for %s', async (_case, url, loads) => {
-    const host = await reachPinPage();
+    const host = await reachPinPageFromFlow();
     let allowed = false;
     act(() => {
       allowed = sandbox.webView.navigate(url);
@@ -168,7 +198,7 @@ describe('change PIN: the bank’s page', () => {
   });
 
   it('refuses to load a host that is not the bank’s, even at the agreed path', async () => {
-    const host = await reachPinPage();
+    const host = await reachPinPageFromFlow();
     let allowed = true;
     act(() => {
       allowed = sandbox.webView.navigate('https://evil.example/pin/success');
@@ -219,8 +249,8 @@ describe('the in-app browser', () => {
     async (os, _name, url, loads) => {
       setPlatform(os);
       await startWithPasscode();
-      renderWalletStack(NAMES.CARD_SETTINGS);
-      await waitFor(() => expect(screen.queryByTestId('cardSettings_shimmer')).toBeNull());
+      // A plain route beneath, so that a page that moved back would show.
+      renderWalletStack(LANDING);
       act(() => walletNavigation.navigate(NAMES.GENERIC_WEBVIEW, { webViewLink: LEGAL_PAGE }));
       let loaded = false;
       act(() => {
