@@ -31,7 +31,29 @@ beforeEach(() => {
   LocationService.lastCurrentPositionUpdateTimeStamp = null;
   resetPasscodeSkip();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The screen's delays (the map's moves, the sheets' animations) are stepped, not waited for; the
+  // handlers' answers still travel over real macrotasks.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
+afterEach(() => jest.useRealTimers());
+
+/** Small enough that a chain started by one timer settles before the next fires. */
+const STEP = 10;
+const macrotask = () => new Promise<void>(resolve => setImmediate(resolve));
+
+/**
+ * Lets `ms` of the screen's time pass inside act, in steps with real macrotasks
+ * between them, so that answers and promise chains started by one timer land
+ * before the next fires, as they would in real time.
+ */
+const elapse = (ms: number) =>
+  act(async () => {
+    for (let passed = 0; passed < ms; passed += STEP) {
+      jest.advanceTimersByTime(Math.min(STEP, ms - passed));
+      await macrotask();
+      await macrotask();
+    }
+  });
 
 /** The screen is behind the passcode: the holder has logged in with theirs. */
 async function openScreen() {
@@ -48,7 +70,7 @@ async function openScreen() {
  */
 async function mapSettledOnUser() {
   await waitUntil(() => sandbox.maps.moves().length === 2, 'the map to move to the user twice');
-  await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+  await elapse(250);
 }
 
 /** Whether the permission sheet (the first of the screen's two sheets) is open. */
@@ -67,7 +89,7 @@ describe('ATM locations with access granted', () => {
       setPlatform(os);
       grant(os);
       await openScreen();
-      await waitFor(() => expect(screen.getAllByTestId(/^atmList_item_/)).toHaveLength(5));
+      await waitUntil(() => screen.queryAllByTestId(/^atmList_item_/).length === 5, 'five ATM rows');
       expect(rowTitles()).toEqual([
         'ZEDU Tahrir',
         'ZEDU Maadi',
@@ -87,8 +109,8 @@ describe('ATM locations with access granted', () => {
     setPlatform('ios');
     grant('ios');
     await openScreen();
-    await waitFor(() => expect(sandbox.maps.moves().length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.getByTestId('atmMap_user')).toBeTruthy());
+    await waitUntil(() => sandbox.maps.moves().length > 0, 'the map to move');
+    await waitUntil(() => screen.queryByTestId('atmMap_user') != null, 'atmMap_user');
     const last = sandbox.maps.moves().at(-1);
     expect(last).toMatchObject({
       duration: 200,
@@ -106,11 +128,12 @@ describe('ATM locations with access granted', () => {
     setPlatform('ios');
     grant('ios');
     await openScreen();
-    await waitFor(() => expect(screen.getByTestId('atmMap_user')).toBeTruthy());
+    await waitUntil(() => screen.queryByTestId('atmMap_user') != null, 'atmMap_user');
+    await waitUntil(() => screen.queryByTestId('atmMap_target') != null, 'atmMap_target');
     await waitFor(() => expect(screen.getByTestId('atmMap_target')).toBeDisabled());
     const here = sandbox.maps.moves().at(-1)!.region;
     // Every camera move of the opening has ended before the user pans.
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    await elapse(250);
     act(() => sandbox.maps.pan({ ...here, latitude: here.latitude + 0.01 }));
     await waitFor(() => expect(screen.getByTestId('atmMap_target')).toBeEnabled());
     act(() => sandbox.maps.pan({ ...here, longitude: here.longitude + 0.001 }));
@@ -121,7 +144,7 @@ describe('ATM locations with access granted', () => {
     setPlatform('android');
     grant('android');
     await openScreen();
-    await waitFor(() => expect(screen.getByTestId('atmMap_marker_101')).toBeTruthy());
+    await waitUntil(() => screen.queryByTestId('atmMap_marker_101') != null, 'atmMap_marker_101');
     fireEvent.press(screen.getByTestId('atmMap_marker_101'));
     const sheet = within(screen.getByTestId('atmDetails_body'));
     expect(sheet.getByText('ZEDU Tahrir')).toBeTruthy();
@@ -139,7 +162,7 @@ describe('ATM locations with access granted', () => {
     await openScreen();
     await mapSettledOnUser();
     fireEvent.press(screen.getByTestId('atmLocations_mode'));
-    await waitFor(() => expect(screen.getByTestId('atmList_item_104')).toBeTruthy());
+    await waitUntil(() => screen.queryByTestId('atmList_item_104') != null, 'atmList_item_104');
     fireEvent.press(screen.getByTestId('atmList_item_104'));
     expect(screen.getByTestId('atmDetails_default')).toBeTruthy();
     fireEvent.press(screen.getByTestId('atmList_item_105'));
@@ -155,6 +178,7 @@ describe('ATM locations with access granted', () => {
     try {
       grant('android');
       await openScreen();
+      await waitUntil(() => screen.queryByTestId('atmList_otherHeading') != null, 'atmList_otherHeading');
       await waitFor(() =>
         expect(screen.getByTestId('atmList_otherHeading')).toHaveTextContent('2 ماكينات صراف أخرى'),
       );
@@ -169,11 +193,11 @@ describe('ATM locations with access granted', () => {
     setPlatform('ios');
     grant('ios');
     await openScreen();
-    await waitFor(() => expect(screen.getAllByTestId(/^atmList_item_/)).toHaveLength(5));
+    await waitUntil(() => screen.queryAllByTestId(/^atmList_item_/).length === 5, 'five ATM rows');
     const checks = () => sandbox.permissions.calls.filter(call => call.method === 'check').length;
     const before = checks();
     screen.unmount();
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    await elapse(400);
     expect(checks()).toBe(before);
     expect(sandbox.maps.moves()).toEqual([]);
   });
@@ -204,10 +228,10 @@ describe('ATM locations without access', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    await elapse(500);
     expect(permissionSheetOpen()).toBe(false);
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(permissionSheetOpen()).toBe(true));
+    await waitUntil(permissionSheetOpen, 'the permission sheet to open');
   });
 
   it('lists every ATM by name under the banner and opens the sheet after the check', async () => {
@@ -217,7 +241,10 @@ describe('ATM locations without access', () => {
       { ...sandbox.cardLocations.atms[0]!, id: 2, title: 'Alpha' },
     ];
     await openScreen();
-    await waitFor(() => expect(screen.getByText('Allow location permissions')).toBeTruthy());
+    await waitUntil(
+      () => screen.queryByText('Allow location permissions') != null,
+      '"Allow location permissions"',
+    );
     expect(rowTitles()).toEqual(['Alpha', 'beta']);
     expect(screen.getByTestId('atmList_permissionAlert')).toBeTruthy();
     expect(screen.queryByTestId('atmMap_user')).toBeNull();
@@ -226,9 +253,9 @@ describe('ATM locations without access', () => {
   it('on iOS, "Enable access" asks for access and then shows the nearest ATMs without a second list request', async () => {
     setPlatform('ios');
     await openScreen();
-    await waitFor(() => expect(screen.getByText('Enable access')).toBeTruthy());
+    await waitUntil(() => screen.queryByText('Enable access') != null, '"Enable access"');
     fireEvent.press(screen.getByText('Enable access'));
-    await waitFor(() => expect(screen.getByTestId('atmList_otherHeading')).toBeTruthy());
+    await waitUntil(() => screen.queryByTestId('atmList_otherHeading') != null, 'atmList_otherHeading');
     expect(screen.queryByTestId('atmList_permissionAlert')).toBeNull();
     expect(atmRequests()).toBe(1);
     expect(initialConstants.skipPasscodeFromBackground).toBe(false);
@@ -239,7 +266,7 @@ describe('ATM locations without access', () => {
     sandbox.permissions.set(WHEN_IN_USE, 'blocked');
     sandbox.permissions.set('ios.permission.LOCATION_ALWAYS', 'blocked');
     await openScreen();
-    await waitFor(() => expect(screen.getByText('Enable access')).toBeTruthy());
+    await waitUntil(() => screen.queryByText('Enable access') != null, '"Enable access"');
     fireEvent.press(screen.getByText('Enable access'));
     await waitFor(() => expect(sandbox.linking.settingsOpened).toBe(1));
     expect(sandbox.permissions.requests()).toEqual([]);
@@ -249,7 +276,7 @@ describe('ATM locations without access', () => {
     setPlatform('android');
     sandbox.permissions.setRequestAnswer(FINE, 'blocked');
     await openScreen();
-    await waitFor(() => expect(screen.getByText('Enable access')).toBeTruthy());
+    await waitUntil(() => screen.queryByText('Enable access') != null, '"Enable access"');
     fireEvent.press(screen.getByText('Enable access'));
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('locationPermissionStatus')).toBe('"never_ask_again"'),
@@ -265,7 +292,7 @@ describe('ATM locations without access', () => {
     await AsyncStorage.setItem('locationPermissionStatus', JSON.stringify('never_ask_again'));
     sandbox.permissions.set(FINE, 'blocked');
     await openScreen();
-    await waitFor(() => expect(screen.getByText('Enable access')).toBeTruthy());
+    await waitUntil(() => screen.queryByText('Enable access') != null, '"Enable access"');
     fireEvent.press(screen.getByText('Enable access'));
     await waitFor(() => expect(sandbox.linking.settingsOpened).toBe(1));
   });
@@ -274,9 +301,9 @@ describe('ATM locations without access', () => {
     setPlatform('android');
     sandbox.locationServices.setEnabled(false);
     await openScreen();
-    await waitFor(() => expect(screen.getByText('Enable access')).toBeTruthy());
+    await waitUntil(() => screen.queryByText('Enable access') != null, '"Enable access"');
     fireEvent.press(screen.getByText('Enable access'));
-    await waitFor(() => expect(screen.getByTestId('atmList_otherHeading')).toBeTruthy());
+    await waitUntil(() => screen.queryByTestId('atmList_otherHeading') != null, 'atmList_otherHeading');
     expect(sandbox.locationServices.calls.map(call => call.method)).toContain(
       'promptForEnableLocationIfNeeded',
     );
@@ -287,12 +314,12 @@ describe('ATM locations without access', () => {
   it('re-checks on the way back to the foreground: access granted in the settings shows the nearest ATMs', async () => {
     setPlatform('android');
     await openScreen();
-    await waitFor(() => expect(screen.getByText('Enable access')).toBeTruthy());
+    await waitUntil(() => screen.queryByText('Enable access') != null, '"Enable access"');
     fireEvent.press(screen.getByText('Not now'));
     grant('android');
     act(() => sandbox.appState.change('background'));
     act(() => sandbox.appState.change('active'));
-    await waitFor(() => expect(screen.getByTestId('atmList_otherHeading')).toBeTruthy());
+    await waitUntil(() => screen.queryByTestId('atmList_otherHeading') != null, 'atmList_otherHeading');
     expect(permissionSheetOpen()).toBe(false);
   });
 });
@@ -309,7 +336,7 @@ describe('ATM list failures', () => {
     grant('ios');
     act(() => sandbox.appState.change('background'));
     act(() => sandbox.appState.change('active'));
-    await waitFor(() => expect(screen.getAllByTestId(/^atmList_item_/)).toHaveLength(5));
+    await waitUntil(() => screen.queryAllByTestId(/^atmList_item_/).length === 5, 'five ATM rows');
     expect(atmRequests()).toBe(2);
     expect(screen.queryByTestId('atmLocations_loadFailed')).toBeNull();
   });
@@ -327,8 +354,8 @@ describe('ATM list failures', () => {
       setLocale(language);
       try {
         renderInStack(<ZeduATMLocations />);
-        await waitFor(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
-        await waitFor(() => expect(screen.queryByTestId('atmLocations_loading')).toBeNull());
+        await waitUntil(() => screen.queryAllByText(text).length > 0, text);
+        await waitForGone(() => screen.queryByTestId('atmLocations_loading'), 'atmLocations_loading');
         expect(atmRequests()).toBe(0);
         expect(screen.queryByTestId('atmList_otherHeading')).toBeNull();
         expect(host.toasts).not.toHaveBeenCalled();
