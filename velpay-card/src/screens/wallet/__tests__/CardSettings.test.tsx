@@ -19,6 +19,33 @@ async function openSettings() {
   return host;
 }
 
+/** A sheet closed at once still slides in (400 ms) before it slides out (600 ms); a margin for the last frames. */
+const SHEET_GONE_MS = 1200;
+/**
+ * Each step is its own act: the sheet's end sets its state and, once that has
+ * committed, opens the next screen, which one act holding the whole slide
+ * would leave queued.
+ */
+const STEP_MS = 100;
+
+/**
+ * Runs what a sheet does, from its opening press to the screen it leads to, on
+ * fake timers stepped past the slide-out rather than waiting it out. Real
+ * timers come back before the next screen's answers: those travel over real
+ * macrotasks.
+ */
+async function onSheet(steps: () => void) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  try {
+    steps();
+    for (let elapsed = 0; elapsed < SHEET_GONE_MS; elapsed += STEP_MS) {
+      await act(() => jest.advanceTimersByTimeAsync(STEP_MS));
+    }
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 const cardProps = () => screen.UNSAFE_getByType(VelmoraCard).props;
 const params = <T,>() => walletNavigation.getCurrentRoute()?.params as T;
 
@@ -73,12 +100,16 @@ describe('card settings', () => {
 
   it('opens the change-PIN step from its sheet, and a cancel stays', async () => {
     await openSettings();
-    fireEvent.press(screen.getByTestId('cardSettings_changePin'));
-    fireEvent.press(screen.getByText('Cancel'));
+    await onSheet(() => {
+      fireEvent.press(screen.getByTestId('cardSettings_changePin'));
+      fireEvent.press(screen.getByText('Cancel'));
+    });
     expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
-    fireEvent.press(screen.getByTestId('cardSettings_changePin'));
-    fireEvent.press(screen.getAllByText('Change PIN').at(-1)!);
-    await waitFor(() => expect(walletRoute()).toBe('ChangePin'));
+    await onSheet(() => {
+      fireEvent.press(screen.getByTestId('cardSettings_changePin'));
+      fireEvent.press(screen.getAllByText('Change PIN').at(-1)!);
+    });
+    expect(walletRoute()).toBe('ChangePin');
   });
 });
 
@@ -88,10 +119,13 @@ describe('replacing and closing the card', () => {
 
   /** Confirms the sheet, the phone check with the code and the passcode, as those screens report them. */
   async function confirm(row: string, button: string) {
-    fireEvent.press(screen.getByText(row));
-    fireEvent.press(screen.getAllByText(button).at(-1)!);
-    // The phone check opens once the sheet has slid away.
-    await waitFor(() => expect(walletRoute()).toBe('PhoneVerification'));
+    await onSheet(() => {
+      fireEvent.press(screen.getByText(row));
+      fireEvent.press(screen.getAllByText(button).at(-1)!);
+      // The phone check opens once the sheet has slid away, not on the press.
+      expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
+    });
+    expect(walletRoute()).toBe('PhoneVerification');
     const phone = params<PhoneParams>();
     act(() => phone.onPhoneVerified('1234'));
     expect(walletRoute()).toBe('PasscodeVerify');
@@ -150,9 +184,7 @@ describe('replacing and closing the card', () => {
     ['an unknown kind', 'BlockCard'],
     ['no kind', undefined],
   ])('sends nothing for %s and goes back with an error', async (_case, type) => {
-    const host = await startWithPasscode();
-    renderWalletStack(NAMES.CARD_SETTINGS);
-    await waitForGone(() => screen.queryByTestId('cardSettings_shimmer'), 'cardSettings_shimmer');
+    const host = await openSettings();
     act(() => walletNavigation.navigate(NAMES.UPDATE_CARD_LANDING, { otp: '1234', type }));
     await waitFor(() => expect(walletRoute()).toBe(NAMES.CARD_SETTINGS));
     expect(sandbox.cardWallet.requestsTo('replaceCard')).toEqual([]);
