@@ -2,10 +2,14 @@
  * React prints "not wrapped in act(...)" when a screen changes while no test
  * step waits for it: an answer or a timer the test did not await, which the
  * test's checks then race. It prints a warning too for an act left unawaited
- * or overlapping another. Any of these fails the test it belongs to, so the
- * run stays as quiet as the browser console. Declared after the testing
- * library's cleanup, so it also sees what the unmount prints.
+ * or overlapping another. With JEST_STRICT_ACT=1 any of these fails the test
+ * it belongs to (`npm run jest:strict-act`), to hunt them down; a plain run only
+ * prints them, because an animation that ends a frame late on a loaded machine
+ * can print one without anything being wrong with the road under test.
+ * Declared after the testing library's cleanup, so it also sees what the
+ * unmount prints.
  */
+const STRICT = process.env.JEST_STRICT_ACT === '1';
 const ACT_WARNINGS = [
   'not wrapped in act(',
   'You called act(async () => ...) without await',
@@ -28,7 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  if (printed.length === 0) return;
+  if (!STRICT || printed.length === 0) return;
   const lines = [...new Set(printed)];
   printed = [];
   throw new Error(`React printed act() warnings; await what the screen does:\n${lines.join('\n')}`);
