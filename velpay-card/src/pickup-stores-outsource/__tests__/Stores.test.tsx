@@ -130,6 +130,8 @@ describe('pickup points without access', () => {
     expect(pickupRequests()).toBeGreaterThan(before);
     expect(await AsyncStorage.getItem('locationPermissionStatus')).toBe('"granted"');
     expect(openSheet()).toBeUndefined();
+    // The hidden sheet slides out a little longer: its last frames belong to this test.
+    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
   });
 
   it.each([
