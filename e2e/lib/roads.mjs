@@ -1,4 +1,4 @@
-import { CARD_HOLDER, logRow, openPlayground, waitForSection } from './page.mjs';
+import { CARD_HOLDER, logRow, openPlayground, typePasscode, waitForSection } from './page.mjs';
 
 /** A fresh playground in the language, the section mounted for `phone` (the settings' default when absent). */
 export async function openInLanguage(browser, url, language, phone) {
@@ -17,15 +17,13 @@ export async function openInLanguage(browser, url, language, phone) {
   return { ...session, frame: page.getByTestId('section-frame') };
 }
 
-// The keypad's keys in their order on the page: 1 to 9, then 0 (their labels change with the language).
-const keyIndex = digit => (digit === '0' ? 9 : Number(digit) - 1);
-
 /** Opens the pay home and types the holder's passcode on the keypad its gate shows, in any language. */
 export async function unlockWithKeys(page, passcode = CARD_HOLDER.passcode) {
   await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
   await page.getByTestId('send-NAVIGATE').click();
-  const keypad = page.getByTestId('section-frame').getByTestId('pinCodeKeyboard');
+  const frame = page.getByTestId('section-frame');
+  const keypad = frame.getByTestId('pinCodeKeyboard');
   await keypad.waitFor({ timeout: 20_000 });
-  for (const digit of passcode) await keypad.getByRole('button').nth(keyIndex(digit)).click();
+  await typePasscode(frame, passcode);
   await keypad.waitFor({ state: 'detached', timeout: 20_000 });
 }

@@ -1,4 +1,11 @@
-import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
+import {
+  expectNoProblems,
+  logRow,
+  openPlayground,
+  screenshot,
+  typePasscode,
+  waitForSection,
+} from '../lib/page.mjs';
 
 export const title =
   'passcode login: a card holder is asked for the passcode, a wrong one is refused, the right one opens the pay home with the active card (English and Arabic)';
@@ -7,14 +14,6 @@ export const title =
 const HOLDER = { phone: '01000000002', passcode: '123456' };
 
 const TITLES = { en: 'Unlock Velmora Pay', ar: null };
-
-// The keys in their order on the page: 1 to 9, then 0 (their labels change with the language).
-const keyIndex = digit => (digit === '0' ? 9 : Number(digit) - 1);
-
-async function typePasscode(frame, digits) {
-  const keys = frame.getByTestId('pinCodeKeyboard').getByRole('button');
-  for (const digit of digits) await keys.nth(keyIndex(digit)).click();
-}
 
 async function passcodeIn(browser, url, language) {
   const { page, context, problems } = await openPlayground(browser, url);

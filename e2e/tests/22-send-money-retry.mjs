@@ -4,6 +4,7 @@ import {
   logRow,
   openPlayground,
   screenshot,
+  typePasscode,
   waitForSection,
 } from '../lib/page.mjs';
 
@@ -24,9 +25,6 @@ const TEXTS = {
   ar: { send: 'إرسال', start: 'ابدأ', amount: 'أدخل المبلغ', confirm: 'إتمام الدفع', failed: 'حدث خطأ ما.' },
 };
 
-// The wallet keypad's keys in their order on the page: 1 to 9, then 0 (their labels change with the language).
-const keyIndex = digit => (digit === '0' ? 9 : Number(digit) - 1);
-
 async function unlock(page) {
   await page.getByTestId('setting-userPhone').fill(HOLDER);
   await page.getByTestId('mount-section').click();
@@ -34,9 +32,8 @@ async function unlock(page) {
   await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
   await page.getByTestId('send-NAVIGATE').click();
   const phone = page.getByTestId('section-frame');
-  const keys = phone.getByTestId('pinCodeKeyboard').getByRole('button');
-  await keys.first().waitFor({ timeout: 20_000 });
-  for (const digit of CARD_HOLDER.passcode) await keys.nth(keyIndex(digit)).click();
+  await phone.getByTestId('pinCodeKeyboard').getByRole('button').first().waitFor({ timeout: 20_000 });
+  await typePasscode(phone, CARD_HOLDER.passcode);
   return phone;
 }
 

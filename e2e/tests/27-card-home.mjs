@@ -6,6 +6,7 @@ import {
   openPlayground,
   screenshot,
   tap,
+  typePasscode,
   waitForSection,
 } from '../lib/page.mjs';
 
@@ -65,8 +66,7 @@ async function cardHome(page, texts, language) {
   const outside = await outsideRoundedScreen(page, close);
   if (outside) throw new Error(`${language}: the passcode's close button lies ${outside}`);
 
-  const keys = keypad.getByRole('button');
-  for (const digit of CARD_HOLDER.passcode) await keys.nth(digit === '0' ? 9 : Number(digit) - 1).click();
+  await typePasscode(frame, CARD_HOLDER.passcode);
   const card = frame.getByTestId('velmoraStatusCard_active');
   await card.waitFor({ timeout: 20_000 });
   await page.waitForLoadState('networkidle');
