@@ -1,5 +1,5 @@
 import { Card } from '../../velpay-card/src/api/card';
-import { setDefaultToken } from '../../velpay-card/src/api/client';
+import { cardSession } from '../../velpay-card/src/core/cardSession';
 import { sandbox } from '..';
 import { HOLDER, startCard } from '../../velpay-card/src/components/__tests__/harness';
 import { SANDBOX_ONE_TIME_CODE } from '../services/cardCodes';
@@ -16,7 +16,7 @@ describe('the sandbox card service’s one-time codes, through the card client',
   });
 
   it('resets a passcode: sends a code, refuses a wrong one and takes the right one', async () => {
-    setDefaultToken('user-token');
+    cardSession.setDefaultToken('user-token');
     const sent = await Card.sendResetPasscodeOTP({ mobile_number: HOLDER, scheme_id: 1 });
     expect(sent.headers['x-rate-limit-reset']).toMatch(/^\d+$/);
     expect(

@@ -20,12 +20,13 @@ import {
   UNAUTHORIZED,
   VALIFY_ADMIN_CREDENTIALS,
 } from '../constants';
+import { cardSession } from '../core/cardSession';
 import { initialConstants } from '../core/initialConstants';
 import { translate } from '../translate/translate';
 import { encrypt, verifyResponse } from './crypto';
-import { defaultToken, mainAxios, setDefaultToken, valifyAxios } from './instance';
+import { defaultToken, mainAxios, valifyAxios } from './instance';
 
-export { mainAxios, valifyAxios, defaultToken, setDefaultToken, setBaseUrl } from './instance';
+export { mainAxios, valifyAxios, defaultToken, setBaseUrl } from './instance';
 
 /** What a request that never reached the service (or timed out) fails with. */
 export type ConnectionFailure = {
@@ -239,8 +240,7 @@ async function relogin(config: CardRequestConfig, refusal: unknown): Promise<Axi
   } catch {
     throw refusal;
   }
-  setDefaultToken(token);
-  initialConstants.genericToken = token;
+  cardSession.serviceLoggedIn(token);
   config.headers.set('Authorization', token);
   return mainAxios(config);
 }

@@ -24,10 +24,6 @@ export const defaultToken = (): string => {
   return typeof value === 'string' ? value : '';
 };
 
-export function setDefaultToken(token: string): void {
-  mainAxios.defaults.headers.common.Authorization = token;
-}
-
 export function setBaseUrl(url: string | undefined): void {
   mainAxios.defaults.baseURL = url;
 }

@@ -1,4 +1,5 @@
 import type { CardStatus } from '../status/cardStatuses';
+import { cardSession } from './cardSession';
 
 /** The signed-in user as the card package knows them; the phone is also the card wallet's id. */
 export type CardUser = {
@@ -49,10 +50,10 @@ type InitialConstants = {
   cardStatus: CardStatus | string;
   /** Sent as `scheme_id` with passcode logins. */
   schemeId: string | number;
-  /** Token of the user's passcode login. */
+  /** Token of the user's passcode login; held by the card session, which also writes the client's header. */
   walletToken: string;
-  /** Token of the service account's login. */
-  genericToken: string;
+  /** Token of the service account's login; held by the card session. */
+  readonly genericToken: string;
   /** The device id the card service knows this device by (also in `useDeviceStore`). */
   deviceId: string | undefined;
   eventsTracker: NonNullable<CardStartRecord['eventsTracker']>;
@@ -75,8 +76,15 @@ export const initialConstants: InitialConstants = {
   env: 'TESTING',
   cardStatus: 'NA',
   schemeId: '',
-  walletToken: '',
-  genericToken: '',
+  get walletToken() {
+    return cardSession.walletToken();
+  },
+  set walletToken(token: string) {
+    cardSession.setWalletToken(token);
+  },
+  get genericToken() {
+    return cardSession.genericToken();
+  },
   deviceId: undefined,
   eventsTracker: nothing,
   alertHandler: nothing,

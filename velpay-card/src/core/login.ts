@@ -1,7 +1,7 @@
-import { setDefaultToken } from '../api/instance';
 import { usePasscodeStore } from '../passcode/passcodeStore';
 import { CardStatuses } from '../status/cardStatuses';
 import { getCardStatus } from '../status/getCardStatus';
+import { cardSession } from './cardSession';
 import { initialConstants, type CardUser } from './initialConstants';
 import { loginServiceAccount } from './serviceSession';
 
@@ -20,11 +20,10 @@ export async function serviceLogin(user: CardUser, isCurrent: () => boolean = ()
   if (!isCurrent()) return;
   statusReadAtStart = undefined;
   // The wallet session ends with this login, and so does the entered
-  // passcode, or the gate would let the user through with no session.
+  // passcode (forgetting it ends the session), or the gate would let the
+  // user through with no session.
   usePasscodeStore.getState().setIsPasscodeEntered(false);
-  setDefaultToken(session.token);
-  initialConstants.genericToken = session.token;
-  initialConstants.walletToken = '';
+  cardSession.serviceLoggedIn(session.token);
   if (!user?.phone) {
     initialConstants.cardStatus = CardStatuses.NA;
     return;

@@ -1,7 +1,7 @@
 import { Card } from '../api/card';
-import { setDefaultToken } from '../api/instance';
 import { cardServiceSettingsGeneration } from '../config/settings';
 import { VALIFY_ADMIN_CREDENTIALS } from '../constants';
+import { cardSession } from './cardSession';
 import { initialConstants } from './initialConstants';
 
 /** The service account's session as its login answers it. */
@@ -38,8 +38,7 @@ export function loginServiceAccount(): Promise<ServiceSession> {
     const { data } = await Card.login(VALIFY_ADMIN_CREDENTIALS(env));
     if (typeof data?.token !== 'string' || !data.token) throw new Error('The service login gave no token.');
     const session: ServiceSession = { token: data.token, schemeId: data.schemeId };
-    setDefaultToken(session.token);
-    initialConstants.genericToken = session.token;
+    cardSession.serviceLoggedIn(session.token);
     obtained = { session, at: Date.now(), env, generation };
     return session;
   })();

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { setDefaultToken } from '../api/instance';
+import { cardSession } from './cardSession';
 import { whenCardClientReady } from './initialize';
 import { initialConstants } from './initialConstants';
 import { loginServiceAccount } from './serviceSession';
@@ -20,8 +20,8 @@ export function useCardLogin() {
       // Shared with a start-up's login on its way or a minute old.
       await whenCardClientReady();
       const session = await loginServiceAccount();
-      setDefaultToken(session.token);
-      initialConstants.genericToken = session.token;
+      // A shared session may predate a token the client has taken since.
+      cardSession.serviceLoggedIn(session.token);
       initialConstants.schemeId = session.schemeId ?? '1';
       setToken(session.token);
     } catch {

@@ -1,6 +1,5 @@
 import { create } from 'zustand';
-import { setDefaultToken } from '../api/instance';
-import { initialConstants } from '../core/initialConstants';
+import { cardSession } from '../core/cardSession';
 import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
 import { CardStatuses, statusRequiresPasscode } from '../status/cardStatuses';
 import { restoreCardStatus, useCardStatusStore } from '../status/cardStatusStore';
@@ -66,8 +65,7 @@ export const usePasscodeStore = create<PasscodeState>((set, get) => ({
   setIsPasscodeEntered: value => {
     if (!value) {
       // Leaving the protected flow ends the passcode login's session.
-      initialConstants.walletToken = '';
-      setDefaultToken('');
+      cardSession.end();
     }
     set({ isPasscodeEntered: value });
   },

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Card } from '../api/card';
-import { setDefaultToken } from '../api/instance';
+import { cardSession } from '../core/cardSession';
 import { useDeviceStore } from '../core/deviceStore';
 import { initialConstants } from '../core/initialConstants';
 import { translate } from '../translate/translate';
@@ -93,7 +93,7 @@ export function usePasscodeAuth(
         mpin: entry,
         device_info: { device_id: deviceId },
       });
-      setDefaultToken(data?.data?.token ?? '');
+      cardSession.setDefaultToken(data?.data?.token ?? '');
     } catch (error) {
       setErrorMessage(failureText(error));
       throw error;
@@ -126,8 +126,7 @@ export function usePasscodeAuth(
       if (data?.otpRequired) {
         callbacks.current.onVerificationRequired?.();
       } else if (typeof data?.token === 'string' && data.token) {
-        setDefaultToken(data.token);
-        initialConstants.walletToken = data.token;
+        cardSession.open(data.token);
         confirmed();
       } else {
         // Neither a session nor a one-time code: the login did not happen.

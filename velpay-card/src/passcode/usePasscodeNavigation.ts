@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { cardSession } from '../core/cardSession';
 import { initialConstants } from '../core/initialConstants';
 import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
 import { statusRequiresPasscode } from '../status/cardStatuses';
@@ -56,7 +57,7 @@ export function usePasscodeNavigation(cardStatus: { current: string | undefined 
     const state = navigation.getState();
     const onLanding = currentTabRoute(state)?.name === VELCARD_SCREEN_NAMES.VELPAY_LANDING;
     const required = statusRequiresPasscode(cardStatus.current);
-    const locked = !initialConstants.walletToken;
+    const locked = !cardSession.walletToken();
     if (required && onLanding && locked) {
       setTimeout(() => setRevealPayData(true), REVEAL_DELAY_MS);
       listenOnce(flag => {
@@ -66,7 +67,7 @@ export function usePasscodeNavigation(cardStatus: { current: string | undefined 
       if (state) openPasscodeLogin('TAB', state);
     } else if (required && !onLanding && !locked) {
       setRevealPayData(false);
-      initialConstants.walletToken = '';
+      cardSession.setWalletToken('');
     } else if (cardStatus.current !== 'Loading' && onLanding && locked) {
       setTimeout(() => setRevealPayData(true), REVEAL_DELAY_MS);
     }
@@ -84,12 +85,12 @@ export function usePasscodeNavigation(cardStatus: { current: string | undefined 
         onLanding &&
         !initialConstants.skipPasscodeFromBackground
       ) {
-        initialConstants.walletToken = '';
+        cardSession.setWalletToken('');
         listenOnce(() => setRevealPayData(true));
         if (state) openPasscodeLogin('BACKGROUND', state);
       } else if (last.includes('background') && next.includes('active')) {
         setRevealPayData(false);
-        initialConstants.walletToken = '';
+        cardSession.setWalletToken('');
       }
       if (last.includes('inactive') || last.includes('background')) {
         setTimeout(() => setRevealPayData(true), RETURN_REVEAL_DELAY_MS);

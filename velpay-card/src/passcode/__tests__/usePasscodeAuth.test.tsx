@@ -2,9 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { sandbox, serverError } from '../../../../sandbox';
 import { http } from 'msw';
 import { server } from '../../../../jest/setup-after-env';
-import { mainAxios, setDefaultToken } from '../../api/client';
+import { mainAxios } from '../../api/client';
 import { signedAnswer } from '../../components/__tests__/harness';
 import { cardServiceSettings } from '../../config/settings';
+import { cardSession } from '../../core/cardSession';
 import { initialConstants } from '../../core/initialConstants';
 import { initialize } from '../../core/initialize';
 import { usePasscodeAuth, type PasscodeSource } from '../usePasscodeAuth';
@@ -188,7 +189,7 @@ describe('passcode check and reset', () => {
     ],
   ])('checks a national ID that %s', async (_case, nationalId, verified, shown) => {
     // The check follows the reset code, whose answer gave the user's session.
-    setDefaultToken('reset-session');
+    cardSession.setDefaultToken('reset-session');
     const { hook } = keypad();
     await act(() => hook.result.current.verifyNationalId(nationalId));
     expect(hook.result.current).toMatchObject({ isNationalIdVerfied: verified, loading: false });

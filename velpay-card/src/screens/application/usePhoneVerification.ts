@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { useCallback, useState } from 'react';
 import { Card } from '../../api/card';
-import { setDefaultToken } from '../../api/instance';
+import { cardSession } from '../../core/cardSession';
 import { useDeviceStore } from '../../core/deviceStore';
 import { initialConstants } from '../../core/initialConstants';
 import { getRemainingSeconds, secondsFromFailure } from './otpTiming';
@@ -26,7 +26,7 @@ export function usePhoneVerification(type?: OtpType, verificationRequired = fals
     try {
       const reply = await request;
       const body = (reply.data ?? {}) as SendReply;
-      if (takeToken && body.data?.token) setDefaultToken(body.data.token);
+      if (takeToken && body.data?.token) cardSession.setDefaultToken(body.data.token);
       setRemainingSeconds(getRemainingSeconds(reply.headers['x-rate-limit-reset']));
       setSendOTPMessage(typeof body.message === 'string' ? body.message : '');
     } catch (error) {
@@ -86,8 +86,7 @@ export function usePhoneVerification(type?: OtpType, verificationRequired = fals
       token = undefined;
     }
     if (typeof token === 'string' && token) {
-      setDefaultToken(token);
-      initialConstants.walletToken = token;
+      cardSession.open(token);
       setIsVerified(true);
       setLoading(false);
       onSuccess?.();

@@ -8,9 +8,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { sandbox } from '../../../../../sandbox';
-import { setDefaultToken } from '../../../api/client';
 import { settle } from '../../../components/__tests__/harness';
-import { initialConstants } from '../../../core/initialConstants';
+import { cardSession } from '../../../core/cardSession';
 import { initialize } from '../../../core/initialize';
 import { cardNativeScreensFor, cardScreensFor, type CardRoute } from '../../../navigation/routes';
 import { usePasscodeStore } from '../../../passcode/passcodeStore';
@@ -85,8 +84,7 @@ export async function startApplicant(options: Applicant = {}) {
   if (options.loggedIn) {
     const token = `wallet-token-test-${phone}`;
     sandbox.card.state.walletTokens.set(token, phone);
-    initialConstants.walletToken = token;
-    setDefaultToken(token);
+    cardSession.open(token);
     usePasscodeStore.setState({ isPasscodeEntered: true });
   }
   return host;

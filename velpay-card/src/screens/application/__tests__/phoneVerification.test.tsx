@@ -10,9 +10,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { server } from '../../../../../jest/setup-after-env';
 import { decrypt, fromBase64 } from '../../../../../sandbox/services/cardCrypto';
-import { defaultToken, setDefaultToken } from '../../../api/client';
+import { defaultToken } from '../../../api/client';
 import { HOLDER, settle, signedAnswer, startCard } from '../../../components/__tests__/harness';
 import { cardServiceSettings } from '../../../config/settings';
+import { cardSession } from '../../../core/cardSession';
 import { initialConstants } from '../../../core/initialConstants';
 import { usePasscodeStore } from '../../../passcode/passcodeStore';
 import { extractAllNumbers, getRemainingSeconds } from '../otpTiming';
@@ -114,8 +115,7 @@ describe('PhoneVerification', () => {
   beforeEach(async () => {
     host = await startCard();
     jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    setDefaultToken('');
-    initialConstants.walletToken = '';
+    cardSession.end();
   });
   afterEach(() => {
     jest.useRealTimers();
