@@ -12,50 +12,43 @@ const tokens = () => ({
 });
 
 beforeEach(() => {
-  cardSession.serviceLoggedIn('service-1');
+  cardSession.serviceLoggedIn('s-1');
   cardSession.setWalletToken('');
 });
 
 describe('card session', () => {
+  const after = (wallet: string, generic: string, header: string) => ({ wallet, generic, header });
   it.each([
     [
       'a session opened writes the wallet token and the header',
-      () => cardSession.open('wallet-1'),
-      'wallet-1',
-      'service-1',
-      'wallet-1',
+      () => cardSession.open('w-1'),
+      after('w-1', 's-1', 'w-1'),
     ],
     [
       'a token handed out without a session writes only the header',
-      () => cardSession.setDefaultToken('created-1'),
-      '',
-      'service-1',
-      'created-1',
+      () => cardSession.setDefaultToken('c-1'),
+      after('', 's-1', 'c-1'),
     ],
     [
       'a service login writes the generic token and the header',
-      () => cardSession.serviceLoggedIn('service-2'),
-      '',
-      'service-2',
-      'service-2',
+      () => cardSession.serviceLoggedIn('s-2'),
+      after('', 's-2', 's-2'),
     ],
     [
       'the wallet token set alone leaves the header as it was',
-      () => cardSession.setWalletToken('wallet-2'),
-      'wallet-2',
-      'service-1',
-      'service-1',
+      () => cardSession.setWalletToken('w-2'),
+      after('w-2', 's-1', 's-1'),
     ],
-  ])('%s', (_case, act, wallet, generic, header) => {
-    act();
-    expect(tokens()).toEqual({ wallet, generic, header });
-    expect(defaultToken()).toBe(header);
+  ])('%s', (_case, change, expected) => {
+    change();
+    expect(tokens()).toEqual(expected);
+    expect(defaultToken()).toBe(expected.header);
   });
 
   it('ends the session with the header, and a service login after it keeps it ended', () => {
     cardSession.open('wallet-1');
     cardSession.end();
-    expect(tokens()).toEqual({ wallet: '', generic: 'service-1', header: '' });
+    expect(tokens()).toEqual({ wallet: '', generic: 's-1', header: '' });
     cardSession.serviceLoggedIn('service-2');
     expect(tokens()).toEqual({ wallet: '', generic: 'service-2', header: 'service-2' });
   });
