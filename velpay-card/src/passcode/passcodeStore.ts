@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { setDefaultToken } from '../api/instance';
 import { initialConstants } from '../core/initialConstants';
-import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../routeNames/screenNames';
 import { CardStatuses, statusRequiresPasscode } from '../status/cardStatuses';
 import { restoreCardStatus, useCardStatusStore } from '../status/cardStatusStore';
 import { getCardStatus } from '../status/getCardStatus';

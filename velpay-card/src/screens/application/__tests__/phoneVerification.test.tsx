@@ -14,9 +14,10 @@ import { defaultToken, setDefaultToken } from '../../../api/client';
 import { HOLDER, settle, signedAnswer, startCard } from '../../../components/__tests__/harness';
 import { cardServiceSettings } from '../../../config/settings';
 import { initialConstants } from '../../../core/initialConstants';
+import type { PhoneVerificationParams } from '../../../navigation/paramList';
 import { usePasscodeStore } from '../../../passcode/passcodeStore';
 import { extractAllNumbers, getRemainingSeconds } from '../otpTiming';
-import { displayedPhone, PhoneVerification, type PhoneVerificationParams } from '../PhoneVerification';
+import { displayedPhone, PhoneVerification } from '../PhoneVerification';
 
 const BASE = cardServiceSettings.urls.TESTING;
 const NOW = new Date('2026-03-01T10:00:00Z').getTime();
