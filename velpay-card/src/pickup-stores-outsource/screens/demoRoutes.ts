@@ -3,7 +3,7 @@ import type { DemoUser } from '../api';
 
 import { PICKUP_DEMO_ROUTES } from '../../routeNames/pickupDemoRoutes';
 
-// The names sit below the card's route table, which guards them without reaching into this folder.
+// Declared beside the card's route table, which guards these routes with the passcode without importing this folder.
 export { PICKUP_DEMO_ROUTES };
 
 /** What the demo form carries from step to step; the passcode is never among it. */
