@@ -1,5 +1,5 @@
 import { initialConstants } from './core/initialConstants';
-import { VELCARD_SCREEN_NAMES, type VelCardScreenKey } from './navigation/screenNames';
+import { VELCARD_SCREEN_NAMES, type VelCardScreenKey } from './routeNames/screenNames';
 import { parseQueryString } from './utils/numbers';
 
 /** Card link names and the route key each opens. */

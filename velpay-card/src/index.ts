@@ -18,7 +18,7 @@ export {
   PASSCODE_PROTECTED_WITHIN_FLOW,
   PASSCODE_FALLBACK_SCREEN,
   modalScreenNameByOS,
-} from './navigation/screenNames';
+} from './routeNames/screenNames';
 export { CardStatuses, CardStatusesRequireAuthorization } from './status/cardStatuses';
 export { TransactionHistoryItemSources } from './status/cardStatuses';
 export type { CardStatus } from './status/cardStatuses';
@@ -42,12 +42,12 @@ export { FAQ } from './screens/wallet/FAQ';
 export { CollapsibleTab } from './screens/wallet/CollapsibleTab';
 export { TopupModal } from './screens/wallet/TopupModal';
 export { Failure } from './screens/wallet/Failure';
-export type { FailureParams } from './screens/wallet/Failure';
+export type { FailureParams } from './navigation/paramList';
 export { GenericWebview } from './screens/wallet/GenericWebview';
-export type { GenericWebviewParams } from './screens/wallet/GenericWebview';
+export type { GenericWebviewParams } from './navigation/paramList';
 export { SingleInputScreen } from './screens/wallet/SingleInputScreen';
 export { useHandleBackfromBGAction } from './hooks/useBackFromBackgroundAction';
 export { usePayment } from './hooks/usePayment';
-export type { PhoneVerificationParams } from './screens/application/PhoneVerification';
+export type { PhoneVerificationParams } from './navigation/paramList';
 export type { OtpType } from './screens/application/usePhoneVerification';
-export type { PasscodeVerifyParams } from './screens/application/PasscodeVerify';
+export type { PasscodeVerifyParams } from './navigation/paramList';

@@ -1,7 +1,7 @@
 import { Images } from '../@Assets';
 import { initialConstants } from '../core/initialConstants';
 import { VelCardDeeplinkHandler, withoutFormatCharacters } from '../deeplinks';
-import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../routeNames/screenNames';
 import { getTopupCardMethods } from '../topupMethods';
 import { setLocale } from '../translate/translate';
 

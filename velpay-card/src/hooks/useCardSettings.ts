@@ -4,7 +4,7 @@ import { SegmentEvents } from '../analytics';
 import { fetchLegalLink } from '../api/wallet';
 import { useModal } from '../components/modal/useModal';
 import { initialConstants } from '../core/initialConstants';
-import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../routeNames/screenNames';
 import { translate } from '../translate/translate';
 import { useCardDetails } from './useCardDetails';
 import { useWhenUnlocked } from './useWhenUnlocked';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SegmentEvents } from '../analytics';
 import { useFAQList } from '../components/faq/useFAQList';
 import { initialConstants } from '../core/initialConstants';
-import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../routeNames/screenNames';
 
 export const CHAT_SOURCE_FAQ = 'FAQ screen';
 

@@ -6,7 +6,7 @@ import { SVGs } from '../@Assets';
 import { SegmentEvents } from '../analytics';
 import type { ClientCredentials } from '../components/payment/usePaymentStart';
 import { initialConstants } from '../core/initialConstants';
-import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
+import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../routeNames/screenNames';
 import { translate } from '../translate/translate';
 import { readTopupAmount } from './topupAmount';
 import { useBalanceData, type TopupState } from './useBalanceData';

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { requestCardClosure, requestCardReplacement } from '../api/wallet';
 import { initialConstants } from '../core/initialConstants';
-import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
 import { usePasscodeStore } from '../passcode/passcodeStore';
+import { VELCARD_SCREEN_NAMES } from '../routeNames/screenNames';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 

@@ -1,21 +1,97 @@
 import type { ParamListBase } from '@react-navigation/native';
+import type { PaymentOrder } from '@velmora/rn-tarvo';
+import type React from 'react';
+import type { ClientCredentials } from '../components/payment/usePaymentStart';
+import type { CardTransaction } from '../components/transactions/types';
 import type { TopupRouteParams } from '../hooks/useTopup';
-import type { CardApplicationParams } from '../screens/application/CardApplication';
-import type { EnterCardUIDDemoParams } from '../screens/application/CardLinking';
-import type { ExclusiveLaunchOnboardingParams } from '../screens/application/ExclusiveLaunchOnboarding';
-import type { NationalIDFormParams } from '../screens/application/NationalIDForm';
-import type { NationalIDVerificationParams } from '../screens/application/NationalIDVerification';
-import type { PasscodeConfirmParams, PasscodeResetParams } from '../screens/application/PasscodeEntry';
-import type { PasscodeLoginParams } from '../screens/application/PasscodeLogin';
-import type { PasscodeVerifyParams } from '../screens/application/PasscodeVerify';
-import type { PhoneVerificationParams } from '../screens/application/PhoneVerification';
-import type { SetPinParams } from '../screens/application/PinSetup';
-import type { AddingBalanceParams } from '../screens/wallet/AddingBalance';
-import type { AddPaymentMethodParams } from '../screens/wallet/AddPaymentMethod';
-import type { FailureParams } from '../screens/wallet/Failure';
-import type { GenericWebviewParams } from '../screens/wallet/GenericWebview';
-import type { TransactionHistoryDetailsParams } from '../screens/wallet/TransactionHistoryDetails';
-import type { UpdateCardLandingParams } from '../screens/wallet/UpdateCardLanding';
+import type { IdScanResult } from '../native/valifyScan';
+import type { OtpType } from '../screens/application/usePhoneVerification';
+
+// Each route's parameters are declared here, not in its screen: the screens
+// read them from here, and the stack's type imports no screen.
+
+export type CardApplicationParams = { isFromExclusiveLaunch?: boolean };
+
+export type EnterCardUIDDemoParams = { onNavigatingBackToVelPay?: () => void };
+
+export type ExclusiveLaunchOnboardingParams = { isModal?: boolean };
+
+export type NationalIDFormParams = { data: IdScanResult };
+
+export type NationalIDVerificationParams = { otpCode?: string };
+
+export type PasscodeConfirmParams = {
+  code: string;
+  title: string;
+  source: 'CONFIRM' | 'RESET_CONFIRM';
+  nationalId?: string;
+  otpCode?: string;
+};
+export type PasscodeResetParams = { nationalId?: string; otpCode?: string };
+
+export type PasscodeLoginParams = { title?: string };
+
+export type PasscodeVerifyParams = {
+  title?: string;
+  hideForgotPassword?: boolean;
+  onConfirm?: () => void;
+  /** Runs each time the app turns inactive or goes to the background. */
+  handleBackFromBG?: () => void;
+};
+
+export type PhoneVerificationParams = {
+  /** Receives the checked code in ASCII digits; the screen waits for it. */
+  onPhoneVerified?: (code: string) => unknown;
+  type?: OtpType;
+  /** The passcode login asked for a code, which the service has already sent. */
+  verificationRequired?: boolean;
+  secondsCount?: number;
+};
+
+export type SetPinParams = { webViewLink: string };
+
+export type AddingBalanceParams = { amount?: number | string };
+
+export type AddPaymentMethodParams = {
+  headers?: Partial<ClientCredentials>;
+  order?: PaymentOrder;
+  onPaymentFinished?: (reference: string) => void;
+  onPaymentFailed?: (message?: string) => void;
+  onPaymentCancelled?: () => void;
+  /** The charge has had no native answer in time: the form closes, and a late answer still reaches the caller. */
+  onUnanswered?: () => void;
+  onCardAdded?: () => void;
+};
+
+export type FailureParams = {
+  content?: { title?: string; subtitle?: string };
+  /** A drawing component (drawn without properties) or an element drawn as it is. */
+  icon?: React.ComponentType | React.ReactElement;
+  primaryButtonText?: string;
+  onPressRetry?: () => void;
+  secondaryButtonText?: string;
+  onSecondaryButtonPress?: () => void;
+  onPressClose?: () => void;
+};
+
+/**
+ * The in-app browser's parameters. It runs no script of the app's in a page
+ * and hears no message a page posts: a page's content is the bank's or the
+ * publisher's, never a result. The handlers are set only by the product's own
+ * screens; nothing from outside (a deep link) reaches them.
+ */
+export type GenericWebviewParams = {
+  webViewLink?: string;
+  /** Told the address of every page the web view has loaded itself (only listed hosts load); never a frame's. */
+  onAddressReached?: (url: string) => void;
+  action?: () => void;
+  /** Set by the card deep links; such a visit gets no script and no handlers. */
+  isDeepLink?: boolean;
+};
+
+export type TransactionHistoryDetailsParams = { transaction: CardTransaction; source: string };
+
+export type UpdateCardLandingParams = { otp?: string; type?: string };
 
 /** The card routes and the parameters each screen reads. */
 type CardRoutes = {

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 import { Platform } from 'react-native';
+import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../routeNames/screenNames';
 import { CardApplication } from '../screens/application/CardApplication';
 import { CardBenefits } from '../screens/application/CardBenefits';
 import { EnterCardUID, EnterCardUIDDemo } from '../screens/application/CardLinking';
@@ -39,7 +40,6 @@ import { UpdateCardLanding } from '../screens/wallet/UpdateCardLanding';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
 import { TransactionHistoryDetails } from '../screens/wallet/TransactionHistoryDetails';
 import { mainNativeStackFor, mainStackFor } from '../send-money-outsource/navigation/routes';
-import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from './screenNames';
 
 export type CardRoute = {
   name: string;

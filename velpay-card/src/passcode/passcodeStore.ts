@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { cardSession } from '../core/cardSession';
-import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../routeNames/screenNames';
 import { CardStatuses, statusRequiresPasscode } from '../status/cardStatuses';
 import { restoreCardStatus, useCardStatusStore } from '../status/cardStatusStore';
 import { getCardStatus } from '../status/getCardStatus';

@@ -8,7 +8,7 @@ import {
   PASSCODE_PROTECTED_SCREENS,
   PASSCODE_PROTECTED_WITHIN_FLOW,
   VELCARD_SCREEN_NAMES,
-} from '../navigation/screenNames';
+} from '../routeNames/screenNames';
 import { getCurrentStackName } from '../utils/navigation';
 import { usePasscodeStore, type PreviousRoute } from './passcodeStore';
 

@@ -8,7 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { cardSession } from '../core/cardSession';
 import { initialConstants } from '../core/initialConstants';
-import { VELCARD_SCREEN_NAMES } from '../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../routeNames/screenNames';
 import { statusRequiresPasscode } from '../status/cardStatuses';
 import { PasscodeStatus } from './passcodeStatus';
 

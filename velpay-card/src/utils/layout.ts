@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-export { modalScreenNameByOS } from '../navigation/screenNames';
+export { modalScreenNameByOS } from '../routeNames/screenNames';
 
 /** A picture as wide as the window less its margins, at the given ratio. */
 export function getImageDimensions(margin: number, ratio: number): { width: number; height: number } {

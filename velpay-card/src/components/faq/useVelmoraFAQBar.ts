@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect } from 'react';
 import { SegmentEvents } from '../../analytics';
 import { initialConstants } from '../../core/initialConstants';
-import { modalScreenNameByOS } from '../../navigation/screenNames';
+import { modalScreenNameByOS } from '../../routeNames/screenNames';
 import { useFAQList } from './useFAQList';
 
 /** The FAQ strip's list and its way to the FAQ screen. */

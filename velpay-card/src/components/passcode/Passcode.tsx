@@ -5,13 +5,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SVGs } from '../../@Assets';
 import { initialConstants } from '../../core/initialConstants';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
 import {
   PASSCODE_LENGTH,
   usePasscodeAuth,
   type PasscodeOutcome,
   type PasscodeSource,
 } from '../../passcode/usePasscodeAuth';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate } from '../../translate/translate';
 import { GenericModal } from '../modal/GenericModal';
 import { Header } from '../parts/Header';

@@ -3,7 +3,7 @@ import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { SVGs } from '../../@Assets';
-import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { CardStatuses } from '../../status/cardStatuses';
 import { useCardStatusStore } from '../../status/cardStatusStore';
 import { VerticalSpacer } from '../common/VerticalSpacer';

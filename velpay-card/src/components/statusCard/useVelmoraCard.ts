@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SegmentEvents } from '../../analytics';
 import { initialConstants } from '../../core/initialConstants';
-import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { CardStatuses } from '../../status/cardStatuses';
 import { translate } from '../../translate/translate';
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { VelmoraText, VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import { I18nManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate } from '../../translate/translate';
 import { getHourFromTimeStamp } from '../../utils/dates';
 import { amountLines, shownName } from './amounts';

@@ -8,7 +8,7 @@ import { navigationRef } from '../../../../src/navigation/navigation';
 import { signedAnswer } from '../../components/__tests__/harness';
 import { cardServiceSettings } from '../../config/settings';
 import { initialConstants } from '../../core/initialConstants';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { CARD_STATUS_STORAGE_KEY } from '../../status/cardStatusStore';
 import { usePasscodeStore } from '../passcodeStore';
 import { screenRequiresAuthentication } from '../useCardPasscodeNavigationHandler';

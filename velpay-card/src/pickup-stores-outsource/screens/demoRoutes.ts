@@ -1,21 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { DemoUser } from '../api';
 
-/**
- * The route names the demo screens go by. They are their own, so the demo never lands on a live
- * send-money route or the host's empty "Home"; "Stores" is the live pickup-point screen.
- */
-export const PICKUP_DEMO_ROUTES = {
-  Splash: 'PickupDemoSplash',
-  Home: 'PickupDemoHome',
-  SendMoney: 'PickupDemoSendMoney',
-  SendMoneyStep2: 'PickupDemoSendMoneyStep2',
-  Passcode: 'PickupDemoPasscode',
-  Checking: 'PickupDemoChecking',
-  CheckingError: 'PickupDemoCheckingError',
-  Chat: 'Chat',
-  Stores: 'Stores',
-} as const;
+import { PICKUP_DEMO_ROUTES } from '../../routeNames/pickupDemoRoutes';
+
+// Declared beside the card's route table, which guards these routes with the passcode without importing this folder.
+export { PICKUP_DEMO_ROUTES };
 
 /** What the demo form carries from step to step; the passcode is never among it. */
 export type DemoFormValues = { recipient_phone?: string; amount?: string; user?: DemoUser | null };

@@ -25,7 +25,8 @@ import { cardServiceSettings } from '../../config/settings';
 import { initialConstants } from '../../core/initialConstants';
 import { useModal } from '../../components/modal/useModal';
 import { NavigationButton } from '../../components/parts/NavigationButton';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import type { CardApplicationParams } from '../../navigation/paramList';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate } from '../../translate/translate';
 import { isAllowedWebAddress } from '../../utils/webAddress';
 import { CardApplicationModal } from './CardApplicationModal';
@@ -36,8 +37,6 @@ import { useLegal, type LegalPage } from './useLegal';
 import { track, userType } from './userType';
 
 const { colors, spacing } = VelmoraTheme;
-
-export type CardApplicationParams = { isFromExclusiveLaunch?: boolean };
 
 const STEPS = [
   { title: 'scanIdTitle', desc: 'scanIdDesc' },

@@ -7,7 +7,7 @@ import { SegmentEvents } from '../../analytics';
 import { VelmoraFAQBar } from '../../components/faq/VelmoraFAQBar';
 import { CircularIcon } from '../../components/parts/CircularIcon';
 import { Header } from '../../components/parts/Header';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate, type CardTextKey } from '../../translate/translate';
 import { ListItem } from './ListItem';
 import { useCardNavigation } from './useCardNavigation';

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../@Assets';
 import { SegmentEvents } from '../../analytics';
 import { Header } from '../../components/parts/Header';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import type { EnterCardUIDDemoParams } from '../../navigation/paramList';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate } from '../../translate/translate';
 import CardUIDForm from './CardUIDForm';
 import { CheckedSteps } from './ListItem';
@@ -16,8 +17,6 @@ import { useCardNavigation } from './useCardNavigation';
 import { track } from './userType';
 
 const { spacing } = VelmoraTheme;
-
-export type EnterCardUIDDemoParams = { onNavigatingBackToVelPay?: () => void };
 
 const STEPS = [
   { title: 'enterCardUIDDemo[listTitle1]', desc: 'enterCardUIDDemo[listDesc1]' },

@@ -4,7 +4,7 @@ import { BackHandler, Image, ImageBackground, Pressable, StatusBar, StyleSheet, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../@Assets';
 import { SegmentEvents } from '../../analytics';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate } from '../../translate/translate';
 import { useCardNavigation } from './useCardNavigation';
 import { track, userType } from './userType';

@@ -13,7 +13,7 @@ import { SVGs } from '../../@Assets';
 import { SegmentEvents } from '../../analytics';
 import { consumeInvitationCode, joinWaitlist, MissingCardUserField } from '../../api/application';
 import { Header } from '../../components/parts/Header';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { CardStatuses } from '../../status/cardStatuses';
 import { useCardStatusStore } from '../../status/cardStatusStore';
 import { useCardStatus } from '../../status/useCardStatus';

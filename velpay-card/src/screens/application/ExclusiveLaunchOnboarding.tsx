@@ -20,7 +20,8 @@ import { fetchOnboardingFeatures, type OnboardingFeature } from '../../api/appli
 import { useFAQList, type FAQItem } from '../../components/faq/useFAQList';
 import { SVGImage } from '../../components/transactions/SVGImage';
 import { initialConstants } from '../../core/initialConstants';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import type { ExclusiveLaunchOnboardingParams } from '../../navigation/paramList';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate } from '../../translate/translate';
 import { CollapsibleTab } from '../wallet/CollapsibleTab';
 import { useCardNavigation } from './useCardNavigation';
@@ -30,8 +31,6 @@ const { spacing } = VelmoraTheme;
 
 export const FOOTER_HEIGHT = 212;
 export const SMALLER_FOOTER_HEIGHT = 150;
-
-export type ExclusiveLaunchOnboardingParams = { isModal?: boolean };
 
 /** The card's features as the service lists them, loaded once per opening. */
 export function useOnboardingContent() {

@@ -6,8 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SegmentEvents } from '../../analytics';
 import { MissingCardUserField } from '../../api/application';
 import { Header } from '../../components/parts/Header';
-import type { IdScanResult, OcrResult } from '../../native/valifyScan';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import type { OcrResult } from '../../native/valifyScan';
+import type { NationalIDFormParams } from '../../navigation/paramList';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate, type CardTextKey } from '../../translate/translate';
 import { setOrientation } from '../../utils/orientation';
 import { useCardFormData } from './useCardFormData';
@@ -17,8 +18,6 @@ import { useValifyToken } from './useValifyToken';
 import { track } from './userType';
 
 const { colors, spacing } = VelmoraTheme;
-
-export type NationalIDFormParams = { data: IdScanResult };
 
 const ROWS: readonly { label: CardTextKey; field: keyof OcrResult }[] = [
   { label: 'nationalIdForm[first_name][title]', field: 'firstName' },

@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardAvoidingView } from '../../components/common/KeyboardAvoidingView';
 import { Header } from '../../components/parts/Header';
 import { initialConstants } from '../../core/initialConstants';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import type { NationalIDVerificationParams } from '../../navigation/paramList';
 import { usePasscodeAuth } from '../../passcode/usePasscodeAuth';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate } from '../../translate/translate';
 import { getEnglishNumbers, isValidEnglishNumber, validateFieldLength } from '../../utils/numbers';
 import { useCardNavigation } from './useCardNavigation';
@@ -16,8 +17,6 @@ const { spacing } = VelmoraTheme;
 
 export const NATIONAL_ID_LENGTH = 14;
 export const NATIONAL_ID_FOCUS_DELAY_MS = 500;
-
-export type NationalIDVerificationParams = { otpCode?: string };
 
 /** The number in ASCII digits when it is exactly 14 digits (Arabic-Indic ones read as ASCII), else undefined. */
 export function checkNationalId(text: string): string | undefined {

@@ -1,24 +1,19 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { VelCardParamList } from '../../navigation/paramList';
+import type {
+  PasscodeConfirmParams,
+  PasscodeResetParams,
+  VelCardParamList,
+} from '../../navigation/paramList';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Passcode } from '../../components/passcode/Passcode';
 import { initialConstants } from '../../core/initialConstants';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
 import { usePasscodeStore } from '../../passcode/passcodeStore';
 import type { PasscodeOutcome } from '../../passcode/usePasscodeAuth';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate } from '../../translate/translate';
 import { wait } from '../../utils/numbers';
 import { useKeypadToast } from './usePasscodeUnlock';
-
-export type PasscodeConfirmParams = {
-  code: string;
-  title: string;
-  source: 'CONFIRM' | 'RESET_CONFIRM';
-  nationalId?: string;
-  otpCode?: string;
-};
-export type PasscodeResetParams = { nationalId?: string; otpCode?: string };
 
 const RESET_TOAST_DELAY = 1000;
 

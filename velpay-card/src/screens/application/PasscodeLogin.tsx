@@ -1,15 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { VelCardParamList } from '../../navigation/paramList';
+import type { PasscodeLoginParams, VelCardParamList } from '../../navigation/paramList';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { Passcode } from '../../components/passcode/Passcode';
-import { PASSCODE_FALLBACK_SCREEN } from '../../navigation/screenNames';
 import type { PasscodeOutcome } from '../../passcode/usePasscodeAuth';
+import { PASSCODE_FALLBACK_SCREEN } from '../../routeNames/screenNames';
 import { translate } from '../../translate/translate';
 import { openRememberedRoute, useKeypadToast } from './usePasscodeUnlock';
-
-export type PasscodeLoginParams = { title?: string };
 
 /** Unlocks the pay area with the passcode and returns to the route the gate stopped. */
 export function PasscodeLogin(): React.JSX.Element {

@@ -1,19 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { VelCardParamList } from '../../navigation/paramList';
+import type { PasscodeVerifyParams, VelCardParamList } from '../../navigation/paramList';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Passcode } from '../../components/passcode/Passcode';
 import { useHandleBackfromBGAction } from '../../hooks/useBackFromBackgroundAction';
 import { translate } from '../../translate/translate';
 import { useKeypadToast } from './usePasscodeUnlock';
-
-export type PasscodeVerifyParams = {
-  title?: string;
-  hideForgotPassword?: boolean;
-  onConfirm?: () => void;
-  /** Runs each time the app turns inactive or goes to the background. */
-  handleBackFromBG?: () => void;
-};
 
 /** Confirms a sensitive action with the passcode; the caller's `onConfirm` moves on. */
 export function PasscodeVerify(): React.JSX.Element {

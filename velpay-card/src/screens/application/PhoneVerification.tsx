@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { VelCardParamList } from '../../navigation/paramList';
+import type { PhoneVerificationParams, VelCardParamList } from '../../navigation/paramList';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   VelmoraButton,
@@ -18,19 +18,10 @@ import { usePasscodeStore } from '../../passcode/passcodeStore';
 import { translate } from '../../translate/translate';
 import { getEnglishNumbers } from '../../utils/numbers';
 import { useCountdown } from './useCountdown';
-import { usePhoneVerification, type OtpType } from './usePhoneVerification';
+import { usePhoneVerification } from './usePhoneVerification';
 
 const { spacing } = VelmoraTheme;
 const CODE_LENGTH = 4;
-
-export type PhoneVerificationParams = {
-  /** Receives the checked code in ASCII digits; the screen waits for it. */
-  onPhoneVerified?: (code: string) => unknown;
-  type?: OtpType;
-  /** The passcode login asked for a code, which the service has already sent. */
-  verificationRequired?: boolean;
-  secondsCount?: number;
-};
 
 /** Right-to-left text puts a leading plus sign after the number's digits. */
 export function displayedPhone(phone: string, rtl: boolean): string {

@@ -22,7 +22,8 @@ import { SegmentEvents } from '../../analytics';
 import { Header } from '../../components/parts/Header';
 import { cardServiceSettings } from '../../config/settings';
 import { initialConstants } from '../../core/initialConstants';
-import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import type { SetPinParams } from '../../navigation/paramList';
+import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { useCardStatus } from '../../status/useCardStatus';
 import { translate } from '../../translate/translate';
 import {
@@ -87,8 +88,6 @@ export function SetPinDemo(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export type SetPinParams = { webViewLink: string };
 
 let freshRoutes = 0;
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SVGs } from '../../@Assets';
 import { Header } from '../../components/parts/Header';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate } from '../../translate/translate';
 import { requestCameraPermission } from './cameraPermission';
 import { useCardNavigation } from './useCardNavigation';

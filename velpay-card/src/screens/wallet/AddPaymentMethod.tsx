@@ -1,26 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { AnimatedHeader, VelmoraTheme } from '@velmora/design-system';
-import { AddCard, PaymentModule, type PaymentOrder } from '@velmora/rn-tarvo';
+import { AddCard, PaymentModule } from '@velmora/rn-tarvo';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ClientCredentials } from '../../components/payment/usePaymentStart';
 import { initialConstants } from '../../core/initialConstants';
 import { NATIVE_ANSWER_TIMEOUT_MS } from '../../hooks/usePayment';
+import type { AddPaymentMethodParams } from '../../navigation/paramList';
 import { translate } from '../../translate/translate';
 import type { CardNavigation } from './navigation';
 
 const { colors } = VelmoraTheme;
-
-export type AddPaymentMethodParams = {
-  headers?: Partial<ClientCredentials>;
-  order?: PaymentOrder;
-  onPaymentFinished?: (reference: string) => void;
-  onPaymentFailed?: (message?: string) => void;
-  onPaymentCancelled?: () => void;
-  /** The charge has had no native answer in time: the form closes, and a late answer still reaches the caller. */
-  onUnanswered?: () => void;
-  onCardAdded?: () => void;
-};
 
 /** Starts the payment SDK for the caller's client; settled, well or not, the form shows. */
 function useSdkStart(headers: Partial<ClientCredentials> | undefined) {

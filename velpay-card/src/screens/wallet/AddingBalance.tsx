@@ -4,9 +4,8 @@ import LottieView from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GIFs } from '../../@Assets';
+import type { AddingBalanceParams } from '../../navigation/paramList';
 import { translate } from '../../translate/translate';
-
-export type AddingBalanceParams = { amount?: number | string };
 
 /** Shown while the card service confirms a paid top-up; the top-up flow moves on from here. */
 export function AddingBalance(): React.JSX.Element {

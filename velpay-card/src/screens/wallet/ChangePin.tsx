@@ -4,7 +4,7 @@ import { cardServiceSettings } from '../../config/settings';
 import { initialConstants } from '../../core/initialConstants';
 import { useHandleBackfromBGAction } from '../../hooks/useBackFromBackgroundAction';
 import { useChangePin } from '../../hooks/useChangePin';
-import { VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate } from '../../translate/translate';
 import { isValidEnglishNumber, validateEgyptianID } from '../../utils/numbers';
 import { isAgreedAddress } from '../../utils/webAddress';

@@ -5,20 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SVGs } from '../../@Assets';
 import { Header } from '../../components/parts/Header';
+import type { FailureParams } from '../../navigation/paramList';
 import { translate } from '../../translate/translate';
 
 const { spacing } = VelmoraTheme;
-
-export type FailureParams = {
-  content?: { title?: string; subtitle?: string };
-  /** A drawing component (drawn without properties) or an element drawn as it is. */
-  icon?: React.ComponentType | React.ReactElement;
-  primaryButtonText?: string;
-  onPressRetry?: () => void;
-  secondaryButtonText?: string;
-  onSecondaryButtonPress?: () => void;
-  onPressClose?: () => void;
-};
 
 function Picture({ icon }: { icon: FailureParams['icon'] }) {
   if (isValidElement(icon)) return icon;

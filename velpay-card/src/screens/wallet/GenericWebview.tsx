@@ -7,26 +7,12 @@ import { WebView } from 'react-native-webview';
 import { Header } from '../../components/parts/Header';
 import { cardServiceSettings } from '../../config/settings';
 import { useHandleBackfromBGAction } from '../../hooks/useBackFromBackgroundAction';
+import type { GenericWebviewParams } from '../../navigation/paramList';
 import { translate } from '../../translate/translate';
 import { isAllowedWebAddress, mayLoadWebRequest, topFrameAddress } from '../../utils/webAddress';
 import type { CardNavigation } from './navigation';
 
 const { colors, spacing } = VelmoraTheme;
-
-/**
- * The in-app browser's parameters. It runs no script of the app's in a page
- * and hears no message a page posts: a page's content is the bank's or the
- * publisher's, never a result. The handlers are set only by the product's own
- * screens; nothing from outside (a deep link) reaches them.
- */
-export type GenericWebviewParams = {
-  webViewLink?: string;
-  /** Told the address of every page the web view has loaded itself (only listed hosts load); never a frame's. */
-  onAddressReached?: (url: string) => void;
-  action?: () => void;
-  /** Set by the card deep links; such a visit gets no script and no handlers. */
-  isDeepLink?: boolean;
-};
 
 /** The hosts the in-app browser may show: the legal pages' and the card bank's. */
 export const webViewHosts = (): readonly string[] => [

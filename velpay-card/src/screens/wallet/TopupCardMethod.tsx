@@ -7,7 +7,7 @@ import { Images, SVGs } from '../../@Assets';
 import { SegmentEvents } from '../../analytics';
 import { initialConstants } from '../../core/initialConstants';
 import { openAppOrStore } from '../../native/deeplink';
-import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../../navigation/screenNames';
+import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { getTopupCardMethods, type TopupMethod, type TopupStep } from '../../topupMethods';
 import { translate } from '../../translate/translate';
 import type { CardNavigation } from './navigation';

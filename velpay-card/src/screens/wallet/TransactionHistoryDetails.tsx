@@ -19,14 +19,13 @@ import { SVGImage } from '../../components/transactions/SVGImage';
 import type { CardTransaction } from '../../components/transactions/types';
 import { initialConstants } from '../../core/initialConstants';
 import { copyCode, RECEIVED, SENT, useTransactionDetails } from '../../hooks/useTransactionDetails';
+import type { TransactionHistoryDetailsParams } from '../../navigation/paramList';
 import { translate } from '../../translate/translate';
 import { getFullDateFromTimeStamp, getHourFromTimeStamp } from '../../utils/dates';
 import { adjustSignPlacement } from '../../utils/numbers';
 import { amountPieces, counterpartyLine, shortName } from './transactionDetailsText';
 
 const { colors, spacing } = VelmoraTheme;
-
-export type TransactionHistoryDetailsParams = { transaction: CardTransaction; source: string };
 
 type Badge = { text: string; color: ColorToken; background: string; variant: TextVariant };
 

@@ -6,10 +6,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { GIFs, Images } from '../../@Assets';
 import { initialConstants } from '../../core/initialConstants';
 import { useCloseCard, useReplaceCard } from '../../hooks/useUpdateCard';
+import type { UpdateCardLandingParams } from '../../navigation/paramList';
 import { translate } from '../../translate/translate';
 import type { CardNavigation } from './navigation';
-
-export type UpdateCardLandingParams = { otp?: string; type?: string };
 
 /**
  * Sends the confirmed replace or close, once per visit. Only the two known

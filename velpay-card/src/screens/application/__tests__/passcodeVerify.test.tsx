@@ -10,7 +10,8 @@ import { Text } from 'react-native';
 import { sandbox } from '../../../../../sandbox';
 import { HOLDER, settle, startCard } from '../../../components/__tests__/harness';
 import { initialConstants } from '../../../core/initialConstants';
-import { PasscodeVerify, type PasscodeVerifyParams } from '../PasscodeVerify';
+import type { PasscodeVerifyParams } from '../../../navigation/paramList';
+import { PasscodeVerify } from '../PasscodeVerify';
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();

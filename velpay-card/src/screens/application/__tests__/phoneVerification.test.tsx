@@ -15,9 +15,10 @@ import { HOLDER, settle, signedAnswer, startCard } from '../../../components/__t
 import { cardServiceSettings } from '../../../config/settings';
 import { cardSession } from '../../../core/cardSession';
 import { initialConstants } from '../../../core/initialConstants';
+import type { PhoneVerificationParams } from '../../../navigation/paramList';
 import { usePasscodeStore } from '../../../passcode/passcodeStore';
 import { extractAllNumbers, getRemainingSeconds } from '../otpTiming';
-import { displayedPhone, PhoneVerification, type PhoneVerificationParams } from '../PhoneVerification';
+import { displayedPhone, PhoneVerification } from '../PhoneVerification';
 
 const BASE = cardServiceSettings.urls.TESTING;
 const NOW = new Date('2026-03-01T10:00:00Z').getTime();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { sandbox } from '../../../../../sandbox';
 import { startCard } from '../../../components/__tests__/harness';
-import { modalScreenNameByOS } from '../../../navigation/screenNames';
+import { modalScreenNameByOS } from '../../../routeNames/screenNames';
 import { byId, renderWalletStack, walletRoute } from './walletStack';
 
 jest.setTimeout(30000);

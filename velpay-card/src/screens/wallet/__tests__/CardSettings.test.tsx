@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandbox, serverError } from '../../../../../sandbox';
 import { HOLDER } from '../../../components/__tests__/harness';
 import { resetWallet, startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
-import { VELCARD_SCREEN_NAMES as NAMES } from '../../../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES as NAMES } from '../../../routeNames/screenNames';
 import { setLocale, translate } from '../../../translate/translate';
 import { CloseCardModal } from '../CardSettingsSheets';
 import { VelmoraCard } from '../VelmoraCard';

@@ -4,7 +4,7 @@ import { SANDBOX_BANK_HOST, SANDBOX_LEGAL_HOST } from '../../../../../sandbox/se
 import { SANDBOX_WEB_PAGES } from '../../../../../sandbox/services/cardWallet';
 import { frameCases } from '../../__tests__/frameRequests';
 import { resetWallet, startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
-import { VELCARD_SCREEN_NAMES as NAMES } from '../../../navigation/screenNames';
+import { VELCARD_SCREEN_NAMES as NAMES } from '../../../routeNames/screenNames';
 import { byId, renderWalletStack, walletNavigation, walletRoute } from './walletStack';
 import { waitForGone, waitUntil } from '../../../../../jest/waits';
 

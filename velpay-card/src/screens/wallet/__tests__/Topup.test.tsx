@@ -5,8 +5,8 @@ import { sandbox, serverError } from '../../../../../sandbox';
 import { HOLDER } from '../../../components/__tests__/harness';
 import { initialConstants } from '../../../core/initialConstants';
 import { resetWallet, startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
-import { VELCARD_SCREEN_NAMES as NAMES } from '../../../navigation/screenNames';
 import { COMPLETE_ATTEMPTS, COMPLETE_RETRY_DELAY_MS } from '../../../hooks/useBalanceData';
+import { VELCARD_SCREEN_NAMES as NAMES } from '../../../routeNames/screenNames';
 import { byId, renderWalletStack, walletRoute } from './walletStack';
 
 jest.setTimeout(30000);

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { sandbox, setLayoutDirection, setPlatform } from '../../../../../sandbox';
 import { startCard } from '../../../components/__tests__/harness';
 import { initialConstants } from '../../../core/initialConstants';
-import { modalScreenNameByOS, VELCARD_SCREEN_NAMES as NAMES } from '../../../navigation/screenNames';
+import { modalScreenNameByOS, VELCARD_SCREEN_NAMES as NAMES } from '../../../routeNames/screenNames';
 import { getTopupCardMethods, INSTAPAY_STORE_PAGES } from '../../../topupMethods';
 import { stepWords } from '../TopupCardMethod';
 import { renderWalletStack, walletRoute } from './walletStack';

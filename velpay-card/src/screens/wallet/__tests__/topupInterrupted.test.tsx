@@ -16,8 +16,8 @@ import { initialConstants } from '../../../core/initialConstants';
 import { resetWallet } from '../../../hooks/__tests__/walletFixtures';
 import { TOPUP_COMPLETION_KEY_PREFIX } from '../../../hooks/topupCompletions';
 import { NATIVE_ANSWER_TIMEOUT_MS } from '../../../hooks/usePayment';
-import { VELCARD_SCREEN_NAMES } from '../../../navigation/screenNames';
 import { usePasscodeStore } from '../../../passcode/passcodeStore';
+import { VELCARD_SCREEN_NAMES } from '../../../routeNames/screenNames';
 
 jest.setTimeout(60000);
 

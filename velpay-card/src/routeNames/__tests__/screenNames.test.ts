@@ -1,3 +1,4 @@
+import { PICKUP_DEMO_ROUTES } from '../pickupDemoRoutes';
 import { passcodeListsFor, PASSCODE_FALLBACK_SCREEN, screenNamesFor } from '../screenNames';
 
 const MODAL_KEYS = [
@@ -53,6 +54,22 @@ describe('card route names', () => {
     expect(passcodeListsFor('android').PASSCODE_PROTECTED_SCREENS.includes(name)).toBe(android);
     expect(passcodeListsFor('ios').PASSCODE_PROTECTED_SCREENS.includes(name)).toBe(ios);
   });
+
+  // A demo name that matched a card or host route would send the demo there, or guard the
+  // fallback route itself; only "Stores" is shared, and it keeps its own key.
+  it.each(['android', 'ios'])(
+    'on %s keep the demo routes apart from the card routes and guard them',
+    platform => {
+      const cardNames: string[] = Object.values(screenNamesFor(platform));
+      const { PASSCODE_PROTECTED_SCREENS } = passcodeListsFor(platform);
+      const { Stores, ...demo } = PICKUP_DEMO_ROUTES;
+      expect(cardNames).toContain(Stores);
+      for (const name of Object.values(demo)) {
+        expect([...cardNames, PASSCODE_FALLBACK_SCREEN]).not.toContain(name);
+        expect(PASSCODE_PROTECTED_SCREENS).toContain(name);
+      }
+    },
+  );
 
   it('fall back to the host’s home route', () => {
     expect(PASSCODE_FALLBACK_SCREEN).toBe('Home');
