@@ -9,8 +9,11 @@ import LottieView from 'lottie-react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setPlatform } from '../../../../../sandbox';
-import { Avatar, KeyboardAvoidingView, type AvatarProps } from '../components';
-import { fontSizes, fonts, getHeight, scale, spacing } from '../spacing';
+import type { AvatarProps } from '../components/createAvatar';
+import { kits } from '../kits';
+import { fonts, getHeight, scale, spacing } from '../spacing';
+
+const { Avatar, KeyboardAvoidingView, fontSizes } = kits.sendMoney;
 
 /** The style of the nearest element above `node` whose style sets `key`. */
 function styleAbove(node: ReactTestInstance, key: string): Record<string, unknown> {

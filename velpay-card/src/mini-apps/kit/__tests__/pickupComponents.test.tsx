@@ -14,11 +14,12 @@ import Svg, { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { VelmoraTheme } from '@velmora/design-system';
 import { setPlatform } from '../../../../../sandbox';
-import { HEXtoRGBA } from '../../../send-money-outsource/ui-kit/spacing';
-import { Avatar, Button, Input, KeyboardAvoidingView, Text, type TextProps } from '../components';
-import { fontSizes, getHeight, scale } from '../spacing';
+import { kits, type LookTextProps } from '../kits';
+import { HEXtoRGBA, getHeight, scale } from '../spacing';
 
 const { colors } = VelmoraTheme;
+const { Avatar, Button, Input, KeyboardAvoidingView, Text, fontSizes } = kits.pickup;
+type TextProps = LookTextProps<'pickup'>;
 
 // Reanimated's published types describe its web build, where this helper takes no element.
 const getAnimatedStyle = Reanimated.getAnimatedStyle as unknown as (
