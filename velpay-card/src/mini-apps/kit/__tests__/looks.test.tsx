@@ -43,7 +43,7 @@ const rows: {
   focusesBy: number | null;
   disabledBaseIcon: string;
   largeAvatar: { circle: string; initials: string };
-  androidKeyboardOffset: number;
+  keyboardOffset: { ios: number; android: number };
   tapPutsKeyboardAway: boolean;
   drawsShield: boolean;
   actionsBar: string;
@@ -56,7 +56,7 @@ const rows: {
     focusesBy: 350,
     disabledBaseIcon: 'teal',
     largeAvatar: { circle: '#FFD6E8', initials: '#AA0082' },
-    androidKeyboardOffset: 16,
+    keyboardOffset: { ios: 20, android: 16 },
     tapPutsKeyboardAway: true,
     drawsShield: true,
     actionsBar: 'white',
@@ -69,7 +69,7 @@ const rows: {
     focusesBy: null,
     disabledBaseIcon: '#D8D8D8',
     largeAvatar: { circle: '#EBEBEB', initials: '#212121' },
-    androidKeyboardOffset: 32,
+    keyboardOffset: { ios: 0, android: 32 },
     tapPutsKeyboardAway: false,
     drawsShield: false,
     actionsBar: '#ffffff',
@@ -119,15 +119,26 @@ describe.each(rows)('the $look look', row => {
     expect(styleOf(above(initials, 'borderRadius'))?.backgroundColor).toBe(row.largeAvatar.circle);
   });
 
-  it('lifts its forms by its own keyboard offset and puts the keyboard away on a tap or not', () => {
-    setPlatform('android');
-    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+  it.each(['ios', 'android'] as const)(
+    'pads its forms by its own keyboard offset on %s, under the caller offset',
+    os => {
+      setPlatform(os);
+      const { rerender } = render(<KeyboardAvoidingView />);
+      const wrapper = () => screen.UNSAFE_getByType(PlatformKeyboardAvoidingView).props;
+      expect(wrapper()).toMatchObject({
+        behavior: 'padding',
+        keyboardVerticalOffset: getHeight(row.keyboardOffset[os]),
+      });
+      rerender(<KeyboardAvoidingView keyboardVerticalOffset={4} />);
+      expect(wrapper().keyboardVerticalOffset).toBe(4);
+    },
+  );
+
+  it('puts the keyboard away on a tap on the area, or leaves it up', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(<KeyboardAvoidingView testID="form" />);
-    expect(screen.UNSAFE_getByType(PlatformKeyboardAvoidingView).props.keyboardVerticalOffset).toBe(
-      getHeight(row.androidKeyboardOffset),
-    );
     fireEvent.press(screen.getByTestId('form'));
-    expect(dismiss.mock.calls.length).toBe(row.tapPutsKeyboardAway ? 1 : 0);
+    expect(dismiss).toHaveBeenCalledTimes(row.tapPutsKeyboardAway ? 1 : 0);
   });
 
   it('knows the shield or not, and puts its white under the actions bar', () => {
