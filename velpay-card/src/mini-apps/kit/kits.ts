@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createAvatar } from './components/createAvatar';
 import { createButton, type ButtonProps } from './components/Button/createButton';
 import { useAnimatedButton } from './components/Button/useAnimatedButton';
@@ -5,7 +6,6 @@ import { createInput } from './components/createInput';
 import { createKeyboardAvoidingView } from './components/createKeyboardAvoidingView';
 import { createText, type KitTextProps } from './components/createText';
 import { Image } from './components/Image';
-import type { ComponentType } from 'react';
 import { createIcon, type IconProps } from './icons/createIcon';
 import { drawings, type DrawingName } from './icons/drawingTable';
 import type { Drawing } from './icons/drawings/types';
@@ -16,6 +16,7 @@ import { fonts, lookTokens, spacing, type LookTokens } from './spacing';
 
 const rightToLeftAtLoad = isRTL();
 
+/** The drawings a look's `Icon` knows: all but the look's hidden ones. */
 function iconTable<Name extends DrawingName>(hidden: readonly DrawingName[]) {
   const table: Partial<Record<DrawingName, Drawing>> = { ...drawings };
   for (const name of hidden) delete table[name];
