@@ -1,13 +1,3 @@
-import background from '../assets/img/background.png';
-import serviceBackground from '../assets/img/service-background.png';
-import { images as sendMoneyImages } from '../../send-money-outsource/ui-kit/images';
-import { productBase64 } from './productPicture';
+import { imagesByLook } from '../../mini-apps/kit/images';
 
-/** The pickup kit's pictures: the mini-apps' logo, the chat backdrops and the chat's product picture. */
-export const images = {
-  logo: sendMoneyImages.logo,
-  logoBase64: sendMoneyImages.logoBase64,
-  background,
-  serviceBackground,
-  product: productBase64,
-} as const;
+export const images = imagesByLook.pickup;

@@ -1,5 +1,3 @@
-import logo from '../assets/img/logo.png';
-import { logoBase64 } from './logoBase64';
+import { imagesByLook } from '../../mini-apps/kit/images';
 
-/** The send-money kit's pictures. */
-export const images = { logo, logoBase64 } as const;
+export const images = imagesByLook.sendMoney;

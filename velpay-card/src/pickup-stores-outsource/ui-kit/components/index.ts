@@ -1,6 +1,6 @@
-export { Avatar, type AvatarProps } from './Avatar';
-export { Button, type ButtonProps } from './Button';
-export { Image } from '../../../send-money-outsource/ui-kit/components/Image';
-export { Input, type InputProps } from './Input';
-export { KeyboardAvoidingView } from './KeyboardAvoidingView';
-export { Text, type TextProps, type ThemeColorName } from './Text';
+import { kits, type LookButtonProps, type LookTextProps } from '../../../mini-apps/kit';
+
+export const { Avatar, Button, Image, Input, KeyboardAvoidingView, Text } = kits.pickup;
+export type { AvatarProps, InputProps, ThemeColorName } from '../../../mini-apps/kit';
+export type ButtonProps = LookButtonProps<'pickup'>;
+export type TextProps = LookTextProps<'pickup'>;

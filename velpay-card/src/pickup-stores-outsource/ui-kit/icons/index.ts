@@ -1,8 +1,6 @@
-export { Icon, type IconName } from './Icon';
-export {
-  getRotate,
-  type IconProps,
-  type Rotate,
-} from '../../../send-money-outsource/ui-kit/icons/createIcon';
-export { GradientLoaderCircle } from '../../../send-money-outsource/ui-kit/loaders/GradientLoaderCircle';
-export { Dots } from '../loaders/Dots';
+import { kits, type LookIconName } from '../../../mini-apps/kit';
+
+export const { Icon } = kits.pickup;
+export type IconName = LookIconName<'pickup'>;
+export { getRotate, type IconProps, type Rotate } from '../../../mini-apps/kit/icons/createIcon';
+export { Dots, GradientLoaderCircle } from '../../../mini-apps/kit';

@@ -1,6 +1,6 @@
-export { Avatar, type AvatarProps } from './Avatar';
-export { Button, type ButtonProps } from './Button';
-export { Image } from './Image';
-export { Input, type InputProps } from './Input';
-export { KeyboardAvoidingView } from './KeyboardAvoidingView';
-export { Text, type TextProps } from './Text';
+import { kits, type LookButtonProps, type LookTextProps } from '../../../mini-apps/kit';
+
+export const { Avatar, Button, Image, Input, KeyboardAvoidingView, Text } = kits.sendMoney;
+export type { AvatarProps, InputProps } from '../../../mini-apps/kit';
+export type ButtonProps = LookButtonProps<'sendMoney'>;
+export type TextProps = LookTextProps<'sendMoney'>;

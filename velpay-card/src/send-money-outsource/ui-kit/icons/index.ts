@@ -1,3 +1,6 @@
-export { Icon, type IconName } from './Icon';
-export { getRotate, type IconProps, type Rotate } from './createIcon';
-export { GradientLoaderCircle } from '../loaders/GradientLoaderCircle';
+import { kits, type LookIconName } from '../../../mini-apps/kit';
+
+export const { Icon } = kits.sendMoney;
+export type IconName = LookIconName<'sendMoney'>;
+export { getRotate, type IconProps, type Rotate } from '../../../mini-apps/kit/icons/createIcon';
+export { GradientLoaderCircle } from '../../../mini-apps/kit/loaders/GradientLoaderCircle';

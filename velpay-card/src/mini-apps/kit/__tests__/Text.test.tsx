@@ -1,8 +1,11 @@
 import React from 'react';
 import { Image as PlatformImage, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Image, Text, type TextProps } from '../components';
-import { fontSizes, fonts } from '../spacing';
+import { kits, type LookTextProps } from '../kits';
+import { fonts } from '../spacing';
+
+const { Image, Text, fontSizes } = kits.sendMoney;
+type TextProps = LookTextProps<'sendMoney'>;
 
 function drawnStyle(props: TextProps) {
   render(<Text {...props}>Hello</Text>);

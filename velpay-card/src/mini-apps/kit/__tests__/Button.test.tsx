@@ -4,8 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg from 'react-native-svg';
-import { Button, type ButtonProps } from '../components';
-import { fontSizes, fonts, getHeight, getWidth, scale } from '../spacing';
+import { kits, type LookButtonProps } from '../kits';
+import { fonts, getHeight, getWidth, scale } from '../spacing';
+
+const { Button, fontSizes } = kits.sendMoney;
+type ButtonProps = LookButtonProps<'sendMoney'>;
 
 // Reanimated's published types describe its web build, where this helper takes no element.
 const getAnimatedStyle = Reanimated.getAnimatedStyle as unknown as (element: ReactTestInstance) => ViewStyle;

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from '../tokens/scaling';
-import type { FontSizeName } from '../tokens/sizes';
+import type { FontSizeName, Spacing, SpacingName } from '../tokens/sizes';
 import type { KitTextProps } from './createText';
 
 export type AvatarSize = 'small' | 'medium' | 'large';
@@ -13,18 +13,21 @@ export type AvatarProps = {
   text?: string;
 };
 
-type AvatarLook = {
-  diameter: number;
-  circle: string;
-  initials: string;
-  nameSize: FontSizeName;
-  nameGap: number;
-};
+/** What a look chooses for one size: the circle's colour and its initials' colour. */
+export type AvatarColours = { circle: string; initials: string };
+
+/** Every look draws the same sizes. */
+const sizes = {
+  small: { diameter: 58, nameSize: 'LabelXSmall', nameGap: 'S4' },
+  medium: { diameter: 64, nameSize: 'LabelXSmall', nameGap: 'S4' },
+  large: { diameter: 80, nameSize: 'LabelLarge', nameGap: 'S12' },
+} as const satisfies Record<AvatarSize, { diameter: number; nameSize: FontSizeName; nameGap: SpacingName }>;
 
 type AvatarKit<Color extends string> = {
   Text: ComponentType<KitTextProps<Color>>;
   Loader: ComponentType;
-  looks: Record<AvatarSize, AvatarLook>;
+  spacing: Spacing;
+  colours: Record<AvatarSize, AvatarColours>;
 };
 
 const styles = StyleSheet.create({
@@ -33,9 +36,10 @@ const styles = StyleSheet.create({
 });
 
 /** A kit's initials circle, optionally ringed by its loader, with the whole name under it. */
-export function createAvatar<Color extends string>({ Text, Loader, looks }: AvatarKit<Color>) {
+export function createAvatar<Color extends string>({ Text, Loader, spacing, colours }: AvatarKit<Color>) {
   return function Avatar({ size, withLoader, text }: AvatarProps) {
-    const look = looks[size === 'large' || size === 'medium' ? size : 'small'];
+    const named = size === 'large' || size === 'medium' ? size : 'small';
+    const look = { ...sizes[named], ...colours[named] };
     const diameter = scale(look.diameter);
     const circle = {
       width: diameter,
@@ -56,7 +60,7 @@ export function createAvatar<Color extends string>({ Text, Loader, looks }: Avat
           {withLoader ? <Loader /> : null}
         </View>
         {text ? (
-          <Text fontFamily="SemiBold" fontSize={look.nameSize} style={{ marginTop: look.nameGap }}>
+          <Text fontFamily="SemiBold" fontSize={look.nameSize} style={{ marginTop: spacing[look.nameGap] }}>
             {text}
           </Text>
         ) : null}

@@ -2,9 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Icon, type IconName } from '../icons';
-import { drawings } from '../icons/drawingTable';
+import { drawings, type DrawingName as IconName } from '../icons/drawingTable';
+import { kits } from '../kits';
 import { getHeight, scale } from '../spacing';
+
+const { Icon } = kits.sendMoney;
 
 function drawn(element: React.ReactElement) {
   render(element);

@@ -1,6 +1,6 @@
 import React from 'react';
 import LottieView from 'lottie-react-native';
-import { scale } from '../spacing';
+import { scale } from '../tokens/scaling';
 import dots from './dots.json';
 
 /** Three dots rising and falling in turn, from mount to unmount: the chat's typing indicator. */

@@ -29,19 +29,21 @@ type InputKit<Color extends string> = {
   spacing: Spacing;
   /** Read once, when the kit loads. */
   rightToLeft: boolean;
-  colors: {
-    border: string;
-    focusedBorder: string;
-    errorBorder: string;
-    loadingBackground: string;
-    placeholder: string;
-    restingLabel: string;
-    focusedLabel: string;
-    errorLabel: string;
-  };
+  colors: InputColours;
   errorTextColor: NoInfer<Color>;
   /** When set, the field takes the keyboard focus this long after it mounts. */
   focusDelayMs?: number;
+};
+
+export type InputColours = {
+  border: string;
+  focusedBorder: string;
+  errorBorder: string;
+  loadingBackground: string;
+  placeholder: string;
+  restingLabel: string;
+  focusedLabel: string;
+  errorLabel: string;
 };
 
 type AnimatedInputState = { isFocused: boolean; error?: string; value?: string };

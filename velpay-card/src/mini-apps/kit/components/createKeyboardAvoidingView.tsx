@@ -6,10 +6,11 @@ import {
   type KeyboardAvoidingViewProps,
 } from 'react-native';
 import { dismissKeyboardOutsideFields } from '../../../utils/keyboard';
+import { getHeight } from '../tokens/scaling';
 
 type KeyboardWrapperKit = {
-  /** The vertical keyboard offset on iOS and on every other platform. */
-  offset: { ios: () => number; other: () => number };
+  /** The vertical keyboard offset in kit height units, on iOS and on every other platform. */
+  offset: { ios: number; other: number };
   /** Whether a tap on the area dismisses the keyboard. */
   dismissOnTap: boolean;
 };
@@ -26,7 +27,7 @@ export function createKeyboardAvoidingView({ offset, dismissOnTap }: KeyboardWra
       >
         <PlatformKeyboardAvoidingView
           behavior="padding"
-          keyboardVerticalOffset={Platform.OS === 'ios' ? offset.ios() : offset.other()}
+          keyboardVerticalOffset={getHeight(Platform.OS === 'ios' ? offset.ios : offset.other)}
           {...props}
         />
       </TouchableWithoutFeedback>

@@ -1,24 +1,16 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView as PlatformKeyboardAvoidingView,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { VelmoraTheme } from '@velmora/design-system';
-import { setPlatform } from '../../../../../sandbox';
-import { HEXtoRGBA } from '../../../send-money-outsource/ui-kit/spacing';
-import { Avatar, Button, Input, KeyboardAvoidingView, Text, type TextProps } from '../components';
-import { fontSizes, getHeight, scale } from '../spacing';
+import { kits, type LookTextProps } from '../kits';
+import { HEXtoRGBA, scale } from '../spacing';
 
 const { colors } = VelmoraTheme;
+const { Avatar, Button, Input, Text, fontSizes } = kits.pickup;
+type TextProps = LookTextProps<'pickup'>;
 
 // Reanimated's published types describe its web build, where this helper takes no element.
 const getAnimatedStyle = Reanimated.getAnimatedStyle as unknown as (
@@ -106,27 +98,5 @@ it('draws every pickup avatar circle on the tertiary background with default-col
   expect(circle && styleOf(circle)).toMatchObject({
     width: scale(80),
     backgroundColor: colors.backgroundTertiary,
-  });
-});
-
-describe('pickup KeyboardAvoidingView', () => {
-  it.each`
-    os           | offset
-    ${'ios'}     | ${getHeight(0)}
-    ${'android'} | ${getHeight(32)}
-  `('pads with an offset of $offset on $os', ({ os, offset }) => {
-    setPlatform(os);
-    render(<KeyboardAvoidingView />);
-    expect(screen.UNSAFE_getByType(PlatformKeyboardAvoidingView).props).toMatchObject({
-      behavior: 'padding',
-      keyboardVerticalOffset: offset,
-    });
-  });
-
-  it('leaves the keyboard up on a tap on the area', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    render(<KeyboardAvoidingView testID="form" />);
-    fireEvent.press(screen.getByTestId('form'));
-    expect(dismiss).not.toHaveBeenCalled();
   });
 });

@@ -3,10 +3,13 @@ import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-nat
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Input, type InputProps } from '../components';
-import { HEXtoRGBA, fontSizes, spacing } from '../spacing';
+import type { InputProps } from '../components/createInput';
+import { kits } from '../kits';
+import { HEXtoRGBA, spacing } from '../spacing';
 import type * as SandboxPlatform from '../../../../../sandbox/platform';
 import type * as TestingLibrary from '@testing-library/react-native';
+
+const { Input, fontSizes } = kits.sendMoney;
 
 // Reanimated's published types describe its web build, where this helper takes no element.
 const getAnimatedStyle = Reanimated.getAnimatedStyle as unknown as (
@@ -161,7 +164,7 @@ describe.each`
       (require('../../../../../sandbox/platform') as typeof SandboxPlatform).setLayoutDirection(direction);
       const fresh: typeof React = require('react');
       const rntl: typeof TestingLibrary = require('@testing-library/react-native/pure');
-      const FreshInput: typeof Input = require('../components').Input;
+      const FreshInput: typeof Input = require('../kits').kits.sendMoney.Input;
       /* eslint-enable @typescript-eslint/no-require-imports */
       const view = rntl.render(fresh.createElement(FreshInput, { label: 'Amount', testID: 'field' }));
       expect(StyleSheet.flatten(view.getByTestId('field').props.style).textAlign).toBe(textAlign);

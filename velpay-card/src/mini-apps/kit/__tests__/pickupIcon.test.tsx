@@ -3,9 +3,15 @@ import { StyleSheet } from 'react-native';
 import LottieView from 'lottie-react-native';
 import { render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
-import { drawings } from '../../../send-money-outsource/ui-kit/icons/drawingTable';
-import { Dots, GradientLoaderCircle, Icon, type IconName } from '../icons';
-import { scale } from '../spacing';
+import { drawings } from '../icons/drawingTable';
+import { kits } from '../kits';
+import type { LookIconName } from '../looks';
+import { Dots } from '../loaders/Dots';
+import { GradientLoaderCircle } from '../loaders/GradientLoaderCircle';
+import { scale } from '../tokens/scaling';
+
+const { Icon } = kits.pickup;
+type IconName = LookIconName<'pickup'>;
 
 describe('pickup Icon', () => {
   it('draws every send-money drawing but the shield', () => {

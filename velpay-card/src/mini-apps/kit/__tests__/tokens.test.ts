@@ -3,7 +3,8 @@ import type * as TokenModule from '../spacing';
 import * as outerPlatform from '../../../../../sandbox/platform';
 import type * as SandboxPlatform from '../../../../../sandbox/platform';
 
-type Tokens = typeof TokenModule;
+/** The kit's tokens with the send-money look's font sizes and shared style, as the send-money screens read them. */
+type Tokens = typeof TokenModule & TokenModule.LookTokens;
 type World = {
   width?: number;
   height?: number;
@@ -41,7 +42,8 @@ function loadTokens(world: World = {}): Loaded {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is only reachable through require */
     arrange(require('../../../../../sandbox/platform'), world, width, height);
-    loaded = { ...require('../spacing'), rn: ReactNative, resize };
+    const tokens: typeof TokenModule = require('../spacing');
+    loaded = { ...tokens, ...tokens.lookTokens.sendMoney, rn: ReactNative, resize };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded;

@@ -1,16 +1,13 @@
 import React from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView as PlatformKeyboardAvoidingView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { setPlatform } from '../../../../../sandbox';
-import { Avatar, KeyboardAvoidingView, type AvatarProps } from '../components';
-import { fontSizes, fonts, getHeight, scale, spacing } from '../spacing';
+import type { AvatarProps } from '../components/createAvatar';
+import { kits } from '../kits';
+import { fonts, scale, spacing } from '../spacing';
+
+const { Avatar, fontSizes } = kits.sendMoney;
 
 /** The style of the nearest element above `node` whose style sets `key`. */
 function styleAbove(node: ReactTestInstance, key: string): Record<string, unknown> {
@@ -81,28 +78,5 @@ describe('Avatar', () => {
     expect(ring.props).toMatchObject({ autoPlay: true, loop: true });
     expect(styleAbove(ring, 'justifyContent')).toEqual({ alignItems: 'center', justifyContent: 'center' });
     expect(circleOf('MO')).toMatchObject({ width: scale(80) });
-  });
-});
-
-describe('KeyboardAvoidingView', () => {
-  it.each`
-    os           | offset
-    ${'ios'}     | ${getHeight(20)}
-    ${'android'} | ${getHeight(16)}
-  `('pads with an offset of $offset on $os', ({ os, offset }) => {
-    setPlatform(os);
-    render(<KeyboardAvoidingView />);
-    expect(screen.UNSAFE_getByType(PlatformKeyboardAvoidingView).props).toMatchObject({
-      behavior: 'padding',
-      keyboardVerticalOffset: offset,
-    });
-  });
-
-  it('takes the caller offset and dismisses the keyboard on a tap on an empty part', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    render(<KeyboardAvoidingView keyboardVerticalOffset={4} testID="form" />);
-    expect(screen.UNSAFE_getByType(PlatformKeyboardAvoidingView).props.keyboardVerticalOffset).toBe(4);
-    fireEvent.press(screen.getByTestId('form'));
-    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

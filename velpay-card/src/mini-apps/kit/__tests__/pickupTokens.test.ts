@@ -3,9 +3,11 @@ import type * as TokenModule from '../spacing';
 import { VelmoraTheme } from '@velmora/design-system';
 import * as outerPlatform from '../../../../../sandbox/platform';
 import type * as SandboxPlatform from '../../../../../sandbox/platform';
-import * as sendMoneyTokens from '../../../send-money-outsource/ui-kit/spacing';
+import * as pickupFolderTokens from '../../../pickup-stores-outsource/ui-kit/spacing';
+import * as sendMoneyFolderTokens from '../../../send-money-outsource/ui-kit/spacing';
 
-type Tokens = typeof TokenModule;
+/** The kit's tokens with the pickup look's font sizes and shared style. */
+type Tokens = typeof TokenModule & TokenModule.LookTokens;
 
 function arrange(sandbox: typeof SandboxPlatform, direction: 'ltr' | 'rtl'): void {
   jest
@@ -22,7 +24,8 @@ function loadTokens(direction: 'ltr' | 'rtl'): Tokens {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is only reachable through require */
     arrange(require('../../../../../sandbox/platform'), direction);
-    tokens = require('../spacing');
+    const kitTokens: typeof TokenModule = require('../spacing');
+    tokens = { ...kitTokens, ...kitTokens.lookTokens.pickup };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return tokens;
@@ -47,8 +50,9 @@ describe('pickup font sizes', () => {
   );
 });
 
-it('shares the send-money palette, scaling and spacing, and puts the theme white under the actions bar', () => {
-  const tokens = jest.requireActual<Tokens>('../spacing');
+it("gives the two folders' token modules one palette, scaling and spacing, and the theme white under the pickup actions bar", () => {
+  const tokens = pickupFolderTokens;
+  const sendMoneyTokens = sendMoneyFolderTokens;
   expect(tokens.Colors).toBe(sendMoneyTokens.Colors);
   expect(tokens.scale).toBe(sendMoneyTokens.scale);
   expect(tokens.HEXtoRGBA).toBe(sendMoneyTokens.HEXtoRGBA);

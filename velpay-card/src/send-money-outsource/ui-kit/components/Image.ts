@@ -1,0 +1,1 @@
+export { Image } from '../../../mini-apps/kit/components/Image';

@@ -1,0 +1,1 @@
+export type { KitTextProps } from '../../../mini-apps/kit/components/createText';

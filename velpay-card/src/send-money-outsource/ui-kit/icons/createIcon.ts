@@ -1,0 +1,1 @@
+export { type IconProps, type Rotate, getRotate } from '../../../mini-apps/kit/icons/createIcon';
