@@ -8,8 +8,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules, StyleSheet, Text as RNText, View } from 'react-native';
 import Svg from 'react-native-svg';
-import { setLayoutDirection } from '../../../../../sandbox';
-import { Header, Price, TextWithValue } from '..';
+import { setLayoutDirection } from '../../../../../../sandbox';
+import {
+  SendMoneyHeader as Header,
+  SendMoneyPrice as Price,
+  SendMoneyTextWithValue as TextWithValue,
+} from '..';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
