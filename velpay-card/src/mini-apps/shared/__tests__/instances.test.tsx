@@ -11,6 +11,7 @@ import { NativeModules, StyleSheet, Text as RNText, View } from 'react-native';
 import { Colors } from '../../../send-money-outsource/ui-kit/spacing';
 import {
   MINI_APP_INSTANCES,
+  miniAppBaseModals,
   miniAppEndpointTables,
   miniAppHeaders,
   miniAppPrices,
@@ -80,9 +81,9 @@ describe('the one query cache under both key tables', () => {
 });
 
 describe('the look of each mini-app', () => {
-  /** The colour behind the title: the nearest box above it that has one. */
-  const headerBackground = () => {
-    for (let node = screen.getByText('Title').parent; node; node = node.parent) {
+  /** The colour behind a text: the nearest box above it that has one. */
+  const backgroundBehind = (text: string) => {
+    for (let node = screen.getByText(text).parent; node; node = node.parent) {
       const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
       if (colour) return colour;
     }
@@ -95,7 +96,7 @@ describe('the look of each mini-app', () => {
   ] as const)('draws the %s header on %s', async (instance, colour) => {
     const Header = miniAppHeaders[instance];
     await renderOnSecondScreen(<Header type="basic" title="Title" />);
-    expect(headerBackground()).toBe(colour);
+    expect(backgroundBehind('Title')).toBe(colour);
   });
 
   it.each([
@@ -106,7 +107,11 @@ describe('the look of each mini-app', () => {
     async (instance, route, calls) => {
       const backHandler = jest.fn();
       // The pickup header takes no handler; one passed anyway must not keep the user on the screen.
-      const Header = miniAppHeaders[instance] as (props: object) => React.JSX.Element | null;
+      const Header = miniAppHeaders[instance] as (props: {
+        type: string;
+        title: string;
+        backHandler: () => void;
+      }) => React.JSX.Element | null;
       await renderOnSecondScreen(<Header type="small" title="Title" backHandler={backHandler} />);
       await act(async () => fireEvent.press(screen.getByTestId('header-back')));
       expect(navigationRef.getCurrentRoute()?.name).toBe(route);
@@ -140,5 +145,24 @@ describe('the look of each mini-app', () => {
     const Toast = miniAppToasts[instance];
     render(<Toast testID="toast" text="Oops" isShow={false} />);
     expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(colour);
+  });
+
+  it.each([
+    ['sendMoney', VelmoraTheme.colors.interactionSecondaryDefault],
+    ['pickup', VelmoraTheme.colors.baseWhite],
+  ] as const)('the %s sheet draws its secondary action on %s', async (instance, colour) => {
+    const Sheet = miniAppBaseModals[instance] as React.ComponentType<
+      React.ComponentProps<typeof miniAppBaseModals.sendMoney>
+    >;
+    const ref = React.createRef<{ present: () => void }>();
+    const actions = [
+      { text: 'Go', onPress: jest.fn() },
+      { text: 'Not now', onPress: jest.fn(), type: 'secondary-default' as const },
+    ];
+    // The two bases take different handles; both open through `present()`.
+    render(<Sheet ref={ref as never} title="Sheet" actions={actions} />);
+    await act(async () => ref.current?.present());
+    expect(screen.getByText('Sheet')).toBeTruthy();
+    expect(backgroundBehind('Not now')).toBe(colour);
   });
 });
