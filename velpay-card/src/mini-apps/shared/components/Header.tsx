@@ -50,46 +50,38 @@ export type HeaderKit<Icon extends string> = {
 export function createHeader<Icon extends string>(kit: HeaderKit<Icon>) {
   const { Button: KitButton, Text: KitText } = kit;
   const background = { backgroundColor: kit.background };
-  function BasicHeader({ title, icon, onBack }: HeaderPartProps<Icon>) {
-    return (
-      <View style={[styles.row, background, styles.basic]}>
-        <View style={[styles.spread, styles.basicTop]}>
-          <KitText fontFamily="SemiBold" fontSize="LabelLarge" style={styles.centredTitle}>
-            {title}
-          </KitText>
-          <KitButton
-            type="base"
-            haptic="impactHeavy"
-            iconName={icon ?? ('arrow-back' as Icon)}
-            iconStyle={{ rotate: kit.isRTL() ? 'right' : 'left' }}
-            style={styles.overlayButton}
-            onPress={onBack}
-            testID="header-back"
-          />
+  /**
+   * The "basic" and "small" headers: one row with the title across it and the button over its
+   * start; they differ in height, in how far down the row sits and in whether the arrow turns with
+   * a right-to-left layout.
+   */
+  function rowHeader(kind: keyof typeof ROW_HEADERS, name: string) {
+    function RowHeader({ title, icon, onBack }: HeaderPartProps<Icon>) {
+      const { box, top, turnsWithLayout } = ROW_HEADERS[kind];
+      return (
+        <View style={[styles.row, background, box]}>
+          <View style={[styles.spread, top]}>
+            <KitText fontFamily="SemiBold" fontSize="LabelLarge" style={styles.centredTitle}>
+              {title}
+            </KitText>
+            <KitButton
+              type="base"
+              haptic="impactHeavy"
+              iconName={icon ?? ('arrow-back' as Icon)}
+              iconStyle={turnsWithLayout ? { rotate: kit.isRTL() ? 'right' : 'left' } : undefined}
+              style={styles.overlayButton}
+              onPress={onBack}
+              testID="header-back"
+            />
+          </View>
         </View>
-      </View>
-    );
+      );
+    }
+    RowHeader.displayName = name;
+    return RowHeader;
   }
-
-  function SmallHeader({ title, icon, onBack }: HeaderPartProps<Icon>) {
-    return (
-      <View style={[styles.row, background, styles.small]}>
-        <View style={[styles.spread, styles.smallTop]}>
-          <KitText fontFamily="SemiBold" fontSize="LabelLarge" style={styles.centredTitle}>
-            {title}
-          </KitText>
-          <KitButton
-            type="base"
-            haptic="impactHeavy"
-            iconName={icon ?? ('arrow-back' as Icon)}
-            style={styles.overlayButton}
-            onPress={onBack}
-            testID="header-back"
-          />
-        </View>
-      </View>
-    );
-  }
+  const BasicHeader = rowHeader('basic', 'BasicHeader');
+  const SmallHeader = rowHeader('small', 'SmallHeader');
 
   function DefaultHeader({ title, onBack }: HeaderPartProps<Icon>) {
     return (
@@ -170,3 +162,9 @@ const styles = StyleSheet.create({
   closeButton: { paddingHorizontal: scale(16), paddingVertical: scale(18) },
   startTitle: { paddingHorizontal: scale(16), textAlign: 'auto' },
 });
+
+/** How the two row headers differ; read as they render, once this module has loaded. */
+const ROW_HEADERS = {
+  basic: { box: styles.basic, top: styles.basicTop, turnsWithLayout: true },
+  small: { box: styles.small, top: styles.smallTop, turnsWithLayout: false },
+};
