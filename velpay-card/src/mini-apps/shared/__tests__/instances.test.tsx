@@ -1,13 +1,7 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
-import { NativeModules, StyleSheet, Text as RNText, View } from 'react-native';
+import { NativeModules, StyleSheet, Text as RNText } from 'react-native';
 import { Colors } from '../../../send-money-outsource/ui-kit/spacing';
 import {
   MINI_APP_INSTANCES,
@@ -21,22 +15,7 @@ import {
   queryClient,
   type MiniAppInstance,
 } from '..';
-
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-/** A two-screen stack whose second screen shows the given element. */
-async function renderOnSecondScreen(element: React.ReactElement) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="First">{() => <RNText>first</RNText>}</Stack.Screen>
-        <Stack.Screen name="Second">{() => <View>{element}</View>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigationRef.navigate('Second'));
-}
+import { navigationRef, renderOnSecondScreen } from './secondScreen';
 
 beforeAll(() => {
   // The device's haptic engine, as the haptic library reaches it.
