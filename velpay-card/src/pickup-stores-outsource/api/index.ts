@@ -8,8 +8,8 @@ export {
   setQueryData,
   useQueryData,
 } from './queryCache';
+export { API } from '../../mini-apps/shared/api';
 export {
-  API,
   checkRecipientPhoneAPI,
   DEMO_DELAY_MS,
   getAllRecipientsApi,

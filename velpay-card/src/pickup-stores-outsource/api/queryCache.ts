@@ -1,8 +1,4 @@
-import { createQueryHelpers, DAY_IN_MS, queryClient } from '../../send-money-outsource/api/queryCache';
-import { QueryKeys, type QueryName } from './endpoints';
+import { miniAppQueryHelpers } from '../../mini-apps/shared/api';
 
-/** The pickup mini-app's helpers, on the section's one query client. */
-export const { getQueryData, setQueryData, useQueryData, invalidateQuery } =
-  createQueryHelpers<QueryName>(QueryKeys);
-
-export { DAY_IN_MS, queryClient };
+export { DAY_IN_MS, queryClient } from '../../mini-apps/shared/api';
+export const { getQueryData, setQueryData, useQueryData, invalidateQuery } = miniAppQueryHelpers.pickup;

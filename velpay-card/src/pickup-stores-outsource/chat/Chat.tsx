@@ -89,7 +89,7 @@ export function Chat(): React.JSX.Element {
           />
         </KeyboardAvoidingView>
       )}
-      <FullScreenLoader visible={welcome.isLoading} />
+      <FullScreenLoader isLoading={welcome.isLoading} />
     </ImageBackground>
   );
 }

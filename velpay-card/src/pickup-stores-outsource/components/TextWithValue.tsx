@@ -1,4 +1,1 @@
-import { createTextWithValue } from '../../send-money-outsource/components/TextWithValue';
-import { Text } from '../ui-kit';
-
-export const TextWithValue = createTextWithValue({ Text, titleColor: 'textSecondary' });
+export { PickupTextWithValue as TextWithValue } from '../../mini-apps/shared/components/TextWithValue';

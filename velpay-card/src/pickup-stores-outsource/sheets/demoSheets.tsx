@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { closer, TransferDetailsContent } from '../../send-money-outsource/modals/sheetParts';
+import { closer, TransferDetailsContent } from '../../mini-apps/shared/sheets/sheetParts';
 import { TextWithValue } from '../components/TextWithValue';
 import { t } from '../texts';
 import { Text } from '../ui-kit';

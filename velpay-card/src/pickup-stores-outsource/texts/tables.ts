@@ -1,22 +1,6 @@
 import { miniAppArTranslations } from '../../send-money-outsource/texts/ar';
 import { miniAppEnTranslations } from '../../send-money-outsource/texts/en';
-
-type Tree = { [key: string]: string | Tree };
-
-/** The tree with `overrides` written over it, and the dotted `dropped` keys left out. */
-function derive(base: Tree, overrides: Tree, dropped: readonly string[], prefix = ''): Tree {
-  const out: Tree = {};
-  for (const [key, value] of Object.entries(base)) {
-    const path = `${prefix}${key}`;
-    if (dropped.includes(path)) continue;
-    const over = overrides[key];
-    if (typeof value === 'string') out[key] = typeof over === 'string' ? over : value;
-    else out[key] = derive(value, typeof over === 'object' ? over : {}, dropped, `${path}.`);
-  }
-  // Keys of the pickup mini-app's own, which the send-money texts do not have.
-  for (const [key, value] of Object.entries(overrides)) if (!(key in base)) out[key] = value;
-  return out;
-}
+import { deriveTable, type TextTree } from '../../mini-apps/shared/texts/deriveTable';
 
 /** Keys the send-money texts have and the pickup texts do not. */
 const DROPPED = [
@@ -169,6 +153,6 @@ const ar = {
 };
 
 /** The pickup mini-app's own tables: the send-money texts with the pickup wording. */
-// The send-money tables are typed by their own keys; `derive` walks any text tree, so they are read as one.
-export const pickupEnTranslations = derive(miniAppEnTranslations as unknown as Tree, en, DROPPED);
-export const pickupArTranslations = derive(miniAppArTranslations as unknown as Tree, ar, DROPPED);
+// The send-money tables are typed by their own keys; `deriveTable` walks any text tree, so they are read as one.
+export const pickupEnTranslations = deriveTable(miniAppEnTranslations as unknown as TextTree, en, DROPPED);
+export const pickupArTranslations = deriveTable(miniAppArTranslations as unknown as TextTree, ar, DROPPED);

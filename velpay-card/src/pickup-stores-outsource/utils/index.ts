@@ -5,8 +5,10 @@ export {
   getNumbersFromString,
   encrypLastName,
   genrateRandomCode,
-} from '../../send-money-outsource/utils/utils';
-export { getStorageItem, setStorageItem } from '../../send-money-outsource/utils/storage';
+  getRandomNumber,
+  getStorageItem,
+  setStorageItem,
+} from '../../mini-apps/shared/utils';
 export {
   asciiDigits,
   MAX_AMOUNT,
@@ -15,7 +17,6 @@ export {
   validateAmount,
   validateRecipientPhone,
 } from './validators';
-export { getRandomNumber } from '../../send-money-outsource/utils/utils';
 export {
   EgyptCentralPoint,
   calculateRegionDeltas,

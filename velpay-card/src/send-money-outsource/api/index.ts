@@ -11,11 +11,6 @@ export {
   setQueryData,
   useQueryData,
 } from './queryCache';
-export {
-  API,
-  checkRecipientPhoneAPI,
-  getAllRecipientsApi,
-  isDefiniteRefusal,
-  sendMoneyAPI,
-} from './transfer';
+export { API } from '../../mini-apps/shared/api';
+export { checkRecipientPhoneAPI, getAllRecipientsApi, isDefiniteRefusal, sendMoneyAPI } from './transfer';
 export type { RecipientForm, TransferAnswer, TransferParams } from './transfer';

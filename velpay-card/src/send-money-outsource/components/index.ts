@@ -1,13 +1,20 @@
 export {
   createHeader,
-  Header,
+  createTextWithValue,
+  createToast,
+  SendMoneyFullScreenLoader as FullScreenLoader,
+  SendMoneyHeader as Header,
+  SendMoneyPrice as Price,
+  SendMoneyTextWithValue as TextWithValue,
+  SendMoneyToast as Toast,
+  TOAST_FADE_MS,
+  TOAST_LIFE_MS,
+  useAnimatedAlert,
   type HeaderKit,
   type HeaderPartProps,
   type HeaderProps,
   type HeaderType,
-} from './Header';
-export { Price, type PriceProps } from './Price';
-export { createTextWithValue, TextWithValue, type TextWithValueProps } from './TextWithValue';
-export { createToast, Toast, type ToastProps } from './Toast';
-export { TOAST_FADE_MS, TOAST_LIFE_MS, useAnimatedAlert } from './useAnimatedAlert';
-export { FullScreenLoader } from './FullScreenLoader';
+  type PriceProps,
+  type TextWithValueProps,
+  type ToastProps,
+} from '../../mini-apps/shared/components';

@@ -1,7 +1,7 @@
-import type * as SandboxPlatform from '../../../../../sandbox/platform';
+import type * as SandboxPlatform from '../../../../../../sandbox/platform';
 import type * as Texts from '..';
-import { miniAppArTranslations } from '../ar';
-import { miniAppEnTranslations } from '../en';
+import { miniAppArTranslations } from '../../../../send-money-outsource/texts/ar';
+import { miniAppEnTranslations } from '../../../../send-money-outsource/texts/en';
 
 const leafKeys = (table: object, prefix = ''): string[] =>
   Object.entries(table).flatMap(([key, value]) =>
@@ -13,7 +13,7 @@ const loadTexts = (direction: 'ltr' | 'rtl' = 'ltr') => {
   let texts: typeof Texts | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is only reachable through require */
-    (require('../../../../../sandbox/platform') as typeof SandboxPlatform).setLayoutDirection(direction);
+    (require('../../../../../../sandbox/platform') as typeof SandboxPlatform).setLayoutDirection(direction);
     texts = require('..') as typeof Texts;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -30,13 +30,14 @@ describe('mini-app texts', () => {
     ['left to right', 'ltr', 'en', 'Phone number must be 11 digits'],
     ['right to left', 'rtl', 'ar', miniAppArTranslations.screens.SendMoney.errors.digits_length],
   ] as const)('takes its language from a %s layout at start', (_name, direction, language, text) => {
-    const { getAppLanguage, t } = loadTexts(direction);
+    const { getAppLanguage, miniAppTexts } = loadTexts(direction);
+    const { t } = miniAppTexts.sendMoney;
     expect(getAppLanguage()).toBe(language);
     expect(t('screens.SendMoney.errors.digits_length')).toBe(text);
   });
 
   it('reads the Arabic table under "ar-US"', () => {
-    const { default: i18n } = loadTexts();
+    const { miniAppI18n: i18n } = loadTexts();
     i18n.locale = 'ar-US';
     expect(i18n.t('common.currency')).toBe(miniAppArTranslations.common.currency);
   });

@@ -1,31 +1,14 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NativeModules, StyleSheet, Text as RNText, View } from 'react-native';
+import { NativeModules, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
-import { setLayoutDirection } from '../../../../../sandbox';
-import { Header, Price, TextWithValue } from '..';
-
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-/** A two-screen stack whose second screen shows the given header. */
-async function renderOnSecondScreen(header: React.ReactElement) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="First">{() => <RNText>first</RNText>}</Stack.Screen>
-        <Stack.Screen name="Second">{() => <View>{header}</View>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigationRef.navigate('Second'));
-}
+import { setLayoutDirection } from '../../../../../../sandbox';
+import {
+  SendMoneyHeader as Header,
+  SendMoneyPrice as Price,
+  SendMoneyTextWithValue as TextWithValue,
+} from '..';
+import { navigationRef, renderOnSecondScreen } from '../../__tests__/secondScreen';
 
 /** The device's haptic engine, as the haptic library reaches it. */
 const felt: string[] = [];

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
-import { setPlatform } from '../../../../../sandbox';
+import { setPlatform } from '../../../../../../sandbox';
 import {
   encrypLastName,
   fixNumber,

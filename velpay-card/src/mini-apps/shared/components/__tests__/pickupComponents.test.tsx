@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderInStack } from '../../../components/__tests__/harness';
-import { Header, Price } from '..';
+import { renderInStack } from '../../../../components/__tests__/harness';
+import { PickupHeader as Header, PickupPrice as Price } from '..';
 
 describe('the pickup header', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Toast } from '..';
+import { SendMoneyToast as Toast } from '..';
 
 const opacity = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).opacity as number;
 

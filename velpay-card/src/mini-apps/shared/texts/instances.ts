@@ -1,0 +1,36 @@
+import { miniAppArTranslations } from '../../../send-money-outsource/texts/ar';
+import { miniAppEnTranslations } from '../../../send-money-outsource/texts/en';
+import { pickupArTranslations, pickupEnTranslations } from '../../../pickup-stores-outsource/texts/tables';
+import { createMiniAppTexts } from './createTexts';
+import type { TextPaths, TextTable } from './types';
+
+/** The shape of the send-money tables: every key of the English table, each holding some text. */
+export type MiniAppTable = TextTable<typeof miniAppEnTranslations>;
+
+/** A dotted key of the send-money mini-app's texts, such as "screens.SendMoney.continue". */
+export type MiniAppTextKey = TextPaths<typeof miniAppEnTranslations>;
+
+/** Send-money keys the pickup tables leave out. */
+type PickupDroppedKey =
+  | 'screens.Checking.checking_error.cancel'
+  | 'screens.Checking.checking_error.try_again'
+  | 'screens.SendMoney.errors.numbers_only';
+
+/** Keys only the pickup mini-app has: the chat's button labels and the demo amount's digits rule. */
+type PickupOnlyKey =
+  | 'screens.Chat.send'
+  | 'screens.Chat.close'
+  | 'screens.Chat.cart'
+  | 'screens.SendMoneyStep2.errors.digits_only';
+
+/** A dotted key of the pickup mini-app's texts. */
+export type PickupTextKey = Exclude<MiniAppTextKey, PickupDroppedKey> | PickupOnlyKey;
+
+/** Each mini-app's texts: one machinery, each over its folder's own tables. */
+export const miniAppTexts = {
+  sendMoney: createMiniAppTexts<MiniAppTextKey>({ en: miniAppEnTranslations, ar: miniAppArTranslations }),
+  pickup: createMiniAppTexts<PickupTextKey>({ en: pickupEnTranslations, ar: pickupArTranslations }),
+};
+
+export const { i18n: miniAppI18n, t: sendMoneyT } = miniAppTexts.sendMoney;
+export const { i18n: pickupI18n, t: pickupT } = miniAppTexts.pickup;
