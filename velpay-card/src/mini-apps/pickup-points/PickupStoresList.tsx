@@ -70,10 +70,7 @@ export function PickupStoresList<L extends PickupPointLook = 'live'>({
   contentContainerStyle,
   look = 'live' as L,
 }: PickupStoresListProps<L>) {
-  const lines = useMemo(
-    () => storeLines<PointOf<L>>(data, permissionStatus, look),
-    [data, permissionStatus, look],
-  );
+  const lines = useMemo(() => storeLines(data, permissionStatus, look), [data, permissionStatus, look]);
   const header = useMemo(
     () => (
       <ShowNearestPickupAlert

@@ -17,7 +17,6 @@ import { checkLocationPermission } from './location';
 import { LocationPermissionModal } from './LocationPermissionModal';
 import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';
 import { PickupStoresList } from './PickupStoresList';
-import type { ListsOf, PointOf } from './types';
 import { useStoresList } from './useStoresList';
 
 const { colors, spacing } = VelmoraTheme;
@@ -116,9 +115,7 @@ export function Stores<L extends PickupPointLook = 'live'>({ look = 'live' as L 
       void setStorageItem(VIEW_POINTS_MODE_KEY, next === 'list-view' ? 'list' : 'map');
   };
 
-  const mapPoints = useStoresMapPoints<PointOf<L>>(
-    data as ListsOf<L> & { stores: PointOf<L>[]; nearest_stores: PointOf<L>[] },
-  );
+  const mapPoints = useStoresMapPoints(data);
   const inMap = viewMode === 'map-view';
 
   return (

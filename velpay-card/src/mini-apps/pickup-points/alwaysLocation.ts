@@ -2,6 +2,7 @@ import Geolocation from '@react-native-community/geolocation';
 import { Platform } from 'react-native';
 import { check, PERMISSIONS, request, RESULTS, type PermissionStatus } from 'react-native-permissions';
 import { withPasscodeSkip } from '../../location/skipPasscode';
+import { fromIos } from './location';
 
 /** A map position with its deltas, in degrees. */
 export type MapRegion = {
@@ -60,10 +61,7 @@ export async function getCurrentPosition(): Promise<MapRegion | null> {
 /** What the older screens make of the "always" permission: granted, asked-again or refused for good. */
 export type OlderPermissionAnswer = 'granted' | 'denied' | 'blocked';
 
-function answerOf(result: string): OlderPermissionAnswer {
-  if (result === RESULTS.GRANTED || result === RESULTS.LIMITED) return 'granted';
-  return result === RESULTS.DENIED ? 'denied' : 'blocked';
-}
+const answerOf: (result: string) => OlderPermissionAnswer = fromIos;
 
 export async function checkOlderLocationAccess(
   callback?: (answer: OlderPermissionAnswer) => void,

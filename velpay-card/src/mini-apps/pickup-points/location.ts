@@ -49,7 +49,8 @@ function fromAndroid(result: string): LocationPermissionResult {
   return result === RESULTS.BLOCKED ? 'never_ask_again' : 'denied';
 }
 
-function fromIos(result: string): LocationPermissionResult {
+/** The permissions facility's answer as granted, asked-again or refused for good; the older screens read every platform so. */
+export function fromIos(result: string): 'granted' | 'denied' | 'blocked' {
   if (result === RESULTS.GRANTED || result === RESULTS.LIMITED) return 'granted';
   return result === RESULTS.DENIED ? 'denied' : 'blocked';
 }

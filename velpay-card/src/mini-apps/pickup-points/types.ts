@@ -69,10 +69,8 @@ export type ShownPickupPoint = {
   status?: string;
 };
 
-/** Each look's form of a point and of the lists the screen gets. */
-type PointsByLook = {
-  live: { point: PickupPoint; lists: PickupPointLists };
-  older: { point: OlderPickupPoint; lists: OlderPickupPointLists };
-};
-export type PointOf<L extends keyof PointsByLook> = PointsByLook[L]['point'];
-export type ListsOf<L extends keyof PointsByLook> = PointsByLook[L]['lists'];
+/** Each look's form of a point. */
+type PointsByLook = { live: PickupPoint; older: OlderPickupPoint };
+export type PointOf<L extends keyof PointsByLook> = PointsByLook[L];
+/** The lists the screen gets, in the look's form of a point. */
+export type ListsOf<L extends keyof PointsByLook> = { nearest_stores: PointOf<L>[]; stores: PointOf<L>[] };
