@@ -1,4 +1,5 @@
 export {
-  PickupStoresList as NearestPickupStores,
+  PickupStoresList,
+  storeLines,
   type PickupStoresListProps,
 } from '../../mini-apps/pickup-points/PickupStoresList';
