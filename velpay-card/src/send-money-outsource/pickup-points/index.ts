@@ -1,6 +1,24 @@
-export { Stores, StoresSection } from './screens';
-export { StoreCard, RecipientCard, ShowNearestPickupAlert } from './components';
-export { GoogleMapView, CustomStoreMarker, useAnimatedGoogleMapView } from './map';
-export { Status, StoreDetailsModal, LocationPermissionModal } from './sheets';
-export { useStoresList, getAllStoresApi } from './api';
-export type { OlderPickupPoint, OlderPickupPointLists, WorkingDaysRange } from './types';
+import { olderPickupPoints } from '../../mini-apps/pickup-points';
+
+export const {
+  Stores,
+  StoreCard,
+  ShowNearestPickupAlert,
+  GoogleMapView,
+  useAnimatedGoogleMapView,
+  CustomStoreMarker,
+  Status,
+  StoreDetailsModal,
+  LocationPermissionModal,
+  useStoresList,
+} = olderPickupPoints;
+export {
+  StoresSection,
+  RecipientCard,
+  getOlderStoresApi as getAllStoresApi,
+} from '../../mini-apps/pickup-points';
+export type {
+  OlderPickupPoint,
+  OlderPickupPointLists,
+  WorkingDaysRange,
+} from '../../mini-apps/pickup-points';

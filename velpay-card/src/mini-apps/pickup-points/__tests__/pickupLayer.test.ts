@@ -1,18 +1,13 @@
-import { sandbox, setPlatform } from '../../../../sandbox';
-import type * as SandboxPlatform from '../../../../sandbox/platform';
-import type * as Texts from '../texts';
-import { startCard } from '../../components/__tests__/harness';
-import { initialConstants } from '../../core/initialConstants';
-import { login } from '../../core/login';
-import { setLocale } from '../../translate/translate';
-import { resetPasscodeSkip } from '../../location';
-import {
-  getAllStoresApi,
-  mapAPIResponse,
-  splitStoresByDistance,
-  type PickupPoint,
-  type PickupPointRecord,
-} from '../api/stores';
+import { sandbox, setPlatform } from '../../../../../sandbox';
+import type * as SandboxPlatform from '../../../../../sandbox/platform';
+import type * as Texts from '../../../pickup-stores-outsource/texts';
+import { startCard } from '../../../components/__tests__/harness';
+import { initialConstants } from '../../../core/initialConstants';
+import { login } from '../../../core/login';
+import { setLocale } from '../../../translate/translate';
+import { resetPasscodeSkip } from '../../../location';
+import { getAllStoresApi, mapAPIResponse, splitStoresByDistance } from '../stores';
+import type { PickupPoint, PickupPointRecord } from '../types';
 import {
   calculateDistance,
   calculateEgyptRegionDeltas,
@@ -20,7 +15,7 @@ import {
   formatNumber,
   getCurrentPosition,
   requestLocationPermission,
-} from '../utils';
+} from '../location';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const PANEL = 'https://cardpanel.velmora.example';
@@ -109,8 +104,8 @@ const loadTexts = (direction: 'ltr' | 'rtl') => {
   let texts: typeof Texts | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is only reachable through require */
-    (require('../../../../sandbox/platform') as typeof SandboxPlatform).setLayoutDirection(direction);
-    texts = require('../texts') as typeof Texts;
+    (require('../../../../../sandbox/platform') as typeof SandboxPlatform).setLayoutDirection(direction);
+    texts = require('../../../pickup-stores-outsource/texts') as typeof Texts;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return texts!;

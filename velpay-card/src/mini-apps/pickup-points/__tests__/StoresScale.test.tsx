@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { FlatList } from 'react-native';
 import * as maps from 'react-native-maps';
-import { sandbox, setPlatform } from '../../../../sandbox';
-import type { SandboxPickupPoint } from '../../../../sandbox/services/cardLocations';
-import { resetPasscodeSkip } from '../../location';
-import { queryClient } from '../../send-money-outsource/api/queryCache';
-import * as storeMarkers from '../components/CustomStoreMarker';
-import { Stores } from '../screens';
+import { sandbox, setPlatform } from '../../../../../sandbox';
+import type { SandboxPickupPoint } from '../../../../../sandbox/services/cardLocations';
+import { resetPasscodeSkip } from '../../../location';
+import { queryClient } from '../../../send-money-outsource/api/queryCache';
+import * as storeMarkers from '../CustomStoreMarker';
+import { Stores } from '../Stores';
 import { openPickupScreen } from './openPickupScreen';
 
 /** `count` pickup points spread over Egypt, far from the sandbox phone, or all within 8 km of it. */

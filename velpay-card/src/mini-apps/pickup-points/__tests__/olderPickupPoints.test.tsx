@@ -5,11 +5,11 @@ import React from 'react';
 import Modal from 'react-native-modal';
 import { server } from '../../../../../jest/setup-after-env';
 import { sandbox, setPlatform } from '../../../../../sandbox';
-import { signedAnswer } from '../../__tests__/walletService';
-import { queryClient } from '../../api/queryCache';
-import { t } from '../../texts';
-import { openPickupScreen } from '../../../pickup-stores-outsource/__tests__/openPickupScreen';
-import { Stores } from '..';
+import { signedAnswer } from '../../../send-money-outsource/__tests__/walletService';
+import { queryClient } from '../../../send-money-outsource/api/queryCache';
+import { t } from '../../../send-money-outsource/texts';
+import { openPickupScreen } from './openPickupScreen';
+import { Stores } from '../../../send-money-outsource/pickup-points';
 import type { OlderPickupPoint } from '../types';
 
 const ALWAYS = 'ios.permission.LOCATION_ALWAYS';

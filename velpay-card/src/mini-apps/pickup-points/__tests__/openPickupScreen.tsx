@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { HOLDER, renderInStack, startCard } from '../../components/__tests__/harness';
-import { login } from '../../core/login';
-import { queryClient } from '../../send-money-outsource/api/queryCache';
+import { HOLDER, renderInStack, startCard } from '../../../components/__tests__/harness';
+import { login } from '../../../core/login';
+import { queryClient } from '../../../send-money-outsource/api/queryCache';
 
 /** Starts the card package, signs the holder in and shows a pickup-point screen with its list cache. */
 export async function openPickupScreen(element: React.ReactElement) {

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import React from 'react';
 import Modal from 'react-native-modal';
-import { sandbox, setPlatform } from '../../../../sandbox';
-import { resetPasscodeSkip } from '../../location';
-import { asyncStoragePersistor, queryClient } from '../../send-money-outsource/api/queryCache';
-import { Stores } from '../screens';
+import { sandbox, setPlatform } from '../../../../../sandbox';
+import { resetPasscodeSkip } from '../../../location';
+import { asyncStoragePersistor, queryClient } from '../../../send-money-outsource/api/queryCache';
+import { Stores } from '../Stores';
 import { openPickupScreen } from './openPickupScreen';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';

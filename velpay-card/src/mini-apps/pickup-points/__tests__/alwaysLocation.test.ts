@@ -1,5 +1,5 @@
 import { sandbox, setPlatform } from '../../../../../sandbox';
-import { checkLocationPermission, getCurrentPosition, requestLocationPermission } from '..';
+import { checkLocationPermission, getCurrentPosition, requestLocationPermission } from '../alwaysLocation';
 
 afterEach(() => jest.useRealTimers());
 

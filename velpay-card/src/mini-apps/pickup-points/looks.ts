@@ -1,0 +1,73 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Header as PickupHeader } from '../../pickup-stores-outsource/components/Header';
+import { t as pickupT } from '../../pickup-stores-outsource/texts';
+import {
+  Button as PickupButton,
+  Text as PickupText,
+  type ThemeColorName,
+} from '../../pickup-stores-outsource/ui-kit';
+import { Icon as PickupIcon } from '../../pickup-stores-outsource/ui-kit/icons';
+import { Header as SendMoneyHeader } from '../../send-money-outsource/components/Header';
+import { t as sendMoneyT, type MiniAppTextKey } from '../../send-money-outsource/texts';
+import { Button as SendMoneyButton, Text as SendMoneyText } from '../../send-money-outsource/ui-kit';
+import type { ButtonProps } from '../../send-money-outsource/ui-kit/components/Button/createButton';
+import type { KitTextProps } from '../../send-money-outsource/ui-kit/components/createText';
+import { Icon as SendMoneyIcon } from '../../send-money-outsource/ui-kit/icons';
+import type { IconProps } from '../../send-money-outsource/ui-kit/icons/createIcon';
+import type { ColorName } from '../../send-money-outsource/ui-kit/tokens/colors';
+import type { PickupTextKey } from '../../pickup-stores-outsource/texts';
+
+/**
+ * The two looks of the one pickup-point set: the live screens reached by the "Stores" route, and the older
+ * screens of the send-money folder, which draw with the send-money kit and read its texts.
+ */
+export type PickupPointLook = 'live' | 'older';
+
+/** The texts the set reads; both folders' tables hold every one of them, some in other words. */
+export type PointTextKey = Extract<
+  MiniAppTextKey & PickupTextKey,
+  | `screens.Stores.${string}`
+  | `component.modales.${'StoreDetailsModal' | 'LocationPermissionModal'}.${string}`
+  | 'common.distance'
+>;
+
+type PointIcon = 'location-pin' | 'clock' | 'arrow-back' | 'list' | 'map' | 'sniper' | 'pin-arrow';
+
+/** One look's kit: its components, its own names for the colours that carry meaning, and its texts. */
+export type PickupLookKit<Color extends string> = {
+  Text: ComponentType<KitTextProps<Color>>;
+  Button: ComponentType<ButtonProps<Color, PointIcon> & { children?: ReactNode }>;
+  Icon: ComponentType<IconProps<PointIcon>>;
+  Header: ComponentType<{ type: 'basic' | 'default'; title: string }>;
+  colors: { secondary: Color; success: Color; error: Color; inverse: Color };
+  t: (key: PointTextKey) => string;
+};
+
+const LIVE_KIT: PickupLookKit<ThemeColorName> = {
+  Text: PickupText,
+  Button: PickupButton,
+  Icon: PickupIcon,
+  Header: PickupHeader,
+  colors: { secondary: 'textSecondary', success: 'textSuccess', error: 'textError', inverse: 'textInverse' },
+  t: pickupT,
+};
+
+const OLDER_KIT: PickupLookKit<ColorName> = {
+  Text: SendMoneyText,
+  Button: SendMoneyButton,
+  Icon: SendMoneyIcon,
+  Header: SendMoneyHeader,
+  colors: { secondary: 'TextSecondary', success: 'TextSuccess', error: 'TextError', inverse: 'TextInverse' },
+  t: sendMoneyT,
+};
+
+/**
+ * Each row is checked against its own kit above; past that, the components only hand a row's colour names
+ * back to the same row's `Text` and `Button`, so the names' types can be the kits' common ground.
+ */
+const anyKit = <Color extends string>(kit: PickupLookKit<Color>) => kit as unknown as PickupLookKit<string>;
+
+export const PICKUP_LOOK_KITS: Record<PickupPointLook, PickupLookKit<string>> = {
+  live: anyKit(LIVE_KIT),
+  older: anyKit(OLDER_KIT),
+};
