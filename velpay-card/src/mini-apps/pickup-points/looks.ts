@@ -10,7 +10,7 @@ import { Icon as PickupIcon } from '../../pickup-stores-outsource/ui-kit/icons';
 import { Header as SendMoneyHeader } from '../../send-money-outsource/components/Header';
 import { t as sendMoneyT, type MiniAppTextKey } from '../../send-money-outsource/texts';
 import { Button as SendMoneyButton, Text as SendMoneyText } from '../../send-money-outsource/ui-kit';
-import type { ButtonProps } from '../../send-money-outsource/ui-kit/components/Button/createButton';
+import type { ButtonProps } from '../kit/components/Button/createButton';
 import type { KitTextProps } from '../../send-money-outsource/ui-kit/components/createText';
 import { Icon as SendMoneyIcon } from '../../send-money-outsource/ui-kit/icons';
 import type { IconProps } from '../../send-money-outsource/ui-kit/icons/createIcon';
