@@ -31,7 +31,13 @@ const PayHomeQueryClientContext = createContext<QueryClient | null>(null);
  */
 export function PayHomeQueryProvider({ children }: PropsWithChildren): React.JSX.Element {
   const [client] = useState(createPayHomeQueryClient);
-  useEffect(() => () => client.clear(), [client]);
+  useEffect(() => {
+    client.mount();
+    return () => {
+      client.unmount();
+      client.clear();
+    };
+  }, [client]);
   return <PayHomeQueryClientContext.Provider value={client}>{children}</PayHomeQueryClientContext.Provider>;
 }
 
