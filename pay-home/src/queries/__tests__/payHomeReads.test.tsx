@@ -8,6 +8,7 @@ import { useCategoriesData } from '../../hooks/useCategoriesData';
 import { navigationRef, withStack } from '../../hooks/__tests__/withStack';
 import { initialize } from '../../initialize';
 import { PayHomeQueryProvider } from '../PayHomeQueryClient';
+import { elapseInSteps as elapse } from '../../../../jest/waits';
 
 const bannerRequests = () => sandbox.payHome.requestsTo('banners').length;
 const categoryRequests = () => sandbox.billing.requestsTo('categories').length;
@@ -32,16 +33,6 @@ const Home = () => (
 );
 
 const shown = () => JSON.parse(screen.getByTestId('reads').props.children as string);
-
-/** Steps the clock in small steps with real macrotasks between them, so answers land as in real time. */
-const elapse = (ms: number) =>
-  act(async () => {
-    for (let passed = 0; passed < ms; passed += 50) {
-      jest.advanceTimersByTime(50);
-      await new Promise<void>(resolve => setImmediate(resolve));
-      await new Promise<void>(resolve => setImmediate(resolve));
-    }
-  });
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });

@@ -7,6 +7,7 @@ import { CARD_DETAILS_PLACEHOLDER, useCardDetails } from '../../hooks/useCardDet
 import { LocationService } from '../../location';
 import { useAtmList } from '../../screens/atm/useAtmList';
 import { queryClient } from '../../send-money-outsource/api';
+import { elapseInSteps as elapse } from '../../../../jest/waits';
 
 const detailsRequests = () => sandbox.cardWallet.requestsTo('cardDetails').length;
 const atmRequests = () => sandbox.cardLocations.requestsTo('atms').length;
@@ -14,16 +15,6 @@ const atmRequests = () => sandbox.cardLocations.requestsTo('atms').length;
 /** Both card screens' reads, held as the section holds them: under the card package's entry. */
 const holdReads = () =>
   renderHook(() => ({ details: useCardDetails(), atms: useAtmList() }), { wrapper: EntryPoint });
-
-/** Steps the clock in small steps with real macrotasks between them, so answers land as in real time. */
-const elapse = (ms: number) =>
-  act(async () => {
-    for (let passed = 0; passed < ms; passed += 50) {
-      jest.advanceTimersByTime(50);
-      await new Promise<void>(resolve => setImmediate(resolve));
-      await new Promise<void>(resolve => setImmediate(resolve));
-    }
-  });
 
 beforeEach(() => {
   LocationService.currentPosition = null;
