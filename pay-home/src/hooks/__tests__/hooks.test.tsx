@@ -78,8 +78,11 @@ describe('useCategoriesData and useBannersData', () => {
     expect(alerts.mock.calls).toEqual([['Down', 'Later']]);
   });
 
-  it('mark a failed categories load until a later one succeeds', async () => {
-    sandbox.billing.faults.failNext('categories', { kind: 'network' });
+  it.each([
+    ['a lost connection', { kind: 'network' } as const],
+    ['an answer that is no list', { kind: 'status', status: 200, body: { categories: [] } } as const],
+  ])('mark a failed categories load (%s) until a later one succeeds', async (_case, fault) => {
+    sandbox.billing.faults.failNext('categories', fault);
     const categories = inHome(useCategoriesData);
     await settle();
     expect(categories.result.current).toMatchObject({ loading: false, failed: true, categories: [] });
