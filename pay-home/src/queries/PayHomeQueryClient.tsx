@@ -3,8 +3,9 @@ import React, { createContext, useContext, useEffect, useState, type PropsWithCh
 
 /**
  * The pay home's reads go out once each time they are asked: no retry of a failure (the
- * client's alert has spoken), no refetch on focus or reconnection, and a request whatever the
- * cache thinks of the network, so that the client reports a lost connection itself.
+ * client's alert or the grid has told it), no refetch on focus or reconnection, and a request
+ * whatever the cache thinks of the network, so that the client reports a lost connection itself.
+ * Each entry goes with the home that held it.
  */
 export function createPayHomeQueryClient(): QueryClient {
   return new QueryClient({
@@ -25,7 +26,8 @@ const PayHomeQueryClientContext = createContext<QueryClient | null>(null);
 
 /**
  * A query cache that lives exactly as long as one pay home: a new home starts from nothing and
- * shows its loading state, never an earlier answer. It is the pay home's own, handed to its
+ * shows its loading state, never an earlier answer, and an answer that comes after its home has
+ * gone lands in a cache nothing draws. It is the pay home's own, handed to its
  * queries by name, so the section's cache (and what it keeps on the device) never sees these
  * reads, and the card parts drawn inside the home keep reading the section's cache.
  */
@@ -33,10 +35,7 @@ export function PayHomeQueryProvider({ children }: PropsWithChildren): React.JSX
   const [client] = useState(createPayHomeQueryClient);
   useEffect(() => {
     client.mount();
-    return () => {
-      client.unmount();
-      client.clear();
-    };
+    return () => client.unmount();
   }, [client]);
   return <PayHomeQueryClientContext.Provider value={client}>{children}</PayHomeQueryClientContext.Provider>;
 }
