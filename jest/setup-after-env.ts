@@ -1,6 +1,7 @@
 import { act, configure } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { setupServer } from 'msw/node';
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
 import { resetSandbox, serviceHandlers } from '../sandbox';
@@ -43,8 +44,20 @@ listPrototype._scheduleCellsToRenderUpdate = function (this: BatchedList) {
 };
 
 // The query cache tells its screens of a change on a timer of its own; each
-// such batch runs inside act, as the frames above do.
-notifyManager.setNotifyFunction(callback => act(callback));
+// such batch runs inside act, as the frames above do. It hands the batch over
+// once the current work is done rather than on the clock a test may fake, so
+// a test steps the product's own delays, never the cache's bookkeeping. A
+// batch that lands while an awaited act is still draining the screen's work
+// joins that act: an act of its own would end the awaited one early, and the
+// answers still on their way would then land outside any act.
+const reactActQueue = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const deliverBatch = globalThis.queueMicrotask;
+notifyManager.setScheduler(callback => deliverBatch(callback));
+notifyManager.setNotifyFunction(callback => (reactActQueue.actQueue !== null ? callback() : act(callback)));
 
 // Storage reads and the card service's signatures settle later on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

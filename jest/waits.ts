@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 type WaitOptions = Parameters<typeof waitFor>[1];
 
@@ -18,3 +18,19 @@ export function waitUntil(holds: () => boolean, what: string, options?: WaitOpti
 export function waitForGone(query: () => unknown, what: string, options?: WaitOptions): Promise<void> {
   return waitUntil(() => query() == null, `${what} to go`, options);
 }
+
+const macrotask = () => new Promise<void>(resolve => setImmediate(resolve));
+
+/**
+ * Lets `ms` of a fake clock pass inside act, in steps of `step` with real
+ * macrotasks between them, so that the sandbox's answers and the promise chains
+ * a timer starts land before the next step, as they would in real time.
+ */
+export const elapseInSteps = (ms: number, step = 50) =>
+  act(async () => {
+    for (let passed = 0; passed < ms; passed += step) {
+      jest.advanceTimersByTime(Math.min(step, ms - passed));
+      await macrotask();
+      await macrotask();
+    }
+  });

@@ -34,6 +34,7 @@ import { useCategoriesData } from '../hooks/useCategoriesData';
 import { useDoOnceFocusEffect } from '../hooks/useDoOnceFocusEffect';
 import { useNavigationHooks } from '../hooks/useNavigationHooks';
 import { initialConstants } from '../initialConstants';
+import { PayHomeQueryProvider } from '../queries/PayHomeQueryClient';
 import { SegmentEvents } from '../segmentEvents';
 
 /** The wallet balance as the host reports it: a number or a numeric text. */
@@ -369,7 +370,8 @@ function PayHomeContent({
 
 /**
  * The pay home as the host screen draws it: the home once the package has
- * started (a new start draws a fresh one) and the toaster above it always.
+ * started (a new start draws a fresh one, with a fresh cache of its reads)
+ * and the toaster above it always.
  */
 export function VelpayHome({ started, toast, ...home }: VelpayHomeProps): React.JSX.Element {
   useEffect(() => {
@@ -382,7 +384,11 @@ export function VelpayHome({ started, toast, ...home }: VelpayHomeProps): React.
 
   return (
     <>
-      {started && <PayHomeContent {...home} />}
+      {started && (
+        <PayHomeQueryProvider>
+          <PayHomeContent {...home} />
+        </PayHomeQueryProvider>
+      )}
       <Toaster />
     </>
   );

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import { sandbox, serverError } from '../../../../sandbox';
 import { initialize } from '../../index';
+import { PayHomeQueryProvider } from '../../queries/PayHomeQueryClient';
 import { useBannersData } from '../useBannersData';
 import { useCategoriesData } from '../useCategoriesData';
 import { useDoOnceFocusEffect } from '../useDoOnceFocusEffect';
@@ -11,6 +12,9 @@ import { usePrestartNotificationMessage } from '../usePrestartNotificationMessag
 import { navigationRef, withStack } from './withStack';
 
 const settle = () => act(async () => {});
+
+/** Holds a pay-home read as the home does, inside the cache of one home. */
+const inHome = <T,>(hook: () => T) => renderHook(hook, { wrapper: PayHomeQueryProvider });
 
 beforeEach(async () => {
   await initialize({ token: 'user-token', showBills: true });
@@ -43,8 +47,8 @@ describe('usePrestartNotificationMessage', () => {
 describe('useCategoriesData and useBannersData', () => {
   it('load on mount with the stored token and copy each banner’s two pictures', async () => {
     sandbox.payHome.state.banners[0].image = { en: 'e.png', ar: 'a.png', fr: 'f.png' } as never;
-    const categories = renderHook(() => useCategoriesData());
-    const banners = renderHook(() => useBannersData());
+    const categories = inHome(useCategoriesData);
+    const banners = inHome(useBannersData);
     expect(categories.result.current.loading).toBe(true);
     await settle();
 
@@ -59,8 +63,8 @@ describe('useCategoriesData and useBannersData', () => {
 
   it('keep the last list, silently for categories, when a reload fails', async () => {
     const alerts = jest.spyOn(Alert, 'alert');
-    const categories = renderHook(() => useCategoriesData());
-    const banners = renderHook(() => useBannersData());
+    const categories = inHome(useCategoriesData);
+    const banners = inHome(useBannersData);
     await settle();
 
     sandbox.billing.faults.failNext('categories', serverError(500, 'Down', 'Later'));
@@ -74,9 +78,12 @@ describe('useCategoriesData and useBannersData', () => {
     expect(alerts.mock.calls).toEqual([['Down', 'Later']]);
   });
 
-  it('mark a failed categories load until a later one succeeds', async () => {
-    sandbox.billing.faults.failNext('categories', { kind: 'network' });
-    const categories = renderHook(() => useCategoriesData());
+  it.each([
+    ['a lost connection', { kind: 'network' } as const],
+    ['an answer that is no list', { kind: 'status', status: 200, body: { categories: [] } } as const],
+  ])('mark a failed categories load (%s) until a later one succeeds', async (_case, fault) => {
+    sandbox.billing.faults.failNext('categories', fault);
+    const categories = inHome(useCategoriesData);
     await settle();
     expect(categories.result.current).toMatchObject({ loading: false, failed: true, categories: [] });
 
@@ -87,7 +94,7 @@ describe('useCategoriesData and useBannersData', () => {
 
   it('give an empty banner list for a reply without one', async () => {
     sandbox.payHome.state.banners = undefined as never;
-    const banners = renderHook(() => useBannersData());
+    const banners = inHome(useBannersData);
     await settle();
     expect(banners.result.current.banners).toEqual([]);
   });

@@ -1,0 +1,30 @@
+import { useQuery } from '@tanstack/react-query';
+import { getCategories, type BillCategory } from '@velmora/rn-velmora-billing';
+import { initialConstants } from '../initialConstants';
+import { usePayHomeQueryClient } from './PayHomeQueryClient';
+
+export const categoryKeys = {
+  all: ['billCategories'] as const,
+  list: () => [...categoryKeys.all, 'list'] as const,
+};
+
+const NO_CATEGORIES: BillCategory[] = [];
+
+/** The bill categories exactly as the bills service lists them, for the pay home's user. */
+export async function fetchCategories(): Promise<BillCategory[]> {
+  const list = await getCategories(initialConstants.token ?? '');
+  // A reply that is no list is no answer: the grid says the load failed rather than draw nothing.
+  if (!Array.isArray(list)) throw new Error('The categories answer holds no list');
+  return list;
+}
+
+/**
+ * The bill categories, loaded when the home mounts and on each refetch; a failure keeps the last
+ * list. Held from the start, so that a refetch asked while a load runs is a new request.
+ */
+export function useCategoriesQuery() {
+  return useQuery(
+    { queryKey: categoryKeys.list(), queryFn: fetchCategories, initialData: NO_CATEGORIES },
+    usePayHomeQueryClient(),
+  );
+}

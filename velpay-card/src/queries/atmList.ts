@@ -1,0 +1,82 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useId } from 'react';
+import { Card } from '../api/card';
+import { LocationService, toCoordinate } from '../location';
+import { queryClient } from '../send-money-outsource/api';
+import { screenReadOptions } from './readOptions';
+
+/** One ATM as the card service sends it, with the distance worked out on the device. */
+export type AtmLocation = {
+  id: string | number;
+  title: string;
+  address_header?: string;
+  address_details?: string;
+  latitude?: string;
+  longitude?: string;
+  logo_url?: string;
+  /** Metres; only on ATMs whose position could be read while the device's was known. */
+  distance?: number;
+};
+
+/** One entry per visit to the ATM screen: each screen that shows the list owns its own. */
+export const atmListKeys = {
+  all: ['atmList'] as const,
+  visit: (visit: string) => [...atmListKeys.all, visit] as const,
+};
+
+const NO_ATMS: AtmLocation[] = [];
+
+const isAtmList = (value: unknown): value is AtmLocation[] => Array.isArray(value);
+
+/**
+ * The list with each ATM's distance from the device. The service is asked only while nothing is
+ * held yet; once it has answered with ATMs, a later load only works the distances out again.
+ */
+async function loadAtmList(held: AtmLocation[]): Promise<AtmLocation[]> {
+  let records = held;
+  if (records.length === 0) {
+    const response = await Card.getAtmList();
+    const data = (response?.data as { data?: unknown } | undefined)?.data;
+    if (!isAtmList(data)) throw new Error('The ATM list answer holds no list');
+    records = data;
+  }
+  const position = await LocationService.getCurrentPosition();
+  if (!position) return records;
+  return records.map(record => {
+    const place = toCoordinate(record.latitude, record.longitude);
+    const { distance: _previous, ...rest } = record;
+    return place ? { ...rest, distance: LocationService.getDistanceBetweenPoints(position, place) } : rest;
+  });
+}
+
+/**
+ * The ATM list of one visit to the screen, loaded each time `fetch` is asked. A second load while
+ * one runs starts afresh (it may carry a newer permission answer) and the first one's answer is
+ * dropped; a failed load keeps the list it had.
+ */
+export function useAtmListQuery() {
+  const queryKey = atmListKeys.visit(useId());
+  const { data, isFetching, isError, refetch } = useQuery(
+    {
+      ...screenReadOptions,
+      queryKey,
+      queryFn: async () => {
+        try {
+          return await loadAtmList(queryClient.getQueryData<AtmLocation[]>(queryKey) ?? NO_ATMS);
+        } catch (error) {
+          console.log('useAtmList error -->', error);
+          throw error;
+        }
+      },
+      // Held from the start, so that a load asked while the first runs is a new load, not the same one.
+      initialData: NO_ATMS,
+    },
+    // The section's one client, named rather than looked up, so the list lands in the cache whose
+    // persisted entries are chosen in one place, wherever the screen is drawn.
+    queryClient,
+  );
+  const fetch = useCallback(async (): Promise<void> => {
+    await refetch();
+  }, [refetch]);
+  return { list: data, isFetching, isError, fetch };
+}
