@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { createContext, useCallback, useContext, type ComponentType } from 'react';
 import { initialConstants } from '../../core/initialConstants';
 import type { FlowNavigation, SendMoneyBackEnd } from './backEnd';
-import type { FlowBehaviours, FlowStep } from './behaviours';
+import type { FlowBehaviours, FlowStep, Move } from './behaviours';
 import type { FlowLook } from './look';
 
 /** One send-money flow: its face, the service it runs against, and how it differs in behaviour. */
@@ -31,18 +31,20 @@ export function inFlow<P extends object>(flow: SendMoneyFlow, Screen: ComponentT
   return FlowScreen;
 }
 
+/** Moves as one row of a flow's table of moves says. */
+export function takeMove(move: Move, navigation: FlowNavigation, params?: object): void {
+  if (move.how === 'navigate') navigation.navigate(move.route(), params);
+  else if (move.how === 'replace') navigation.replace(move.route(), params);
+  else if (move.how === 'exit') initialConstants.handleExit();
+  else if (move.how === 'back') navigation.goBack();
+}
+
 /** Takes one step of the flow's table of moves. */
 export function useMove() {
   const navigation = useNavigation<FlowNavigation>();
   const { behaviours } = useFlow();
   return useCallback(
-    (step: FlowStep, params?: object) => {
-      const move = behaviours.routes[step];
-      if (move.how === 'navigate') navigation.navigate(move.route(), params);
-      else if (move.how === 'replace') navigation.replace(move.route(), params);
-      else if (move.how === 'exit') initialConstants.handleExit();
-      else if (move.how === 'back') navigation.goBack();
-    },
+    (step: FlowStep, params?: object) => takeMove(behaviours.routes[step], navigation, params),
     [behaviours, navigation],
   );
 }

@@ -81,6 +81,8 @@ describe('the pickup demo road', () => {
     expect(JSON.stringify(ref.getCurrentRoute()?.params)).not.toContain('987654');
 
     await screen.findByTestId('pickupDemoChecking_success', {}, SLOW);
+    // The demo masks the second name where the live result shows its first letter alone.
+    expect(screen.getByText('to Mona A***')).toBeTruthy();
     const stored = sandbox.pickupDemo.requestsTo('transfer');
     expect(stored).toHaveLength(1);
     expect(JSON.stringify(stored[0].body)).not.toContain('987654');

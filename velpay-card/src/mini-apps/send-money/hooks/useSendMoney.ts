@@ -90,7 +90,7 @@ function useTransfer(enabled: boolean, recipient: FlowRecipient | null) {
 
 /** The logic of the send-money screens; each screen holds its own instance. */
 export function useSendMoney(options: Options = {}) {
-  const { backEnd, behaviours } = useFlow();
+  const { backEnd, behaviours, look } = useFlow();
   const {
     withSendMoney = false,
     insufficientBalanceModalRef,
@@ -241,7 +241,7 @@ export function useSendMoney(options: Options = {}) {
         const check = backEnd.amountChecks[behaviours.validation];
         if (!check) {
           // A flow whose back end cannot run its amount check sends nothing.
-          setAmountErrors(behaviours.validation);
+          setAmountErrors(look.t('screens.Checking.checking_error.error_message'));
           return;
         }
         const ok = await check({
@@ -259,7 +259,7 @@ export function useSendMoney(options: Options = {}) {
         checking.current = false;
       }
     },
-    [backEnd, behaviours.validation, form, insufficientBalanceModalRef, move, profileBalance],
+    [backEnd, behaviours.validation, form, insufficientBalanceModalRef, look, move, profileBalance],
   );
 
   /** A recent recipient: the phone is set first, so the amount step shows the one just chosen. */
