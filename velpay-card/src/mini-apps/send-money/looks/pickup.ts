@@ -1,21 +1,14 @@
 import { VelmoraTheme } from '@velmora/design-system';
-import { Header, Price, TextWithValue, Toast } from '../../../pickup-stores-outsource/components';
+import * as components from '../../../pickup-stores-outsource/components';
 import { BaseModal } from '../../../pickup-stores-outsource/sheets/BaseModal';
-import { isRTL, t } from '../../../pickup-stores-outsource/texts';
-import {
-  Avatar,
-  Button,
-  Image,
-  Input,
-  KeyboardAvoidingView,
-  Text,
-  type ThemeColorName,
-} from '../../../pickup-stores-outsource/ui-kit';
+import * as texts from '../../../pickup-stores-outsource/texts';
+import * as kit from '../../../pickup-stores-outsource/ui-kit';
+import type { ThemeColorName } from '../../../pickup-stores-outsource/ui-kit';
 import { Icon } from '../../../pickup-stores-outsource/ui-kit/icons';
 import { images } from '../../../pickup-stores-outsource/ui-kit/images';
 import { getHeight, getWidth } from '../../../pickup-stores-outsource/ui-kit/spacing';
 import type { FlowColorRole, FlowLook } from '../look';
-import { createFlowSheets, type SheetKit } from '../sheets/FlowSheet';
+import { lookKit } from '../sheets/FlowSheet';
 import { DEMO_SHEETS } from '../sheets/sheetContents';
 
 const { colors: theme } = VelmoraTheme;
@@ -31,29 +24,7 @@ const colors = {
 /** The pickup mini-app's face: the design system's theme colours, its own kit and sheets. */
 export const pickupLook: FlowLook = {
   name: 'pickup',
-  Text,
-  // The kit's button takes its own palette's names; the flow hands it only the names of `colors`.
-  Button: Button as unknown as FlowLook['Button'],
-  Avatar,
-  Input,
-  KeyboardAvoidingView,
-  Icon,
-  Image,
-  Header,
-  Price,
-  Toast,
-  sheets: createFlowSheets(
-    {
-      // The flow holds a sheet only to present and close it, which both bases offer.
-      BaseModal: BaseModal as unknown as SheetKit['BaseModal'],
-      Text,
-      TextWithValue,
-      t,
-    },
-    DEMO_SHEETS,
-  ),
-  t,
-  isRTL,
+  ...lookKit({ ...kit, ...components, ...texts, Icon, BaseModal }, DEMO_SHEETS),
   colors,
   fills: {
     background: theme.backgroundDefault,

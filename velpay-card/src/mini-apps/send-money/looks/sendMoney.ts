@@ -1,22 +1,15 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import { Platform } from 'react-native';
-import { Header, Price, TextWithValue, Toast } from '../../../send-money-outsource/components';
+import * as components from '../../../send-money-outsource/components';
 import { BaseModal } from '../../../send-money-outsource/modals/BaseModal';
-import { isRTL, t } from '../../../send-money-outsource/texts';
-import {
-  Avatar,
-  Button,
-  Image,
-  Input,
-  KeyboardAvoidingView,
-  Text,
-} from '../../../send-money-outsource/ui-kit';
+import * as texts from '../../../send-money-outsource/texts';
+import * as kit from '../../../send-money-outsource/ui-kit';
 import { Icon } from '../../../send-money-outsource/ui-kit/icons';
 import { images } from '../../../send-money-outsource/ui-kit/images';
 import { Colors, getHeight, scale } from '../../../send-money-outsource/ui-kit/spacing';
 import type { ColorName } from '../../../send-money-outsource/ui-kit/tokens/colors';
 import type { FlowColorRole, FlowLook } from '../look';
-import { createFlowSheets, type SheetKit } from '../sheets/FlowSheet';
+import { lookKit } from '../sheets/FlowSheet';
 import { SEND_MONEY_SHEETS } from '../sheets/sheetContents';
 
 const colors = {
@@ -30,29 +23,7 @@ const colors = {
 /** The send-money mini-app's face: its own kit and palette. */
 export const sendMoneyLook: FlowLook = {
   name: 'sendMoney',
-  Text,
-  // The kit's button takes its own palette's names; the flow hands it only the names of `colors`.
-  Button: Button as unknown as FlowLook['Button'],
-  Avatar,
-  Input,
-  KeyboardAvoidingView,
-  Icon,
-  Image,
-  Header,
-  Price,
-  Toast,
-  sheets: createFlowSheets(
-    {
-      // The flow holds a sheet only to present and close it, which both bases offer.
-      BaseModal: BaseModal as unknown as SheetKit['BaseModal'],
-      Text,
-      TextWithValue,
-      t,
-    },
-    SEND_MONEY_SHEETS,
-  ),
-  t,
-  isRTL,
+  ...lookKit({ ...kit, ...components, ...texts, Icon, BaseModal }, SEND_MONEY_SHEETS),
   colors,
   fills: {
     background: Colors.Background,

@@ -8,25 +8,16 @@ export function CheckingError() {
   const { look } = useFlow();
   const move = useMove();
   const { Header, Icon, Text, Button, t } = look;
+  const area = [
+    styles.fill,
+    checkingStyles(look.fullWidth).fill,
+    { backgroundColor: look.fills.checking },
+    styles.centred,
+  ];
   return (
-    <View
-      style={[
-        styles.fill,
-        checkingStyles(look.fullWidth).fill,
-        { backgroundColor: look.fills.checking },
-        styles.centred,
-      ]}
-      testID={look.ids.checkingError}
-    >
+    <View style={area} testID={look.ids.checkingError}>
       <Header type="small" icon="close" />
-      <View
-        style={[
-          styles.fill,
-          checkingStyles(look.fullWidth).fill,
-          { backgroundColor: look.fills.checking },
-          styles.centred,
-        ]}
-      >
+      <View style={area}>
         <Icon name="error" />
         <Text fontFamily="Bold" fontSize="HeadingSmall" style={styles.heading}>
           {t('screens.Checking.checking_error.heading')}

@@ -4,7 +4,7 @@ import { closer, TransferDetailsContent } from '../../../send-money-outsource/mo
 import type { TextWithValueProps } from '../../../send-money-outsource/components/TextWithValue';
 import type { KitTextProps } from '../../../send-money-outsource/ui-kit/components/createText';
 import type { IconName } from '../../../pickup-stores-outsource/ui-kit/icons';
-import type { FlowSheetHandle, FlowSheets, FlowTextKey, TransferRecord } from '../look';
+import type { FlowLook, FlowSheetHandle, FlowSheets, FlowTextKey, TransferRecord } from '../look';
 
 /** The flow's sheets by name. */
 export type FlowSheetName = keyof FlowSheets;
@@ -142,5 +142,47 @@ export function createFlowSheets(
     RecipientCardModal: sheet('RecipientCardModal'),
     SendMoneyModal: sheet('SendMoneyModal'),
     TransferDetailsModal: sheet('TransferDetailsModal'),
+  };
+}
+
+/** A look's kit, as its folders export it: components, texts and the base sheet. */
+export type LookKit = Pick<
+  FlowLook,
+  | 'Text'
+  | 'Avatar'
+  | 'Input'
+  | 'KeyboardAvoidingView'
+  | 'Icon'
+  | 'Image'
+  | 'Header'
+  | 'Price'
+  | 'Toast'
+  | 't'
+  | 'isRTL'
+> &
+  Pick<SheetKit, 'TextWithValue'> & { Button: unknown; BaseModal: unknown };
+
+/** The kit's part of a look, with the sheets drawn from the look's table of contents. */
+export function lookKit(kit: LookKit, contents: Readonly<Record<FlowSheetName, SheetContent>>) {
+  const { Text, Avatar, Input, KeyboardAvoidingView, Icon, Image, Header, Price, Toast, t, isRTL } = kit;
+  return {
+    Text,
+    // The kit's button takes its own palette's names; the flow hands it only the names of the look's colours.
+    Button: kit.Button as FlowLook['Button'],
+    Avatar,
+    Input,
+    KeyboardAvoidingView,
+    Icon,
+    Image,
+    Header,
+    Price,
+    Toast,
+    t,
+    isRTL,
+    // The flow holds a sheet only to present and close it, which both bases offer.
+    sheets: createFlowSheets(
+      { BaseModal: kit.BaseModal as SheetKit['BaseModal'], Text, TextWithValue: kit.TextWithValue, t },
+      contents,
+    ),
   };
 }

@@ -60,6 +60,21 @@ export const SEND_MONEY_SHEETS: Readonly<Record<FlowSheetName, SheetContent>> = 
   },
 };
 
+/** A demo sheet that only tells: its one action goes back. */
+const goBack = (
+  testID: string,
+  height: number,
+  icon: 'wallet' | 'user',
+  name: 'InsufficientBalanceModal' | 'RecipientCardModal',
+): SheetContent => ({
+  testID,
+  snapPoint: () => getHeight(height),
+  icon,
+  iconStyle: { marginTop: scale(56), marginBottom: scale(24) },
+  ...texts(name),
+  actions: [close('common.go_back', 'secondary-default')],
+});
+
 /** The demo's five sheets: one shape, five contents; none of them asks for the contacts. */
 export const DEMO_SHEETS: Readonly<Record<FlowSheetName, SheetContent>> = {
   AccessContactsModal: {
@@ -72,22 +87,8 @@ export const DEMO_SHEETS: Readonly<Record<FlowSheetName, SheetContent>> = {
       close('component.modales.AccessContactsModal.not_now', 'secondary-default'),
     ],
   },
-  InsufficientBalanceModal: {
-    testID: 'insufficientBalanceModal',
-    snapPoint: () => getHeight(518),
-    icon: 'wallet',
-    iconStyle: { marginTop: scale(56), marginBottom: scale(24) },
-    ...texts('InsufficientBalanceModal'),
-    actions: [close('common.go_back', 'secondary-default')],
-  },
-  RecipientCardModal: {
-    testID: 'recipientCardModal',
-    snapPoint: () => getHeight(504),
-    icon: 'user',
-    iconStyle: { marginTop: scale(56), marginBottom: scale(24) },
-    ...texts('RecipientCardModal'),
-    actions: [close('common.go_back', 'secondary-default')],
-  },
+  InsufficientBalanceModal: goBack('insufficientBalanceModal', 518, 'wallet', 'InsufficientBalanceModal'),
+  RecipientCardModal: goBack('recipientCardModal', 504, 'user', 'RecipientCardModal'),
   SendMoneyModal: {
     testID: 'sendMoneyModal',
     snapPoint: () => getHeight(600),
