@@ -40,10 +40,7 @@ afterEach(() => {
 });
 
 describe('a whole transfer', () => {
-  it.each([
-    ['android', ['SendMoney', 'SendMoneyStep2', 'Passcode', 'Checking']],
-    ['ios', ['SendMoneyNative', 'SendMoneyStep2', 'PasscodeNative', 'Checking']],
-  ] as const)('on %s moves the money once and shows it sent', async (platform, routes) => {
+  async function sendAndExpectSent(platform: 'android' | 'ios', routes: string[]) {
     const host = await openFlow(platform);
     await enterRecipient(RECIPIENT);
     expect(await screen.findByText('Mona A***')).toBeTruthy();
@@ -65,14 +62,46 @@ describe('a whole transfer', () => {
     expect(screen.getByText('to Mona A')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checking_closeBtn'));
     expect(host.handleExit).toHaveBeenCalledTimes(1);
+  }
+
+  it('on ios moves the money once and shows it sent', async () => {
+    await sendAndExpectSent('ios', ['SendMoneyNative', 'SendMoneyStep2', 'PasscodeNative', 'Checking']);
   });
 
-  it('offers another transfer from the result, which opens the recipient screen', async () => {
-    await openFlow('android');
-    await enterRecipient(RECIPIENT);
-    await enterAmount('10');
-    await enterPasscode('123456');
-    fireEvent.press(await screen.findByTestId('checking_sendAgainBtn'));
+  // One road for what follows a transfer that went through, so the flow is walked once for all of it.
+  it('on android moves the money once and shows it sent; the result then holds however it is come back to, and offers another transfer', async () => {
+    await sendAndExpectSent('android', ['SendMoney', 'SendMoneyStep2', 'Passcode', 'Checking']);
+
+    // The entry is locked once it has moved on: a seventh key neither adds nor sends.
+    fireEvent.press(screen.getByTestId('passcodeKey_1', { includeHiddenElements: true }));
+    await settle();
+    expect(screen.getByTestId('checking_success')).toBeTruthy();
+    expect(routeNames()).toEqual(['SendMoney', 'SendMoneyStep2', 'Passcode', 'Checking']);
+    expect(screen.queryAllByTestId('passcodeDot_filled', { includeHiddenElements: true })).toHaveLength(0);
+    expect(transferBodies()).toHaveLength(1);
+
+    // Gaining the focus again with the same params sends nothing again.
+    act(() => flowRef.navigate('PasscodeLogin'));
+    await settle();
+    act(() => flowRef.goBack());
+    await settle();
+    expect(screen.getByTestId('checking_success')).toBeTruthy();
+    expect(transferBodies()).toHaveLength(1);
+
+    // Back on the passcode, the entry is empty and open again, and the same check is not sent twice.
+    act(() => flowRef.goBack());
+    await settle();
+    expect(current().name).toBe('Passcode');
+    expect(screen.queryAllByTestId('passcodeDot_filled')).toHaveLength(0);
+    await enterPasscode('12');
+    expect(screen.queryAllByTestId('passcodeDot_filled')).toHaveLength(2);
+    await enterPasscode('3456');
+    expect(await screen.findByTestId('checking_success')).toBeTruthy();
+    expect(transferBodies()).toHaveLength(1);
+    expect(sandbox.card.sendMoney.balanceOf(HOLDER)).toBe(1150.5);
+
+    // Another transfer from the result opens the recipient screen.
+    fireEvent.press(screen.getByTestId('checking_sendAgainBtn'));
     await settle();
     expect(current().name).toBe('SendMoney');
   });
@@ -208,39 +237,6 @@ describe('the amount step', () => {
   });
 });
 
-describe('the passcode', () => {
-  it('locks the entry once it has moved on: a seventh key neither adds nor sends', async () => {
-    await openFlow('android');
-    await enterRecipient(RECIPIENT);
-    await enterAmount('100');
-    await enterPasscode('123456');
-    fireEvent.press(screen.getByTestId('passcodeKey_1', { includeHiddenElements: true }));
-    await settle();
-    expect(await screen.findByTestId('checking_success')).toBeTruthy();
-    expect(routeNames()).toEqual(['SendMoney', 'SendMoneyStep2', 'Passcode', 'Checking']);
-    expect(screen.queryAllByTestId('passcodeDot_filled', { includeHiddenElements: true })).toHaveLength(0);
-    expect(transferBodies()).toHaveLength(1);
-  });
-
-  it('empties and reopens the entry after going back, and the same check is not sent twice', async () => {
-    await openFlow('android');
-    await enterRecipient(RECIPIENT);
-    await enterAmount('100');
-    await enterPasscode('123456');
-    await screen.findByTestId('checking_success');
-    act(() => flowRef.goBack());
-    await settle();
-    expect(current().name).toBe('Passcode');
-    expect(screen.queryAllByTestId('passcodeDot_filled')).toHaveLength(0);
-    await enterPasscode('12');
-    expect(screen.queryAllByTestId('passcodeDot_filled')).toHaveLength(2);
-    await enterPasscode('3456');
-    expect(await screen.findByTestId('checking_success')).toBeTruthy();
-    expect(transferBodies()).toHaveLength(1);
-    expect(sandbox.card.sendMoney.balanceOf(HOLDER)).toBe(1150.5);
-  });
-});
-
 describe('the transfer', () => {
   async function confirm(passcode = '123456') {
     const host = await openFlow('android');
@@ -317,16 +313,5 @@ describe('the transfer', () => {
     await act(() => jest.advanceTimersByTimeAsync(60000));
     expect(await screen.findByText('We don’t know the outcome yet')).toBeTruthy();
     expect(routeNames()).not.toContain('Failure');
-  });
-
-  it('sends nothing again when the screen gains the focus again with the same params', async () => {
-    await confirm();
-    await screen.findByTestId('checking_success');
-    act(() => flowRef.navigate('PasscodeLogin'));
-    await settle();
-    act(() => flowRef.goBack());
-    await settle();
-    expect(screen.getByTestId('checking_success')).toBeTruthy();
-    expect(transferBodies()).toHaveLength(1);
   });
 });
