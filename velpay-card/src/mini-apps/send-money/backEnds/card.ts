@@ -9,7 +9,7 @@ import {
 } from '../../../send-money-outsource/api';
 import { t } from '../../../send-money-outsource/texts';
 import { getRandomNumber, modalScreenNameByOS } from '../../../send-money-outsource/utils/utils';
-import { validateAmount, validateRecipientPhone } from '../../../send-money-outsource/utils/validators';
+import { validateAmount, validateRecipientPhone } from '../validators/card';
 import type { FlowNavigation, SendMoneyBackEnd, TransferRetry } from '../backEnd';
 import { stageTransfer, transferOnce } from '../hooks/transferSession';
 

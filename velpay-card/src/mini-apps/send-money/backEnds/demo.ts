@@ -10,12 +10,7 @@ import {
   type DemoProfile,
   type DemoUser,
 } from '../../../pickup-stores-outsource/api';
-import {
-  asciiDigits,
-  MAX_AMOUNT,
-  validateAmount,
-  validateRecipientPhone,
-} from '../../../pickup-stores-outsource/utils/validators';
+import { asciiDigits, MAX_AMOUNT, validateAmount, validateRecipientPhone } from '../validators/demo';
 import { getRandomNumber } from '../../../send-money-outsource/utils/utils';
 import type { SendMoneyBackEnd, TransferOutcome } from '../backEnd';
 import type { TransferRecord } from '../look';

@@ -7,7 +7,7 @@ import { initialConstants } from '../../../core/initialConstants';
 import { setQueryData, useQueryData } from '../../../send-money-outsource/api/queryCache';
 import { getStorageItem, setStorageItem } from '../../../send-money-outsource/utils/storage';
 import { wait } from '../../../send-money-outsource/utils/utils';
-import { normaliseAmount } from '../../../send-money-outsource/utils/validators';
+import { normaliseAmount } from '../validators/card';
 import type { FlowFormValues, FlowNavigation, FlowRecipient, PresentableSheet } from '../backEnd';
 import { useFlow, useMove } from '../flow';
 import type { TransferRecord } from '../look';

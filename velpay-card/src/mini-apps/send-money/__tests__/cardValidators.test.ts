@@ -1,8 +1,8 @@
 import { initialConstants, type CardStartRecord } from '../../../core/initialConstants';
 import { initialize } from '../../../core/initialize';
-import { getQueryData, queryClient } from '../../api';
-import { answerTransferCalls, signedAnswer } from '../../__tests__/walletService';
-import { validateAmount, validateRecipientPhone } from '..';
+import { getQueryData, queryClient } from '../../../send-money-outsource/api';
+import { answerTransferCalls, signedAnswer } from '../../../send-money-outsource/__tests__/walletService';
+import { validateAmount, validateRecipientPhone } from '../validators/card';
 
 const events = jest.fn();
 const toasts = jest.fn();

@@ -1,4 +1,4 @@
-import { validateAmount, validateRecipientPhone } from '../validators';
+import { validateAmount, validateRecipientPhone } from '../validators/demo';
 
 describe('the demo amount check', () => {
   const sheet = { current: { present: jest.fn() } };
