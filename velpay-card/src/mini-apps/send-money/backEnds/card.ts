@@ -2,11 +2,9 @@ import { SegmentEvents } from '../../../analytics';
 import { SVGs } from '../../../@Assets';
 import { Card } from '../../../api/card';
 import { initialConstants } from '../../../core/initialConstants';
-import {
-  checkRecipientPhoneAPI,
-  getQueryData,
-  type SenderCheckResult,
-} from '../../../send-money-outsource/api';
+import { getQueryData } from '../../../send-money-outsource/api/queryCache';
+import type { SenderCheckResult } from '../../../send-money-outsource/api/endpoints';
+import { checkRecipientPhoneAPI } from '../api/cardTransfer';
 import { t } from '../../../send-money-outsource/texts';
 import { getRandomNumber, modalScreenNameByOS } from '../../../send-money-outsource/utils/utils';
 import { validateAmount, validateRecipientPhone } from '../validators/card';

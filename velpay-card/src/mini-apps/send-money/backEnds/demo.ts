@@ -1,15 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import {
-  checkRecipientPhoneAPI,
-  getAllRecipientsApi,
-  getUserProfileAPI,
   QueryKeys,
-  sendMoneyAPI,
   useQueryData,
   type DemoProfile,
   type DemoUser,
 } from '../../../pickup-stores-outsource/api';
+import { checkRecipientPhoneAPI, getAllRecipientsApi, getUserProfileAPI, sendMoneyAPI } from '../api/demo';
 import { asciiDigits, MAX_AMOUNT, validateAmount, validateRecipientPhone } from '../validators/demo';
 import { getRandomNumber } from '../../../send-money-outsource/utils/utils';
 import type { SendMoneyBackEnd, TransferOutcome } from '../backEnd';

@@ -1,4 +1,4 @@
-import { isDefiniteRefusal, sendMoneyAPI, type TransferAnswer } from '../../../send-money-outsource/api';
+import { isDefiniteRefusal, sendMoneyAPI, type TransferAnswer } from '../api/cardTransfer';
 
 /**
  * How a transfer ended: done, refused by the service (nothing moved, so it may be tried again
