@@ -1,4 +1,9 @@
 export { useStoresList } from './useStoresList';
-export { forgetDemoTransfers, useSendMoney, type DemoTransferStatus } from './useSendMoney';
-export { DEMO_PASSCODE_LENGTH, useCheckPasscode, useProfile, type DemoPasscodeKey } from './useProfile';
+export { useSendMoney } from '../../mini-apps/send-money/hooks/useSendMoney';
+export { forgetDemoTransfers } from '../../mini-apps/send-money/backEnds/demo';
+export {
+  useCheckPasscode,
+  PASSCODE_LENGTH as DEMO_PASSCODE_LENGTH,
+} from '../../mini-apps/send-money/hooks/useCheckPasscode';
+export { useProfile } from './useProfile';
 export { useRecipients } from './useRecipients';

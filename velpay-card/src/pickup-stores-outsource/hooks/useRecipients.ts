@@ -1,12 +1,1 @@
-import { useQuery } from '@tanstack/react-query';
-import { getAllRecipientsApi, QueryKeys } from '../api';
-
-/** The demo's recent recipients. */
-export function useRecipients() {
-  const { data, isFetching } = useQuery({
-    queryKey: [QueryKeys.recipients],
-    queryFn: getAllRecipientsApi,
-    retry: false,
-  });
-  return { recipients: data, isLoading: isFetching };
-}
+export { useRecipients } from '../../mini-apps/send-money/backEnds/demo';

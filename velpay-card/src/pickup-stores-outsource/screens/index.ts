@@ -1,8 +1,6 @@
-export { Splash } from './demo/Splash';
-export { PickupStore as SendMoney } from './demo/PickupStore';
-export { Home } from './demo/Home';
-export { SendMoneyStep2 } from './demo/SendMoneyStep2';
-export { Passcode } from './demo/Passcode';
-export { CheckingError, Checking } from './demo/Checking';
+import { pickupDemoScreens } from '../../mini-apps/send-money/pickupDemoFlow';
+
+export const { Splash, Home, SendMoneyStep2, Passcode, CheckingError, Checking } = pickupDemoScreens;
+export const SendMoney = pickupDemoScreens.PickupStore;
 export { Stores } from './Stores';
 export { Chat } from '../chat/Chat';

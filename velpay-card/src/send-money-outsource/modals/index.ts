@@ -1,8 +1,10 @@
+import { sendMoneyLook } from '../../mini-apps/send-money/looks/sendMoney';
+
 export { BaseModal, type BaseModalProps, type SheetAction, type SheetHandle } from './BaseModal';
-export {
+export const {
   AccessContactsModal,
   InsufficientBalanceModal,
   RecipientCardModal,
   SendMoneyModal,
   TransferDetailsModal,
-} from './sheets';
+} = sendMoneyLook.sheets;

@@ -1,6 +1,13 @@
-export { Checking, CheckingError } from './Checking';
-export { Home } from './Home';
-export { Passcode, CustomKeyboard } from './Passcode';
-export { PickupStore as SendMoney, PickupStore } from './PickupStore';
-export { SendMoneyStep2 } from './SendMoneyStep2';
-export { Splash } from './Splash';
+import { sendMoneyScreens } from '../../mini-apps/send-money/sendMoneyFlow';
+
+export const {
+  Checking,
+  CheckingError,
+  Home,
+  Passcode,
+  CustomKeyboard,
+  PickupStore,
+  SendMoneyStep2,
+  Splash,
+} = sendMoneyScreens;
+export const SendMoney = sendMoneyScreens.PickupStore;
