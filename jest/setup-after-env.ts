@@ -1,5 +1,6 @@
 import { act, configure } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { getResponse, http, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -62,7 +63,32 @@ notifyManager.setNotifyFunction(callback => (reactActQueue.actQueue !== null ? c
 // Storage reads and the card service's signatures settle later on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
-export const server = setupServer(...serviceHandlers());
+/**
+ * The services' handlers behind one handler per address origin. The request
+ * server tries its handlers in turn and parses each one's address against the
+ * request, which costs several milliseconds a request over every service's
+ * handlers of every environment; a request now meets its own origin's
+ * handlers only, in their order. A handler without a plain origin stays as it
+ * is, after them.
+ */
+function byOrigin(handlers: RequestHandler[]): RequestHandler[] {
+  const groups = new Map<string, RequestHandler[]>();
+  const others: RequestHandler[] = [];
+  for (const handler of handlers) {
+    const { path } = handler.info as { path?: unknown };
+    const origin = typeof path === 'string' ? /^https?:\/\/[^/*:]+(:\d+)?(?=\/)/.exec(path)?.[0] : undefined;
+    if (!origin) others.push(handler);
+    else groups.set(origin, [...(groups.get(origin) ?? []), handler]);
+  }
+  return [
+    ...[...groups].map(([origin, group]) =>
+      http.all(`${origin}/*`, ({ request }) => getResponse(group, request)),
+    ),
+    ...others,
+  ];
+}
+
+export const server = setupServer(...byOrigin(serviceHandlers()));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

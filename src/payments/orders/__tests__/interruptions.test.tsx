@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { waitUntil } from '../../../../jest/waits';
 import { sandbox } from '../../../../sandbox';
 import {
   giveCVV,
@@ -161,7 +162,8 @@ const newCardRoads: [string, Road & { choose: () => Promise<void>; cancelled: (i
       {
         ...roads[1][1],
         choose: async () => {
-          fireEvent.press(await screen.findByText('New credit/debit card'));
+          await waitUntil(() => screen.queryByText('New credit/debit card') != null, 'the new-card row');
+          fireEvent.press(screen.getByText('New credit/debit card'));
           await settle();
         },
         cancelled: id => [false, id, { message: '', code: '-1' }],

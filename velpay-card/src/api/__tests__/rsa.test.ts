@@ -36,7 +36,18 @@ const openSslDecrypt = (cipher: Uint8Array) =>
     { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
     cipher,
   ).toString();
-const openSslSign = (text: string) => new Uint8Array(sign('sha256', Buffer.from(text), privateKey));
+// A 16384-bit private-key step takes OpenSSL about a third of a second, and a
+// PKCS#1 v1.5 signature depends on nothing but the key and the message: each
+// message is signed once and each caller gets its own copy.
+const signatures = new Map<string, Uint8Array>();
+const openSslSign = (text: string) => {
+  let signature = signatures.get(text);
+  if (!signature) {
+    signature = new Uint8Array(sign('sha256', Buffer.from(text), privateKey));
+    signatures.set(text, signature);
+  }
+  return signature.slice();
+};
 
 describe('RSA with the 16384-bit key', () => {
   it('reads the key and holds at most 1982 bytes per block', () => {
@@ -150,6 +161,12 @@ describe('bytes and integers', () => {
 describe('the card service key in use', () => {
   const body = '{"data":{"card_status":"ACTIVE"}}';
   const signed = (timestamp: string) => openSslSign(`${timestamp}.${body}`);
+  // One signing time for the whole block, taken as it starts and well inside
+  // the freshness window, so that the service's signature over it is made once.
+  let signedAt = '';
+  beforeAll(() => {
+    signedAt = String(Date.now());
+  });
   const paths = [
     ['the BigInt path (phones)', undefined],
     ['the WebCrypto path (web)', webcrypto.subtle],
@@ -171,8 +188,7 @@ describe('the card service key in use', () => {
       text.slice(0, at) + String.fromCharCode(text.charCodeAt(at) ^ 0x01) + text.slice(at + 1);
 
     it('accepts the service’s own signature', async () => {
-      const timestamp = String(Date.now());
-      expect(await check(body, timestamp, signed(timestamp))).toBe(true);
+      expect(await check(body, signedAt, signed(signedAt))).toBe(true);
     });
 
     it.each([
@@ -182,7 +198,7 @@ describe('the card service key in use', () => {
       ['a body byte', (t: string) => [flipText(body, 10), t, signed(t)] as const],
       ['a timestamp digit', (t: string) => [body, flipText(t, t.length - 1), signed(t)] as const],
     ])('refuses a reply with %s changed', async (_case, tamper) => {
-      const [text, timestamp, signature] = tamper(String(Date.now()));
+      const [text, timestamp, signature] = tamper(signedAt);
       expect(await check(text, timestamp, signature)).toBe(false);
     });
 
@@ -198,9 +214,8 @@ describe('the card service key in use', () => {
     configureCardService({ publicKey: `${TEST_PUBLIC_KEY_16384}\n` });
     preparePublicKey();
     expect(parse).toHaveBeenCalledTimes(1);
-    const timestamp = String(Date.now());
     await encrypt('{"a":1}');
-    expect(await verifyResponse(body, timestamp, bytesToBase64(signed(timestamp)))).toBe(true);
+    expect(await verifyResponse(body, signedAt, bytesToBase64(signed(signedAt)))).toBe(true);
     preparePublicKey();
     expect(parse).toHaveBeenCalledTimes(1);
   });
@@ -209,13 +224,12 @@ describe('the card service key in use', () => {
     const importKey = jest.spyOn(webcrypto.subtle, 'importKey');
     configureCardService({ publicKey: `${TEST_PUBLIC_KEY_16384}\n\n` });
     preparePublicKey(undefined, webcrypto.subtle as never);
-    const timestamp = String(Date.now());
     for (let i = 0; i < 3; i++) {
       await encrypt('{"a":1}', webcrypto.subtle as never);
       await verifyResponse(
         body,
-        timestamp,
-        bytesToBase64(signed(timestamp)),
+        signedAt,
+        bytesToBase64(signed(signedAt)),
         undefined,
         webcrypto.subtle as never,
       );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sandbox, serverError } from '../../../../../sandbox';
 import { HOLDER } from '../../../components/__tests__/harness';
 import { resetWallet, startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
@@ -7,7 +7,7 @@ import { setLocale, translate } from '../../../translate/translate';
 import { CloseCardModal } from '../CardSettingsSheets';
 import { VelmoraCard } from '../VelmoraCard';
 import { renderWalletStack, walletNavigation, walletRoute, walletRoutes } from './walletStack';
-import { waitForGone } from '../../../../../jest/waits';
+import { waitForGone, waitUntil } from '../../../../../jest/waits';
 
 jest.setTimeout(30000);
 afterEach(resetWallet);
@@ -83,18 +83,21 @@ describe('card settings', () => {
   it('opens a legal page each time it is asked for, and nothing when the request fails', async () => {
     await openSettings();
     fireEvent.press(screen.getByText('Privacy Policy'));
-    await waitFor(() => expect(walletRoute()).toBe('GenericWebview'));
+    await waitUntil(() => walletRoute() === 'GenericWebview', 'the legal page');
     expect(params<{ webViewLink: string }>()).toEqual({
       webViewLink: 'https://legal.sandbox.velmora.example/privacy.html',
     });
     act(() => walletNavigation.goBack());
     fireEvent.press(screen.getByText('Privacy Policy'));
-    await waitFor(() => expect(walletRoute()).toBe('GenericWebview'));
+    await waitUntil(() => walletRoute() === 'GenericWebview', 'the legal page');
     act(() => walletNavigation.goBack());
     sandbox.cardApplication.faults.failNext('legalPage', serverError(500, undefined, 'Down'));
     fireEvent.press(screen.getByText('Terms and Conditions'));
     await act(async () => {});
-    await waitFor(() => expect(sandbox.cardApplication.requestsTo('legalPage')).toHaveLength(3));
+    await waitUntil(
+      () => sandbox.cardApplication.requestsTo('legalPage').length === 3,
+      'three legal-page requests',
+    );
     expect(walletRoute()).toBe(NAMES.CARD_SETTINGS);
   });
 
@@ -153,11 +156,11 @@ describe('replacing and closing the card', () => {
       expect(params<PhoneParams>()).toBeDefined();
       expect(host.events).toHaveBeenCalledWith(event);
       act(() => passcode.onConfirm());
-      await waitFor(() => expect(walletRoute()).toBe('VelPayLanding'));
+      await waitUntil(() => walletRoute() === 'VelPayLanding', 'the pay landing');
       const sent = sandbox.cardWallet.requestsTo(endpoint);
       expect(sent.map(request => request.body)).toEqual([{ otp: '1234' }]);
       expect(sandbox.cardWallet.requestsTo(type === 'CloseCard' ? 'replaceCard' : 'closeCard')).toEqual([]);
-      await waitFor(() => expect(sandbox.card.requestsTo('cardStatus').length).toBeGreaterThan(1));
+      await waitUntil(() => sandbox.card.requestsTo('cardStatus').length > 1, 'a new card-status read');
       expect(sandbox.card.plainBodyOf(sandbox.card.requestsTo('cardStatus').at(-1)!)).toEqual({
         wallet_id: HOLDER,
       });
@@ -169,7 +172,7 @@ describe('replacing and closing the card', () => {
     const { passcode } = await confirm('Close Card', 'Close Card');
     sandbox.cardWallet.faults.failNext('closeCard', serverError(400, undefined, 'Code expired'));
     act(() => passcode.onConfirm());
-    await waitFor(() => expect(walletRoute()).toBe('PasscodeVerify'));
+    await waitUntil(() => walletRoute() === 'PasscodeVerify', 'the passcode check');
   });
 
   it('abandons the request on the card settings when the app leaves the foreground', async () => {
@@ -186,7 +189,7 @@ describe('replacing and closing the card', () => {
   ])('sends nothing for %s and goes back with an error', async (_case, type) => {
     const host = await openSettings();
     act(() => walletNavigation.navigate(NAMES.UPDATE_CARD_LANDING, { otp: '1234', type }));
-    await waitFor(() => expect(walletRoute()).toBe(NAMES.CARD_SETTINGS));
+    await waitUntil(() => walletRoute() === NAMES.CARD_SETTINGS, 'the card settings');
     expect(sandbox.cardWallet.requestsTo('replaceCard')).toEqual([]);
     expect(sandbox.cardWallet.requestsTo('closeCard')).toEqual([]);
     expect(host.toasts).toHaveBeenCalledWith('Something went wrong.', 'fail');

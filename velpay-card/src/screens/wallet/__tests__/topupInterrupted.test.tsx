@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { waitUntil } from '../../../../../jest/waits';
 import { sandbox } from '../../../../../sandbox';
 import type { PaymentOutcome } from '../../../../../sandbox/native/rnTarvo';
 import {
@@ -61,40 +62,40 @@ async function unlockedSection(phone = HOLDER) {
   const section = await renderSection({ showVelmoraCard: true, userPhone: phone });
   for (let i = 0; i < 10; i += 1) await settle();
   await hostSends('NAVIGATE', { route: 'VELPAYHOME', userBalance: 10 });
-  await waitFor(() => expect(stackNames()).toContain('PasscodeLogin'));
+  await waitUntil(() => stackNames().includes('PasscodeLogin'), 'the passcode screen');
   await typePasscode();
-  await waitFor(() => expect(stackNames()).not.toContain('PasscodeLogin'));
+  await waitUntil(() => !stackNames().includes('PasscodeLogin'), 'the passcode screen to close');
   return section;
 }
 
 /** Opens the card top-up as the card's add-money action does, and pays 100 with the saved card. */
 async function topUpWithSavedCard(showToaster = jest.fn()) {
   act(() => navigationRef.navigate(VELCARD_SCREEN_NAMES.TOP_UP_ACTIVE_BALANCE, { showToaster }));
-  await waitFor(() => expect(screen.getAllByText('Salary card').length).toBeGreaterThan(0));
+  await waitUntil(() => screen.queryAllByText('Salary card').length > 0, 'the saved card');
   await tick(300);
   fireEvent.changeText(screen.getByTestId('amountContainer_input'), '100');
   fireEvent.press(screen.getByTestId('topup_submitBtn'));
   fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), '321');
   fireEvent.press(screen.getByTestId('inputCvvModal_submitBtn'));
   await tick(1100);
-  await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
+  await waitUntil(() => sandbox.rnTarvo.calls.length === 1, 'one charge');
 }
 
 /** Opens the card top-up, chooses a new card for 100 and pays it on the add-card form. */
 async function topUpWithNewCard() {
   act(() => navigationRef.navigate(VELCARD_SCREEN_NAMES.TOP_UP_ACTIVE_BALANCE, { showToaster: jest.fn() }));
-  await waitFor(() => expect(screen.getAllByText('Salary card').length).toBeGreaterThan(0));
+  await waitUntil(() => screen.queryAllByText('Salary card').length > 0, 'the saved card');
   await tick(300);
   fireEvent.changeText(screen.getByTestId('amountContainer_input'), '100');
   fireEvent.press(screen.getAllByText('Salary card')[0]);
   await tick(500);
   fireEvent.press(screen.getByText('New debit or credit card'));
-  await waitFor(() => expect(screen.getByTestId('addCardForm_submitBtn')).toBeTruthy());
+  await waitUntil(() => screen.queryByTestId('addCardForm_submitBtn') != null, 'the add-card form');
   await tick(100);
   typeNewCard();
   fireEvent.press(screen.getByTestId('addCardForm_submitBtn'));
   await tick(100);
-  await waitFor(() => expect(sandbox.rnTarvo.calls).toHaveLength(1));
+  await waitUntil(() => sandbox.rnTarvo.calls.length === 1, 'one charge');
 }
 
 async function backgroundAndBack() {
@@ -145,7 +146,7 @@ describe('a charged card top-up across a stay in the background', () => {
 
     await typePasscode();
     await tick(100);
-    await waitFor(() => expect(balanceOf(HOLDER)).toBe(1350.5));
+    await waitUntil(() => balanceOf(HOLDER) === 1350.5, 'the credited balance');
     expect(completions()).toEqual([
       { paymentReferenceId: expect.any(String), transactionReferenceNumber: reference },
     ]);
@@ -180,9 +181,9 @@ describe('a charged card top-up across a stay in the background', () => {
     expect(await keptEntries()).toHaveLength(1);
 
     await hostSends('NAVIGATE', { route: 'VELPAYHOME', userBalance: 10 });
-    await waitFor(() => expect(stackNames()).toContain('PasscodeLogin'));
+    await waitUntil(() => stackNames().includes('PasscodeLogin'), 'the passcode screen');
     await typePasscode();
-    await waitFor(() => expect(balanceOf(HOLDER)).toBe(100));
+    await waitUntil(() => balanceOf(HOLDER) === 100, 'the credited balance');
     expect(completions()).toEqual([
       { paymentReferenceId: 'pay-earlier', transactionReferenceNumber: 'topup-earlier' },
     ]);
@@ -212,7 +213,7 @@ describe('a card top-up whose native module does not answer', () => {
 
     await answer({ type: 'finish', value: 'sandbox-pay-late' });
     await tick(100);
-    await waitFor(() => expect(balanceOf(HOLDER)).toBe(1350.5));
+    await waitUntil(() => balanceOf(HOLDER) === 1350.5, 'the credited balance');
     expect(completions()).toHaveLength(1);
     expect(await keptEntries()).toEqual([]);
     // The late answer completes quietly: the user stays where they went, nothing is charged again.
@@ -255,7 +256,7 @@ describe('a card top-up whose native module does not answer', () => {
     fireEvent.press(screen.getByText('See transactions'));
     await tick(100);
     await typePasscode();
-    await waitFor(() => expect(balanceOf(HOLDER)).toBe(1350.5));
+    await waitUntil(() => balanceOf(HOLDER) === 1350.5, 'the credited balance');
     await tick(60000);
     expect(completions()).toHaveLength(1);
     expect(await keptEntries()).toEqual([]);
