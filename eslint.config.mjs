@@ -4,6 +4,70 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const PRODUCT_FILES = [
+  'src/**',
+  'design-system/src/**',
+  'rn-tarvo/src/**',
+  'rn-velmora-billing/src/**',
+  'pay-home/src/**',
+  'velpay-card/src/**',
+];
+
+const NO_SANDBOX = {
+  group: ['**/sandbox', '**/sandbox/**', '**/playground/**'],
+  message: 'Product code must not import the sandbox or the playground.',
+};
+
+const MINI_APP_FOLDERS = {
+  sendMoney: 'velpay-card/src/send-money-outsource',
+  pickup: 'velpay-card/src/pickup-stores-outsource',
+};
+
+const NO_MINI_APP_FOLDERS = {
+  group: [
+    '**/send-money-outsource',
+    '**/send-money-outsource/**',
+    '**/pickup-stores-outsource',
+    '**/pickup-stores-outsource/**',
+  ],
+  message: 'The shared mini-app roof must not import a mini-app folder; the folders re-export the roof.',
+};
+
+// The send-money route table mounts the pickup folder's live "Stores" screen, taken from its screens index.
+const ONLY_PICKUP_SCREENS = {
+  // The folder itself and everything under it, but its screens index exactly.
+  regex: '(^|/)pickup-stores-outsource(/(?!screens$).*)?$',
+  message:
+    "The send-money folder takes only the pickup folder's screens index; shared code lives in mini-apps/.",
+};
+
+const NO_SEND_MONEY_FOLDER = {
+  group: ['**/send-money-outsource', '**/send-money-outsource/**'],
+  message: 'The pickup folder must not import the send-money folder; shared code lives in mini-apps/.',
+};
+
+const PENDING_FLOW_FILES = [
+  `${MINI_APP_FOLDERS.pickup}/hooks/useSendMoney.ts`,
+  `${MINI_APP_FOLDERS.pickup}/screens/__tests__/pickupDemo.test.tsx`,
+  `${MINI_APP_FOLDERS.pickup}/screens/demo/Checking.tsx`,
+  `${MINI_APP_FOLDERS.pickup}/screens/demo/Passcode.tsx`,
+  `${MINI_APP_FOLDERS.pickup}/utils/validators.ts`,
+  `${MINI_APP_FOLDERS.sendMoney}/__tests__/contactsAndLanguages.test.tsx`,
+  `${MINI_APP_FOLDERS.sendMoney}/screens/__tests__/passcodeKeypad.test.tsx`,
+];
+
+function restrictImports(patterns) {
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
+
+/** The rule for one area's product code (with the sandbox pattern) and for its tests (without it). */
+function miniAppBlocks(files, patterns) {
+  return [
+    { files: [files], ignores: ['**/__tests__/**'], rules: restrictImports([NO_SANDBOX, ...patterns]) },
+    { files: [`${files.replace(/\/\*\*$/, '')}/**/__tests__/**`], rules: restrictImports(patterns) },
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,28 +101,26 @@ export default tseslint.config(
   },
   {
     // Product code never reaches into the stand-ins for the outside world.
-    files: [
-      'src/**',
-      'design-system/src/**',
-      'rn-tarvo/src/**',
-      'rn-velmora-billing/src/**',
-      'pay-home/src/**',
-      'velpay-card/src/**',
-    ],
+    files: PRODUCT_FILES,
     ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/sandbox', '**/sandbox/**', '**/playground/**'],
-              message: 'Product code must not import the sandbox or the playground.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrictImports([NO_SANDBOX]),
+  },
+  // The mini-apps' shared roof stands below both mini-app folders, and each folder reaches the other only
+  // through what the route tables place across. A later block replaces the rule's options for the files it
+  // matches, so each block repeats the sandbox pattern for product code; tests keep the folder boundaries too.
+  ...miniAppBlocks('velpay-card/src/mini-apps/**', [NO_MINI_APP_FOLDERS]),
+  ...miniAppBlocks(`${MINI_APP_FOLDERS.sendMoney}/**`, [ONLY_PICKUP_SCREENS]),
+  ...miniAppBlocks(`${MINI_APP_FOLDERS.pickup}/**`, [NO_SEND_MONEY_FOLDER]),
+  {
+    // The send-money flow's own files, written once under the roof on their way there, still reach across the
+    // folders; the exemption goes with the move.
+    files: PENDING_FLOW_FILES,
+    ignores: ['**/__tests__/**'],
+    rules: restrictImports([NO_SANDBOX]),
+  },
+  {
+    files: PENDING_FLOW_FILES.filter(file => file.includes('/__tests__/')),
+    rules: { 'no-restricted-imports': 'off' },
   },
   prettier,
 );

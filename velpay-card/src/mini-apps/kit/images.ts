@@ -1,6 +1,6 @@
-import sendMoneyLogo from '../../send-money-outsource/assets/img/logo.png';
-import chatBackground from '../../pickup-stores-outsource/assets/img/background.png';
-import serviceBackground from '../../pickup-stores-outsource/assets/img/service-background.png';
+import chatBackground from './assets/img/background.png';
+import sendMoneyLogo from './assets/img/logo.png';
+import serviceBackground from './assets/img/service-background.png';
 import type { LookName } from './looks';
 import { logoBase64 } from './logoBase64';
 import { productBase64 } from './productPicture';
@@ -9,7 +9,8 @@ const logos = { logo: sendMoneyLogo, logoBase64 } as const;
 
 /**
  * Each look's pictures. Both mini-apps show the one logo; the pickup look adds the recipe chat's backdrops and
- * its product picture. The picture files stay in the folder of the mini-app that brought them.
+ * its product picture. The picture files live with the kit, so that the screens of both mini-apps reach them
+ * without going through either mini-app's folder.
  */
 export const imagesByLook = {
   sendMoney: logos,

@@ -3,9 +3,8 @@ import React, { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { toCoordinate } from '../../location/coordinates';
 import { SelectableMarker, type MarkerId } from '../../location/SelectableMarker';
-import { Image } from '../../pickup-stores-outsource/ui-kit';
-import { Icon } from '../../pickup-stores-outsource/ui-kit/icons';
-import { scale } from '../../pickup-stores-outsource/ui-kit/spacing';
+import { Icon, Image } from '../kit/pickupKit';
+import { scale } from '../kit/spacing';
 import type { PickupPointLook } from './looks';
 import type { ShownPickupPoint } from './types';
 

@@ -1,8 +1,8 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRTL } from '../../send-money-outsource/texts';
-import { spacing } from '../../pickup-stores-outsource/ui-kit/spacing';
+import { isRTL } from '../shared/texts';
+import { spacing } from '../kit/spacing';
 import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';
 
 const { colors } = VelmoraTheme;

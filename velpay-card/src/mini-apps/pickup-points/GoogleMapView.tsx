@@ -14,9 +14,9 @@ import {
   useAnimatedGoogleMapView,
   type ViewMode,
 } from '../../location/useAnimatedGoogleMapView';
-import type { SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
-import { scale } from '../../pickup-stores-outsource/ui-kit/spacing';
-import { wait } from '../../send-money-outsource/utils/utils';
+import type { PickupSheetHandle as SheetHandle } from '../shared/sheets/PickupBaseModal';
+import { scale } from '../kit/spacing';
+import { wait } from '../shared/utils/utils';
 import { CustomStoreMarker } from './CustomStoreMarker';
 import { calculateRegionDeltas, PICKUP_POSITION_TIMEOUT_MS } from './location';
 import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';

@@ -1,10 +1,14 @@
 import React, { forwardRef, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { AppState, Linking, Platform, StyleSheet } from 'react-native';
 import type { LocationPermissionResult } from '../../location/LocationService';
-import { BaseModal, useRelayedSheet, type SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
-import type { IconName } from '../../pickup-stores-outsource/ui-kit/icons';
-import { getHeight, scale } from '../../pickup-stores-outsource/ui-kit/spacing';
-import { getStorageItem, setStorageItem } from '../../send-money-outsource/utils/storage';
+import {
+  PickupBaseModal as BaseModal,
+  useRelayedSheet,
+  type PickupSheetHandle as SheetHandle,
+} from '../shared/sheets/PickupBaseModal';
+import type { IconName } from '../kit/pickupKit';
+import { getHeight, scale } from '../kit/spacing';
+import { getStorageItem, setStorageItem } from '../shared/utils/storage';
 import {
   checkOlderLocationAccess,
   requestOlderLocationAccess,

@@ -1,7 +1,7 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { spacing } from '../../pickup-stores-outsource/ui-kit/spacing';
+import { spacing } from '../kit/spacing';
 import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';
 
 const { colors } = VelmoraTheme;

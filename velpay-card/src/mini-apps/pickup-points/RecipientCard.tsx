@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Avatar, Button, Text } from '../../send-money-outsource/ui-kit';
+import { Avatar, Button, Text } from '../kit/sendMoneyKit';
 
 export type RecipientCardItem = { user: { name: string; phone: string } };
 

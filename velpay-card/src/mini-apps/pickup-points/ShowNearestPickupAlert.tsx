@@ -2,7 +2,7 @@ import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LocationPermissionResult } from '../../location/LocationService';
-import { scale, spacing } from '../../pickup-stores-outsource/ui-kit/spacing';
+import { scale, spacing } from '../kit/spacing';
 import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';
 
 const { colors } = VelmoraTheme;

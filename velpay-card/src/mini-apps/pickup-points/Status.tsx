@@ -1,7 +1,7 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../pickup-stores-outsource/ui-kit/spacing';
+import { scale } from '../kit/spacing';
 import { PICKUP_LOOK_KITS, type PickupPointLook, type PointTextKey } from './looks';
 
 const { colors } = VelmoraTheme;

@@ -1,9 +1,9 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import React, { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
-import { isRTL } from '../../pickup-stores-outsource/texts';
-import { scale, spacing } from '../../pickup-stores-outsource/ui-kit/spacing';
+import type { PickupSheetHandle as SheetHandle } from '../shared/sheets/PickupBaseModal';
+import { isRTL } from '../shared/texts';
+import { scale, spacing } from '../kit/spacing';
 import { DistanceChip } from './DistanceChip';
 import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';
 import { StoreDetailsModal } from './StoreDetailsModal';

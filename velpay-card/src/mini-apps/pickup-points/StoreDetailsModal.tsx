@@ -1,10 +1,14 @@
 import React, { forwardRef, type ReactNode, type Ref } from 'react';
 import { Dimensions, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { LocationService } from '../../location/LocationService';
-import { BaseModal, useRelayedSheet, type SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
-import { Image } from '../../pickup-stores-outsource/ui-kit';
-import { getHeight, scale, spacing } from '../../pickup-stores-outsource/ui-kit/spacing';
-import { navigateToGoogleMap } from '../../send-money-outsource/utils/utils';
+import {
+  PickupBaseModal as BaseModal,
+  useRelayedSheet,
+  type PickupSheetHandle as SheetHandle,
+} from '../shared/sheets/PickupBaseModal';
+import { Image } from '../kit/pickupKit';
+import { getHeight, scale, spacing } from '../kit/spacing';
+import { navigateToGoogleMap } from '../shared/utils/utils';
 import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';
 import { Status } from './Status';
 import type { PointOf } from './types';

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Header } from '../../send-money-outsource/components/Header';
-import { Colors } from '../../send-money-outsource/ui-kit/spacing';
+import { SendMoneyHeader as Header } from '../shared/components/Header';
+import { Colors } from '../kit/spacing';
 import { StoreCard } from './StoreCard';
 import { STORES_LIST_LOOKS } from './PickupStoresList';
 import type { OlderPickupPoint } from './types';

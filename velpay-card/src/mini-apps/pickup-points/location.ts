@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import { readPosition, type LocationPermissionResult, type MapRegion } from '../../location/LocationService';
 import { withLingeringPasscodeSkip } from '../../location/skipPasscode';
-import { wait } from '../../send-money-outsource/utils/utils';
+import { wait } from '../shared/utils/utils';
 
 /** The middle of Egypt. */
 export const EgyptCentralPoint = { lat: 26.5, lon: 30 } as const;

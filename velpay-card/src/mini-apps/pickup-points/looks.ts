@@ -1,21 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Header as PickupHeader } from '../../pickup-stores-outsource/components/Header';
-import { t as pickupT } from '../../pickup-stores-outsource/texts';
-import {
-  Button as PickupButton,
-  Text as PickupText,
-  type ThemeColorName,
-} from '../../pickup-stores-outsource/ui-kit';
-import { Icon as PickupIcon } from '../../pickup-stores-outsource/ui-kit/icons';
-import { Header as SendMoneyHeader } from '../../send-money-outsource/components/Header';
-import { t as sendMoneyT, type MiniAppTextKey } from '../../send-money-outsource/texts';
-import { Button as SendMoneyButton, Text as SendMoneyText } from '../../send-money-outsource/ui-kit';
+import type { ThemeColorName } from '../kit';
 import type { ButtonProps } from '../kit/components/Button/createButton';
-import type { KitTextProps } from '../../send-money-outsource/ui-kit/components/createText';
-import { Icon as SendMoneyIcon } from '../../send-money-outsource/ui-kit/icons';
-import type { IconProps } from '../../send-money-outsource/ui-kit/icons/createIcon';
-import type { ColorName } from '../../send-money-outsource/ui-kit/tokens/colors';
-import type { PickupTextKey } from '../../pickup-stores-outsource/texts';
+import type { KitTextProps } from '../kit/components/createText';
+import type { IconProps } from '../kit/icons/createIcon';
+import { Button as PickupButton, Icon as PickupIcon, Text as PickupText } from '../kit/pickupKit';
+import { Button as SendMoneyButton, Icon as SendMoneyIcon, Text as SendMoneyText } from '../kit/sendMoneyKit';
+import type { ColorName } from '../kit/tokens/colors';
+import { PickupHeader, SendMoneyHeader } from '../shared/components/Header';
+import { pickupT, sendMoneyT, type MiniAppTextKey, type PickupTextKey } from '../shared/texts';
 
 /**
  * The two looks of the one pickup-point set: the live screens reached by the "Stores" route, and the older

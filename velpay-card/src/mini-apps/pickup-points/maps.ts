@@ -1,7 +1,4 @@
-import {
-  googleMapUrl as directionsUrl,
-  navigateToGoogleMap as openDirections,
-} from '../../send-money-outsource/utils/utils';
+import { googleMapUrl as directionsUrl, navigateToGoogleMap as openDirections } from '../shared/utils/utils';
 
 type Position = { lat: number | string; long: number | string };
 

@@ -1,7 +1,7 @@
 import React, { forwardRef, memo } from 'react';
 import type { LocationPermissionResult } from '../../location/LocationService';
 import { useAnimatedGoogleMapView as useLayerMotions } from '../../location/useAnimatedGoogleMapView';
-import type { SheetHandle } from '../../pickup-stores-outsource/sheets/BaseModal';
+import type { PickupSheetHandle as SheetHandle } from '../shared/sheets/PickupBaseModal';
 import type { OlderPermissionAnswer } from './alwaysLocation';
 import { CustomStoreMarker, type CustomStoreMarkerProps } from './CustomStoreMarker';
 import { GoogleMapView } from './GoogleMapView';

@@ -1,6 +1,8 @@
 import { mainAxios as API } from '../../api/client';
-import { MiniAppEndpoints } from '../../send-money-outsource/api/endpoints';
+import { miniAppEndpointTables } from '../shared/api/endpoints';
 import type { OlderPickupPoint, OlderPickupPointLists } from './types';
+
+const MiniAppEndpoints = miniAppEndpointTables.sendMoney;
 
 /** The older list as the service splits and orders it; a failure rejects. */
 export async function getOlderStoresApi(): Promise<OlderPickupPointLists> {

@@ -1,9 +1,11 @@
 import { mainAxios as API } from '../../api/client';
 import { panelLogoUrl, toCoordinate } from '../../location/coordinates';
 import type { MapRegion } from '../../location/LocationService';
-import { MiniAppEndpoints } from '../../pickup-stores-outsource/api/endpoints';
+import { miniAppEndpointTables } from '../shared/api/endpoints';
 import { calculateDistance, formatNumber, getCurrentPosition } from './location';
 import type { PickupPoint, PickupPointLists, PickupPointRecord } from './types';
+
+const MiniAppEndpoints = miniAppEndpointTables.pickup;
 
 export const emptyPickupPointLists = (): PickupPointLists => ({ nearest_stores: [], stores: [] });
 

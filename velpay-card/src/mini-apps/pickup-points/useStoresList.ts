@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
-import { QueryKeys } from '../../pickup-stores-outsource/api/endpoints';
-import { queryClient } from '../../send-money-outsource/api/queryCache';
+import { miniAppQueryKeyTables } from '../shared/api/endpoints';
+import { queryClient } from '../shared/api/queryCache';
 import type { PickupPointLook } from './looks';
 import { getOlderStoresApi } from './olderStores';
 import { getAllStoresApi } from './stores';
 import type { ListsOf } from './types';
+
+const QueryKeys = miniAppQueryKeyTables.pickup;
 
 // Both looks keep their lists under the one "stores" entry.
 const storesKey = [QueryKeys.stores];

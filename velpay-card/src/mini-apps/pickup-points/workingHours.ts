@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { getTimeForamt } from '../../utils/dates';
-import { fixNumber } from '../../send-money-outsource/utils/utils';
+import { fixNumber } from '../shared/utils/utils';
 import type { OlderPickupPoint, PickupPoint, WorkingDaysRange } from './types';
 
 const weekday = (value: string) => dayjs(value).format('dddd');

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { getAppLanguage } from '../../send-money-outsource/ui-kit/locale';
+import { getAppLanguage } from '../texts';
 import { getWelcomeDetailsApi, sendMessageApi } from './api';
 import { isReadableReply, parseResponse } from './parseResponse';
 import type { ParsedReply } from './types';

@@ -1,3 +1,1 @@
-import { imagesByLook } from '../../mini-apps/kit/images';
-
-export const images = imagesByLook.pickup;
+export { images } from '../../mini-apps/kit/pickupKit';

@@ -1,4 +1,2 @@
-import { lookTokens } from '../../mini-apps/kit/spacing';
-
 export * from '../../mini-apps/kit/spacing';
-export const { fontSizes, commonStyles } = lookTokens.pickup;
+export { fontSizes, commonStyles } from '../../mini-apps/kit/pickupKit';

@@ -1,3 +1,1 @@
-import { imagesByLook } from '../../mini-apps/kit/images';
-
-export const images = imagesByLook.sendMoney;
+export { images } from '../../mini-apps/kit/sendMoneyKit';

@@ -1,4 +1,2 @@
-import { lookTokens } from '../../mini-apps/kit/spacing';
-
 export * from '../../mini-apps/kit/spacing';
-export const { fontSizes, commonStyles } = lookTokens.sendMoney;
+export { fontSizes, commonStyles } from '../../mini-apps/kit/sendMoneyKit';

@@ -3,8 +3,8 @@ import type * as TokenModule from '../spacing';
 import { VelmoraTheme } from '@velmora/design-system';
 import * as outerPlatform from '../../../../../sandbox/platform';
 import type * as SandboxPlatform from '../../../../../sandbox/platform';
-import * as pickupFolderTokens from '../../../pickup-stores-outsource/ui-kit/spacing';
-import * as sendMoneyFolderTokens from '../../../send-money-outsource/ui-kit/spacing';
+import * as pickupKit from '../pickupKit';
+import * as sendMoneyKit from '../sendMoneyKit';
 
 /** The kit's tokens with the pickup look's font sizes and shared style. */
 type Tokens = typeof TokenModule & TokenModule.LookTokens;
@@ -50,16 +50,9 @@ describe('pickup font sizes', () => {
   );
 });
 
-it("gives the two folders' token modules one palette, scaling and spacing, and the theme white under the pickup actions bar", () => {
-  const tokens = pickupFolderTokens;
-  const sendMoneyTokens = sendMoneyFolderTokens;
-  expect(tokens.Colors).toBe(sendMoneyTokens.Colors);
-  expect(tokens.scale).toBe(sendMoneyTokens.scale);
-  expect(tokens.HEXtoRGBA).toBe(sendMoneyTokens.HEXtoRGBA);
-  expect(tokens.spacing).toBe(sendMoneyTokens.spacing);
-  expect(tokens.fonts).toBe(sendMoneyTokens.fonts);
-  expect(tokens.commonStyles.buttonActionsStyle).toEqual({
-    ...sendMoneyTokens.commonStyles.buttonActionsStyle,
+it("gives the pickup look the send-money look's shared style with the theme white under the actions bar", () => {
+  expect(pickupKit.commonStyles.buttonActionsStyle).toEqual({
+    ...sendMoneyKit.commonStyles.buttonActionsStyle,
     backgroundColor: VelmoraTheme.colors.baseWhite,
   });
 });

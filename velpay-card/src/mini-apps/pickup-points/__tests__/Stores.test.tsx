@@ -5,7 +5,7 @@ import React from 'react';
 import Modal from 'react-native-modal';
 import { sandbox, setPlatform } from '../../../../../sandbox';
 import { resetPasscodeSkip } from '../../../location';
-import { asyncStoragePersistor, queryClient } from '../../../send-money-outsource/api/queryCache';
+import { asyncStoragePersistor, queryClient } from '../../shared/api/queryCache';
 import { Stores } from '../Stores';
 import { openPickupScreen } from './openPickupScreen';
 

@@ -5,7 +5,7 @@ import * as maps from 'react-native-maps';
 import { sandbox, setPlatform } from '../../../../../sandbox';
 import type { SandboxPickupPoint } from '../../../../../sandbox/services/cardLocations';
 import { resetPasscodeSkip } from '../../../location';
-import { queryClient } from '../../../send-money-outsource/api/queryCache';
+import { queryClient } from '../../shared/api/queryCache';
 import * as storeMarkers from '../CustomStoreMarker';
 import { Stores } from '../Stores';
 import { openPickupScreen } from './openPickupScreen';

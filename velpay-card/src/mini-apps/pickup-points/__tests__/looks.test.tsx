@@ -9,9 +9,9 @@ import { sandbox, setPlatform } from '../../../../../sandbox';
 import { renderInStack } from '../../../components/__tests__/harness';
 import type { LocationPermissionResult } from '../../../location/LocationService';
 import { resetPasscodeSkip } from '../../../location';
-import type { SheetHandle } from '../../../pickup-stores-outsource/sheets/BaseModal';
-import { Colors } from '../../../send-money-outsource/ui-kit/tokens/colors';
-import { queryClient } from '../../../send-money-outsource/api/queryCache';
+import type { PickupSheetHandle as SheetHandle } from '../../shared/sheets/PickupBaseModal';
+import { Colors } from '../../kit/tokens/colors';
+import { queryClient } from '../../shared/api/queryCache';
 import {
   CustomStoreMarker,
   GoogleMapView,

@@ -5,12 +5,14 @@ import React from 'react';
 import Modal from 'react-native-modal';
 import { server } from '../../../../../jest/setup-after-env';
 import { sandbox, setPlatform } from '../../../../../sandbox';
-import { signedAnswer } from '../../../send-money-outsource/__tests__/walletService';
-import { queryClient } from '../../../send-money-outsource/api/queryCache';
-import { t } from '../../../send-money-outsource/texts';
+import { signedAnswer } from '../../shared/__tests__/walletService';
+import { queryClient } from '../../shared/api/queryCache';
+import { sendMoneyT as t } from '../../shared/texts';
 import { openPickupScreen } from './openPickupScreen';
-import { Stores } from '../../../send-money-outsource/pickup-points';
+import { olderPickupPoints } from '..';
 import type { OlderPickupPoint } from '../types';
+
+const { Stores } = olderPickupPoints;
 
 const ALWAYS = 'ios.permission.LOCATION_ALWAYS';
 const LIST_URL = 'https://card.testing.velmora.example/api/v1/web/cards/locations/list';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { HOLDER, renderInStack, startCard } from '../../../components/__tests__/harness';
 import { login } from '../../../core/login';
-import { queryClient } from '../../../send-money-outsource/api/queryCache';
+import { queryClient } from '../../shared/api/queryCache';
 
 /** Starts the card package, signs the holder in and shows a pickup-point screen with its list cache. */
 export async function openPickupScreen(element: React.ReactElement) {

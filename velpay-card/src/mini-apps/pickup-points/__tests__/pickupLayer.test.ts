@@ -1,6 +1,6 @@
 import { sandbox, setPlatform } from '../../../../../sandbox';
 import type * as SandboxPlatform from '../../../../../sandbox/platform';
-import type * as Texts from '../../../pickup-stores-outsource/texts';
+import type * as Texts from '../../shared/texts';
 import { startCard } from '../../../components/__tests__/harness';
 import { initialConstants } from '../../../core/initialConstants';
 import { login } from '../../../core/login';
@@ -105,7 +105,7 @@ const loadTexts = (direction: 'ltr' | 'rtl') => {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is only reachable through require */
     (require('../../../../../sandbox/platform') as typeof SandboxPlatform).setLayoutDirection(direction);
-    texts = require('../../../pickup-stores-outsource/texts') as typeof Texts;
+    texts = require('../../shared/texts') as typeof Texts;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return texts!;
@@ -121,13 +121,15 @@ describe('pickup texts', () => {
   it('read Arabic when the layout starts right to left', () => {
     const texts = loadTexts('rtl');
     expect(texts.getAppLanguage()).toBe('ar');
-    expect(texts.t('screens.Stores.map')).toBe('عرض الخريطة');
+    expect(texts.pickupT('screens.Stores.map')).toBe('عرض الخريطة');
   });
 
   it('read the pickup wording in English', () => {
     const texts = loadTexts('ltr');
-    expect(texts.t('component.modales.LocationPermissionModal.enable_access')).toBe('Enable location access');
-    expect(texts.t('screens.Stores.list')).toBe('List view');
+    expect(texts.pickupT('component.modales.LocationPermissionModal.enable_access')).toBe(
+      'Enable location access',
+    );
+    expect(texts.pickupT('screens.Stores.list')).toBe('List view');
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import { NativeModules, StyleSheet, Text as RNText } from 'react-native';
-import { Colors } from '../../../send-money-outsource/ui-kit/spacing';
+import { Colors } from '../../kit/spacing';
 import {
   MINI_APP_INSTANCES,
   miniAppBaseModals,

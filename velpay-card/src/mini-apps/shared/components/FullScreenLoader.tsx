@@ -3,7 +3,7 @@ import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { Colors, getHeight, getWidth, HEXtoRGBA, scale } from '../../../send-money-outsource/ui-kit/spacing';
+import { Colors, getHeight, getWidth, HEXtoRGBA, scale } from '../../kit/spacing';
 import type { MiniAppInstance } from '../instances';
 
 /** The colours a loader is drawn in; the veil's is drawn at 40 % opacity. */

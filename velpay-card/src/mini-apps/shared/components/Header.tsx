@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmoraTheme } from '@velmora/design-system';
-import { Button as PickupButton, Text as PickupText } from '../../../pickup-stores-outsource/ui-kit';
-import type { IconName as PickupIconName } from '../../../pickup-stores-outsource/ui-kit/icons';
-import { Button, Text, type ButtonProps, type TextProps } from '../../../send-money-outsource/ui-kit';
-import type { IconName } from '../../../send-money-outsource/ui-kit/icons';
-import { isRTL } from '../../../send-money-outsource/ui-kit/locale';
-import { Colors, getHeight, scale } from '../../../send-money-outsource/ui-kit/spacing';
+import {
+  Button as PickupButton,
+  Text as PickupText,
+  type IconName as PickupIconName,
+} from '../../kit/pickupKit';
+import { Button, Text, type ButtonProps, type IconName, type TextProps } from '../../kit/sendMoneyKit';
+import { isRTL } from '../../kit/locale';
+import { Colors, getHeight, scale } from '../../kit/spacing';
 import type { MiniAppInstance } from '../instances';
 import { TransparentHeader } from './TransparentHeader';
 

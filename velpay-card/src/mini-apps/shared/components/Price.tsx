@@ -1,11 +1,8 @@
 import React, { type ComponentProps, type ComponentType } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
-import {
-  Text as PickupText,
-  type TextProps as PickupTextProps,
-} from '../../../pickup-stores-outsource/ui-kit';
-import { Text, type TextProps } from '../../../send-money-outsource/ui-kit';
+import { Text as PickupText, type TextProps as PickupTextProps } from '../../kit/pickupKit';
+import { Text, type TextProps } from '../../kit/sendMoneyKit';
 import type { MiniAppInstance } from '../instances';
 import { pickupT, sendMoneyT } from '../texts';
 

@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text as PickupText } from '../../../pickup-stores-outsource/ui-kit';
-import { Text, type TextProps } from '../../../send-money-outsource/ui-kit';
-import { scale } from '../../../send-money-outsource/ui-kit/spacing';
+import { Text as PickupText } from '../../kit/pickupKit';
+import { Text, type TextProps } from '../../kit/sendMoneyKit';
+import { scale } from '../../kit/spacing';
 import type { MiniAppInstance } from '../instances';
 
 export type TextWithValueProps = { title: string; value?: string };

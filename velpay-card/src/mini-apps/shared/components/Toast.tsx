@@ -1,9 +1,9 @@
 import React, { type ComponentType } from 'react';
 import { Animated, StyleSheet, type ViewProps } from 'react-native';
 import { VelmoraTheme } from '@velmora/design-system';
-import { Button as PickupButton, Text as PickupText } from '../../../pickup-stores-outsource/ui-kit';
-import { Button, Text, type ButtonProps, type TextProps } from '../../../send-money-outsource/ui-kit';
-import { Colors, getHeight, scale } from '../../../send-money-outsource/ui-kit/spacing';
+import { Button as PickupButton, Text as PickupText } from '../../kit/pickupKit';
+import { Button, Text, type ButtonProps, type TextProps } from '../../kit/sendMoneyKit';
+import { Colors, getHeight, scale } from '../../kit/spacing';
 import type { MiniAppInstance } from '../instances';
 import { useAnimatedAlert } from './useAnimatedAlert';
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Text } from '../../../pickup-stores-outsource/ui-kit/components';
-import type { IconName } from '../../../pickup-stores-outsource/ui-kit/icons';
-import { getHeight, scale } from '../../../pickup-stores-outsource/ui-kit/spacing';
+import { Button, Text, type IconName } from '../../kit/pickupKit';
+import { getHeight, scale } from '../../kit/spacing';
 import { pickupT as t } from '../texts';
 import type { HeaderPartProps } from './Header';
 

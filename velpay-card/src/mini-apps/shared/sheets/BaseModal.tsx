@@ -18,9 +18,8 @@ import {
 } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Text } from '../../../send-money-outsource/ui-kit';
-import { Icon, type IconName } from '../../../send-money-outsource/ui-kit/icons';
-import { Colors, getWidth, scale } from '../../../send-money-outsource/ui-kit/spacing';
+import { Button, Icon, Text, type IconName } from '../../kit/sendMoneyKit';
+import { Colors, getWidth, scale } from '../../kit/spacing';
 
 export type SheetAction = { text: string; onPress: () => void; type?: 'default' | 'secondary-default' };
 

@@ -19,9 +19,8 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Text } from '../../../pickup-stores-outsource/ui-kit';
-import { Icon, type IconName } from '../../../pickup-stores-outsource/ui-kit/icons';
-import { getHeight, scale, spacing } from '../../../pickup-stores-outsource/ui-kit/spacing';
+import { Button, Icon, Text, type IconName } from '../../kit/pickupKit';
+import { getHeight, scale, spacing } from '../../kit/spacing';
 import type { SheetAction } from './BaseModal';
 
 const { colors } = VelmoraTheme;

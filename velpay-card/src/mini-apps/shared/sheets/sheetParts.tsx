@@ -2,8 +2,8 @@ import React, { type ComponentType, type ForwardedRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { getFormattedDate } from '../../../utils/dates';
 import type { TextWithValueProps } from '../components/TextWithValue';
-import type { KitTextProps } from '../../../send-money-outsource/ui-kit/components/createText';
-import { scale } from '../../../send-money-outsource/ui-kit/spacing';
+import type { KitTextProps } from '../../kit/components/createText';
+import { scale } from '../../kit/spacing';
 
 /** A press that closes the sheet the ref holds, whichever mini-app's sheet that is. */
 export const closer =

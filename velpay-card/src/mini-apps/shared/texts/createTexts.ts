@@ -1,5 +1,5 @@
 import { I18n } from 'i18n-js';
-import { getAppLanguage } from '../../../send-money-outsource/ui-kit/locale';
+import { getAppLanguage } from '../../kit/locale';
 
 /** One mini-app's own tables: English, and Arabic served under "ar" and "ar-US". */
 export type MiniAppTables = { en: object; ar: object };

@@ -1,4 +1,4 @@
-export { getAppLanguage, isRTL } from '../../../send-money-outsource/ui-kit/locale';
+export { getAppLanguage, isRTL } from '../../kit/locale';
 export { createMiniAppTexts, type MiniAppTables } from './createTexts';
 export { deriveTable, type TextTree } from './deriveTable';
 export {
@@ -11,4 +11,7 @@ export {
   type MiniAppTextKey,
   type PickupTextKey,
 } from './instances';
+export { pickupArTranslations, pickupEnTranslations } from './pickupTables';
+export { miniAppArTranslations } from './sendMoneyAr';
+export { miniAppEnTranslations } from './sendMoneyEn';
 export type { TextPaths, TextTable } from './types';

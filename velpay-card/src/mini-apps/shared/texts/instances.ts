@@ -1,7 +1,7 @@
-import { miniAppArTranslations } from '../../../send-money-outsource/texts/ar';
-import { miniAppEnTranslations } from '../../../send-money-outsource/texts/en';
-import { pickupArTranslations, pickupEnTranslations } from '../../../pickup-stores-outsource/texts/tables';
 import { createMiniAppTexts } from './createTexts';
+import { pickupArTranslations, pickupEnTranslations } from './pickupTables';
+import { miniAppArTranslations } from './sendMoneyAr';
+import { miniAppEnTranslations } from './sendMoneyEn';
 import type { TextPaths, TextTable } from './types';
 
 /** The shape of the send-money tables: every key of the English table, each holding some text. */

@@ -5,7 +5,7 @@ import { renderHook, waitFor, act } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
 import { initialConstants, type CardStartRecord } from '../../../core/initialConstants';
 import { initialize } from '../../../core/initialize';
-import { answerTransferCalls, signedAnswer } from '../../__tests__/walletService';
+import { answerTransferCalls, signedAnswer } from '../../../mini-apps/shared/__tests__/walletService';
 import {
   asyncStoragePersistor,
   checkRecipientPhoneAPI,

@@ -1,7 +1,7 @@
 import type * as SandboxPlatform from '../../../../../../sandbox/platform';
 import type * as Texts from '..';
-import { miniAppArTranslations } from '../../../../send-money-outsource/texts/ar';
-import { miniAppEnTranslations } from '../../../../send-money-outsource/texts/en';
+import { miniAppArTranslations } from '../sendMoneyAr';
+import { miniAppEnTranslations } from '../sendMoneyEn';
 
 const leafKeys = (table: object, prefix = ''): string[] =>
   Object.entries(table).flatMap(([key, value]) =>

@@ -1,0 +1,158 @@
+import { deriveTable, type TextTree } from './deriveTable';
+import { miniAppArTranslations } from './sendMoneyAr';
+import { miniAppEnTranslations } from './sendMoneyEn';
+
+/** Keys the send-money texts have and the pickup texts do not. */
+const DROPPED = [
+  'screens.Checking.checking_error.cancel',
+  'screens.Checking.checking_error.try_again',
+  'screens.SendMoney.errors.numbers_only',
+] as const;
+
+const en = {
+  screens: {
+    Home: {
+      send_money: 'Send Money',
+      pickup_store: 'Pickup points',
+      change_language: 'Change Language',
+      AssistantBanner: {
+        velmora_assistant: 'Velmora Assistant',
+        one_click_shopping: 'One-click Shopping',
+        beta: 'Beta',
+      },
+    },
+    SendMoney: { send_money: 'Send Money', continue: 'Continue' },
+    SendMoneyStep2: {
+      errors: { min_amount: 'Enter an amount above EGP 10', digits_only: 'Enter the amount in digits only.' },
+    },
+    Checking: {
+      checking_success: {
+        more_details: 'More Details',
+        go_to_home: 'Go to Home',
+        send_to_someone: 'Send to someone else',
+      },
+      checking_error: {
+        heading: 'Something went wrong',
+        error_message: 'Don’t worry, it happens. We suggest checking and trying again.',
+      },
+    },
+    Stores: {
+      pickup_store: 'Pickup points',
+      other_stores: 'Other stores',
+      to: 'to',
+      away: 'away',
+      list: 'List view',
+      map: 'Map view',
+      show_nearest_pickup_points: 'Show nearest pickup points',
+      show: 'Show',
+    },
+    Chat: {
+      not_supported_message: '',
+      velmora_assistant: 'Velmora Assistant',
+      ask_velmora_ai: 'Ask Velmora AI',
+      characters_left: 'Characters left',
+      powered_by_open_ai: 'Powered by OpenAI',
+      search_for_other_recipes: 'Search for other recipes',
+      items_added_to_cart: 'items added to cart',
+      characters_limit: 'Limit is exceeded for today.\n Come back tomorrow!',
+      send: 'Send',
+      close: 'Close',
+      cart: 'Cart',
+    },
+  },
+  component: {
+    modales: {
+      SendMoneyModal: {
+        heading: 'Send money to friends and family',
+        message:
+          'With your Velmora Card balance, you can send money to other Velmora Card holders by just entering their phone number.',
+        great: 'Great!',
+      },
+      AccessContactsModal: {
+        heading: 'Access to Contacts',
+        message:
+          'To be able to select one of your contacts, Velmora requires access to your contacts list. We don’t save this information.',
+        enable_access: 'Enable access',
+      },
+      InsufficientBalanceModal: {
+        message: 'Your Velmora Card’s balance doesn’t cover the amount you entered.',
+        go_back: 'Go back',
+      },
+      StoreDetailsModal: {
+        address: 'Address',
+        working_hours: 'Working hours',
+        navigate: 'Navigate',
+        open_now: 'Open now',
+        closed: 'Closed',
+        out_of_stock: 'Out of stock',
+      },
+      LocationPermissionModal: {
+        not_now: 'Not Now',
+        enable_access: 'Enable location access',
+        allow_location_permissions: 'Allow “Velmora” access to your location?',
+        allow_location_message:
+          'To show nearby pickup points for your Velmora Card, please allow access to your location.',
+        go_to_settings: 'Go to Settings',
+        turn_on_your_location: 'Turn on location for Velmora',
+        turn_on_your_location_message: 'Find nearby pickup points for your Velmora Card easily',
+      },
+    },
+  },
+};
+
+const ar = {
+  common: { currency: 'ج.م', distance: 'ك.م' },
+  screens: {
+    SendMoneyStep2: { errors: { digits_only: 'أدخل المبلغ بالأرقام فقط.' } },
+    Stores: {
+      pickup_store: 'نقاط الاستلام',
+      other_stores: 'نقاط الاستلام الأخرى',
+      to: 'إلى',
+      away: 'على بعد',
+      list: 'عرض القائمة',
+      map: 'عرض الخريطة',
+      show_nearest_pickup_points: 'اعرض أقرب مواقع الاستلام',
+      show: 'عرض',
+    },
+    Chat: {
+      not_supported_message: 'يمكن استخدام هذه الخدمة حالياً في النسخة الإنجليزية من التطبيق فقط',
+      velmora_assistant: 'مساعد فيلمورا',
+      ask_velmora_ai: '',
+      characters_left: '',
+      powered_by_open_ai: '',
+      search_for_other_recipes: '',
+      items_added_to_cart: '',
+      characters_limit: '',
+      send: 'إرسال',
+      close: 'إغلاق',
+      cart: 'السلة',
+    },
+  },
+  component: {
+    modales: {
+      StoreDetailsModal: {
+        address: 'العنوان',
+        working_hours: 'مواعيد العمل',
+        navigate: 'الاتجاهات',
+        open_now: 'مفتوح الان',
+        closed: 'مغلق',
+        out_of_stock: 'نفذ المخزون',
+      },
+      LocationPermissionModal: {
+        not_now: 'ليس الآن',
+        enable_access: 'تفعيل تحديد الموقع ',
+        allow_location_permissions: 'اسمح لتطبيق فيلمورا بتحديد موقعك؟',
+        allow_location_message:
+          'لعرض مواقع استلام بطاقة فيلمورا القريبة منك، يرجى السماح لتطبيق فيلمورا بتحديد موقعك. ',
+        go_to_settings: 'اذهب إلى الإعدادات',
+        turn_on_your_location: 'تفعيل تحديد الموقع لفيلمورا',
+        turn_on_your_location_message: 'ابحث عن أقرب موقع لاستلام بطاقتك بسهولة.',
+      },
+    },
+  },
+};
+
+/** The pickup mini-app's own tables: the send-money texts with the pickup wording. */
+// The send-money tables are typed by their own keys; `deriveTable` walks any text tree, so they are read as one.
+export const pickupEnTranslations = deriveTable(miniAppEnTranslations as unknown as TextTree, en, DROPPED);
+export const pickupArTranslations = deriveTable(miniAppArTranslations as unknown as TextTree, ar, DROPPED);
