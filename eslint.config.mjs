@@ -46,16 +46,6 @@ const NO_SEND_MONEY_FOLDER = {
   message: 'The pickup folder must not import the send-money folder; shared code lives in mini-apps/.',
 };
 
-const PENDING_FLOW_FILES = [
-  `${MINI_APP_FOLDERS.pickup}/hooks/useSendMoney.ts`,
-  `${MINI_APP_FOLDERS.pickup}/screens/__tests__/pickupDemo.test.tsx`,
-  `${MINI_APP_FOLDERS.pickup}/screens/demo/Checking.tsx`,
-  `${MINI_APP_FOLDERS.pickup}/screens/demo/Passcode.tsx`,
-  `${MINI_APP_FOLDERS.pickup}/utils/validators.ts`,
-  `${MINI_APP_FOLDERS.sendMoney}/__tests__/contactsAndLanguages.test.tsx`,
-  `${MINI_APP_FOLDERS.sendMoney}/screens/__tests__/passcodeKeypad.test.tsx`,
-];
-
 function restrictImports(patterns) {
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
@@ -111,16 +101,5 @@ export default tseslint.config(
   ...miniAppBlocks('velpay-card/src/mini-apps/**', [NO_MINI_APP_FOLDERS]),
   ...miniAppBlocks(`${MINI_APP_FOLDERS.sendMoney}/**`, [ONLY_PICKUP_SCREENS]),
   ...miniAppBlocks(`${MINI_APP_FOLDERS.pickup}/**`, [NO_SEND_MONEY_FOLDER]),
-  {
-    // The send-money flow's own files, written once under the roof on their way there, still reach across the
-    // folders; the exemption goes with the move.
-    files: PENDING_FLOW_FILES,
-    ignores: ['**/__tests__/**'],
-    rules: restrictImports([NO_SANDBOX]),
-  },
-  {
-    files: PENDING_FLOW_FILES.filter(file => file.includes('/__tests__/')),
-    rules: { 'no-restricted-imports': 'off' },
-  },
   prettier,
 );

@@ -1,11 +1,7 @@
 import { VelmoraTheme } from '@velmora/design-system';
-import { Colors } from '../../send-money-outsource/ui-kit/spacing';
-import {
-  encrypLastName,
-  modalScreenNameByOS,
-  takeFirstInitial,
-} from '../../send-money-outsource/utils/utils';
-import { PICKUP_DEMO_ROUTES } from '../../pickup-stores-outsource/screens/demoRoutes';
+import { Colors } from '../kit/tokens/colors';
+import { encrypLastName, modalScreenNameByOS, takeFirstInitial } from '../shared/utils/utils';
+import { PICKUP_DEMO_ROUTES } from '../../routeNames/pickupDemoRoutes';
 
 /** The two flows: the live transfer on the card service, and the pickup mini-app's demonstration. */
 export type FlowName = 'sendMoney' | 'demo';

@@ -6,16 +6,16 @@ import type {
   ViewProps,
   ViewStyle,
 } from 'react-native';
-import type { HeaderProps } from '../../send-money-outsource/components/Header';
-import type { PriceProps } from '../../send-money-outsource/components/Price';
-import type { MiniAppTextKey } from '../../send-money-outsource/texts';
+import type { HeaderProps } from '../shared/components/Header';
+import type { PriceProps } from '../shared/components/Price';
+import type { MiniAppTextKey } from '../shared/texts/instances';
 import type { AvatarProps } from '../kit/components/createAvatar';
 import type { InputProps } from '../kit/components/createInput';
 import type { ButtonProps } from '../kit/components/Button/createButton';
-import type { KitTextProps } from '../../send-money-outsource/ui-kit/components/createText';
-import type { IconProps } from '../../send-money-outsource/ui-kit/icons/createIcon';
-import type { IconName } from '../../pickup-stores-outsource/ui-kit/icons';
-import type { PickupTextKey } from '../../pickup-stores-outsource/texts';
+import type { KitTextProps } from '../kit/components/createText';
+import type { IconProps } from '../kit/icons/createIcon';
+import type { IconName } from '../kit/pickupKit';
+import type { PickupTextKey } from '../shared/texts/instances';
 
 /** A text key of either mini-app's tables; each look looks its keys up in its own. */
 export type FlowTextKey = MiniAppTextKey | PickupTextKey;

@@ -1,7 +1,4 @@
-import { miniAppEndpointTables, miniAppQueryKeyTables } from '../../mini-apps/shared/api';
-
-export const MiniAppEndpoints = miniAppEndpointTables.pickup;
-export const QueryKeys = miniAppQueryKeyTables.pickup;
+export { MiniAppEndpoints, QueryKeys } from '../../mini-apps/shared/api/pickupApi';
 export type {
   PickupQueryName as QueryName,
   DemoProfile,

@@ -1,7 +1,4 @@
-import { miniAppEndpointTables, miniAppQueryKeyTables } from '../../mini-apps/shared/api';
-
-export const MiniAppEndpoints = miniAppEndpointTables.sendMoney;
-export const QueryKeys = miniAppQueryKeyTables.sendMoney;
+export { MiniAppEndpoints, QueryKeys } from '../../mini-apps/shared/api/sendMoneyApi';
 export type {
   SendMoneyQueryName as QueryName,
   RecipientEntry,

@@ -1,5 +1,3 @@
-import { miniAppQueryHelpers } from '../../mini-apps/shared/api';
-
 export {
   DAY_IN_MS,
   PERSISTED_CACHE_MAX_AGE_MS,
@@ -7,4 +5,9 @@ export {
   createQueryHelpers,
   queryClient,
 } from '../../mini-apps/shared/api';
-export const { getQueryData, setQueryData, useQueryData, invalidateQuery } = miniAppQueryHelpers.sendMoney;
+export {
+  getQueryData,
+  setQueryData,
+  useQueryData,
+  invalidateQuery,
+} from '../../mini-apps/shared/api/sendMoneyApi';

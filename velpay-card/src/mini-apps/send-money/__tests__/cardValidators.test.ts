@@ -1,7 +1,8 @@
 import { initialConstants, type CardStartRecord } from '../../../core/initialConstants';
 import { initialize } from '../../../core/initialize';
-import { getQueryData, queryClient } from '../../../send-money-outsource/api';
-import { answerTransferCalls, signedAnswer } from '../../../send-money-outsource/__tests__/walletService';
+import { queryClient } from '../../shared/api';
+import { getQueryData } from '../../shared/api/sendMoneyApi';
+import { answerTransferCalls, signedAnswer } from '../../shared/__tests__/walletService';
 import { validateAmount, validateRecipientPhone } from '../validators/card';
 
 const events = jest.fn();

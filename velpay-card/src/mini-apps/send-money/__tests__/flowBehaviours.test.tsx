@@ -8,7 +8,7 @@ import { initialConstants } from '../../../core/initialConstants';
 import { EntryPoint } from '../../../EntryPoint';
 import { startWithPasscode, resetWallet } from '../../../hooks/__tests__/walletFixtures';
 import { resetPasscodeSkip } from '../../../location';
-import { queryClient } from '../../../send-money-outsource/api';
+import { queryClient } from '../../shared/api/queryCache';
 import { cardBackEnd } from '../backEnds/card';
 import { demoBackEnd } from '../backEnds/demo';
 import { FLOW_BEHAVIOURS, type FlowStep, type Move } from '../behaviours';

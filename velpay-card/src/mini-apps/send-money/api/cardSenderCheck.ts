@@ -1,7 +1,7 @@
 import { mainAxios as API } from '../../../api/client';
 import { translate } from '../../../translate/translate';
-import { MiniAppEndpoints, type SenderCheckResult } from '../../../send-money-outsource/api/endpoints';
-import { setQueryData } from '../../../send-money-outsource/api/queryCache';
+import type { SenderCheckResult } from '../../shared/api/endpoints';
+import { MiniAppEndpoints, setQueryData } from '../../shared/api/sendMoneyApi';
 
 export type SenderCheckParams = { amount: string; recieverMobile: string };
 

@@ -2,9 +2,9 @@ import { SegmentEvents } from '../../../analytics';
 import { mainAxios as API } from '../../../api/client';
 import { initialConstants } from '../../../core/initialConstants';
 import { translate } from '../../../translate/translate';
-import { wait } from '../../../send-money-outsource/utils/utils';
-import { MiniAppEndpoints, type RecipientEntry } from '../../../send-money-outsource/api/endpoints';
-import { setQueryData } from '../../../send-money-outsource/api/queryCache';
+import { wait } from '../../shared/utils/utils';
+import type { RecipientEntry } from '../../shared/api/endpoints';
+import { MiniAppEndpoints, setQueryData } from '../../shared/api/sendMoneyApi';
 
 export { API };
 

@@ -1,13 +1,9 @@
 import type { AxiosRequestConfig } from 'axios';
 import { GENERIC_FAILURE_TEXT, mainAxios as API, showErrorAlert } from '../../../api/client';
 import { cardServiceSettings } from '../../../config/settings';
-import { genrateRandomCode, wait } from '../../../send-money-outsource/utils/utils';
-import {
-  MiniAppEndpoints,
-  type DemoRecipient,
-  type DemoUser,
-} from '../../../pickup-stores-outsource/api/endpoints';
-import { invalidateQuery, setQueryData } from '../../../pickup-stores-outsource/api/queryCache';
+import { genrateRandomCode, wait } from '../../shared/utils/utils';
+import type { DemoRecipient, DemoUser } from '../../shared/api/endpoints';
+import { invalidateQuery, MiniAppEndpoints, setQueryData } from '../../shared/api/pickupApi';
 
 export { API };
 

@@ -1,14 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import {
-  QueryKeys,
-  useQueryData,
-  type DemoProfile,
-  type DemoUser,
-} from '../../../pickup-stores-outsource/api';
+import type { DemoProfile, DemoUser } from '../../shared/api/endpoints';
+import { QueryKeys, useQueryData } from '../../shared/api/pickupApi';
 import { checkRecipientPhoneAPI, getAllRecipientsApi, getUserProfileAPI, sendMoneyAPI } from '../api/demo';
 import { asciiDigits, MAX_AMOUNT, validateAmount, validateRecipientPhone } from '../validators/demo';
-import { getRandomNumber } from '../../../send-money-outsource/utils/utils';
+import { getRandomNumber } from '../../shared/utils/utils';
 import type { SendMoneyBackEnd, TransferOutcome } from '../backEnd';
 import type { TransferRecord } from '../look';
 

@@ -6,7 +6,7 @@ import {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { Colors } from '../../../send-money-outsource/ui-kit/spacing';
+import { Colors } from '../../kit/tokens/colors';
 
 /** The screen's background while sending and once sent; the send-money screen keeps one colour. */
 export type CheckingBackground = { sending: string; sent: string };

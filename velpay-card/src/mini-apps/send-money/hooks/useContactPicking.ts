@@ -3,12 +3,7 @@ import { Platform } from 'react-native';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import { selectContactPhone } from 'react-native-select-contact';
 import { holdPasscodeSkip } from '../../../location/skipPasscode';
-import {
-  fixNumber,
-  getNumbersFromString,
-  removeEgyptianCountryCode,
-  wait,
-} from '../../../send-money-outsource/utils/utils';
+import { fixNumber, getNumbersFromString, removeEgyptianCountryCode, wait } from '../../shared/utils/utils';
 import type { PresentableSheet } from '../backEnd';
 import type { FlowBehaviours } from '../behaviours';
 

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useForm, type Resolver } from 'react-hook-form';
 import { BackHandler } from 'react-native';
 import { initialConstants } from '../../../core/initialConstants';
-import { setQueryData, useQueryData } from '../../../send-money-outsource/api/queryCache';
-import { getStorageItem, setStorageItem } from '../../../send-money-outsource/utils/storage';
-import { wait } from '../../../send-money-outsource/utils/utils';
+import { setQueryData, useQueryData } from '../../shared/api/sendMoneyApi';
+import { getStorageItem, setStorageItem } from '../../shared/utils/storage';
+import { wait } from '../../shared/utils/utils';
 import { normaliseAmount } from '../validators/card';
 import type { FlowFormValues, FlowNavigation, FlowRecipient, PresentableSheet } from '../backEnd';
 import { useFlow, useMove } from '../flow';

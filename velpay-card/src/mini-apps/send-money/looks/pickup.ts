@@ -1,12 +1,15 @@
 import { VelmoraTheme } from '@velmora/design-system';
-import * as components from '../../../pickup-stores-outsource/components';
-import { BaseModal } from '../../../pickup-stores-outsource/sheets/BaseModal';
-import * as texts from '../../../pickup-stores-outsource/texts';
-import * as kit from '../../../pickup-stores-outsource/ui-kit';
-import type { ThemeColorName } from '../../../pickup-stores-outsource/ui-kit';
-import { Icon } from '../../../pickup-stores-outsource/ui-kit/icons';
-import { images } from '../../../pickup-stores-outsource/ui-kit/images';
-import { getHeight, getWidth } from '../../../pickup-stores-outsource/ui-kit/spacing';
+import {
+  PickupHeader as Header,
+  PickupPrice as Price,
+  PickupTextWithValue as TextWithValue,
+  PickupToast as Toast,
+} from '../../shared/components';
+import { PickupBaseModal as BaseModal } from '../../shared/sheets/PickupBaseModal';
+import { isRTL, pickupT as t } from '../../shared/texts';
+import * as kit from '../../kit/pickupKit';
+import type { ThemeColorName } from '../../kit/looks';
+import { getHeight, getWidth } from '../../kit/tokens/scaling';
 import type { FlowColorRole, FlowLook } from '../look';
 import { lookKit } from '../sheets/FlowSheet';
 import { DEMO_SHEETS } from '../sheets/sheetContents';
@@ -24,7 +27,7 @@ const colors = {
 /** The pickup mini-app's face: the design system's theme colours, its own kit and sheets. */
 export const pickupLook: FlowLook = {
   name: 'pickup',
-  ...lookKit({ ...kit, ...components, ...texts, Icon, BaseModal }, DEMO_SHEETS),
+  ...lookKit({ ...kit, Header, Price, TextWithValue, Toast, t, isRTL, BaseModal }, DEMO_SHEETS),
   colors,
   fills: {
     background: theme.backgroundDefault,
@@ -40,7 +43,7 @@ export const pickupLook: FlowLook = {
     successMark: theme.greyBlack,
     checking: 'transparent',
   },
-  logo: images.logo,
+  logo: kit.images.logo,
   logoSize: { width: getWidth(200), height: getHeight(100) },
   fullWidth: true,
   frame: 'safeArea',

@@ -1,13 +1,17 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import { Platform } from 'react-native';
-import * as components from '../../../send-money-outsource/components';
-import { BaseModal } from '../../../send-money-outsource/modals/BaseModal';
-import * as texts from '../../../send-money-outsource/texts';
-import * as kit from '../../../send-money-outsource/ui-kit';
-import { Icon } from '../../../send-money-outsource/ui-kit/icons';
-import { images } from '../../../send-money-outsource/ui-kit/images';
-import { Colors, getHeight, scale } from '../../../send-money-outsource/ui-kit/spacing';
-import type { ColorName } from '../../../send-money-outsource/ui-kit/tokens/colors';
+import {
+  SendMoneyHeader as Header,
+  SendMoneyPrice as Price,
+  SendMoneyTextWithValue as TextWithValue,
+  SendMoneyToast as Toast,
+} from '../../shared/components';
+import { BaseModal } from '../../shared/sheets/BaseModal';
+import { isRTL, sendMoneyT as t } from '../../shared/texts';
+import * as kit from '../../kit/sendMoneyKit';
+import { Colors } from '../../kit/tokens/colors';
+import { getHeight, scale } from '../../kit/tokens/scaling';
+import type { ColorName } from '../../kit/tokens/colors';
 import type { FlowColorRole, FlowLook } from '../look';
 import { lookKit } from '../sheets/FlowSheet';
 import { SEND_MONEY_SHEETS } from '../sheets/sheetContents';
@@ -23,7 +27,7 @@ const colors = {
 /** The send-money mini-app's face: its own kit and palette. */
 export const sendMoneyLook: FlowLook = {
   name: 'sendMoney',
-  ...lookKit({ ...kit, ...components, ...texts, Icon, BaseModal }, SEND_MONEY_SHEETS),
+  ...lookKit({ ...kit, Header, Price, TextWithValue, Toast, t, isRTL, BaseModal }, SEND_MONEY_SHEETS),
   colors,
   fills: {
     background: Colors.Background,
@@ -39,7 +43,7 @@ export const sendMoneyLook: FlowLook = {
     successMark: VelmoraTheme.colors.greyBlack,
     checking: Colors.Background,
   },
-  logo: images.logo,
+  logo: kit.images.logo,
   logoSize: { width: scale(200), height: scale(100) },
   fullWidth: false,
   frame: 'insets',

@@ -1,11 +1,11 @@
 import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { t } from '../../../pickup-stores-outsource/texts';
-import { Button, Text } from '../../../pickup-stores-outsource/ui-kit';
-import { Icon } from '../../../pickup-stores-outsource/ui-kit/icons';
-import { images } from '../../../pickup-stores-outsource/ui-kit/images';
-import { getHeight, getWidth, scale } from '../../../pickup-stores-outsource/ui-kit/spacing';
+import { pickupT as t } from '../../shared/texts/instances';
+import { Button, Text } from '../../kit/pickupKit';
+import { Icon } from '../../kit/pickupKit';
+import { images } from '../../kit/pickupKit';
+import { getHeight, getWidth, scale } from '../../kit/tokens/scaling';
 
 const { colors } = VelmoraTheme;
 

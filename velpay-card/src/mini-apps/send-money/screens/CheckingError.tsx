@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getWidth, scale } from '../../../send-money-outsource/ui-kit/spacing';
+import { getWidth, scale } from '../../kit/tokens/scaling';
 import { useFlow, useMove } from '../flow';
 
 /** The transfer failed: a heading, the message, and "Try again" over "Cancel". */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getHeight } from '../../../send-money-outsource/ui-kit/spacing';
+import { getHeight } from '../../kit/tokens/scaling';
 import { useFlow, useMove } from '../flow';
 import { AssistantBanner } from './AssistantBanner';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getWidth, scale } from '../../../send-money-outsource/ui-kit/spacing';
+import { getWidth, scale } from '../../kit/tokens/scaling';
 import { useFlow } from '../flow';
 import { PASSCODE_LENGTH, useCheckPasscode, type PasscodeKey } from '../hooks/useCheckPasscode';
 

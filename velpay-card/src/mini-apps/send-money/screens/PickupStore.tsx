@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getWidth, scale, spacing } from '../../../send-money-outsource/ui-kit/spacing';
+import { getWidth, scale } from '../../kit/tokens/scaling';
+import { spacing } from '../../kit/spacing';
 import { useFlow, useMove } from '../flow';
 import type { FlowSheetHandle } from '../look';
 import { useSendMoney } from '../hooks/useSendMoney';

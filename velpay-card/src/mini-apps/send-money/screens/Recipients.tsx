@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { scale } from '../../../send-money-outsource/ui-kit/spacing';
+import { scale } from '../../kit/tokens/scaling';
 import type { FlowRecentRecipient } from '../backEnd';
 import { useFlow } from '../flow';
 import { useSendMoney } from '../hooks/useSendMoney';

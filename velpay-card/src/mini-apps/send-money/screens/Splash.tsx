@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { wait } from '../../../send-money-outsource/utils/utils';
+import { wait } from '../../shared/utils/utils';
 import { useFlow, useMove } from '../flow';
 
 export const SPLASH_MS = 3000;

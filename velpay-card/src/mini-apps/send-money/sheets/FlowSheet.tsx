@@ -1,9 +1,9 @@
 import React, { forwardRef, useRef, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { closer, TransferDetailsContent } from '../../../send-money-outsource/modals/sheetParts';
-import type { TextWithValueProps } from '../../../send-money-outsource/components/TextWithValue';
-import type { KitTextProps } from '../../../send-money-outsource/ui-kit/components/createText';
-import type { IconName } from '../../../pickup-stores-outsource/ui-kit/icons';
+import { closer, TransferDetailsContent } from '../../shared/sheets/sheetParts';
+import type { TextWithValueProps } from '../../shared/components/TextWithValue';
+import type { KitTextProps } from '../../kit/components/createText';
+import type { IconName } from '../../kit/pickupKit';
 import type { FlowLook, FlowSheetHandle, FlowSheets, FlowTextKey, TransferRecord } from '../look';
 
 /** The flow's sheets by name. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { Images } from '../../../@Assets';
 import { VerticalSpacer } from '../../../components/common';
-import framePicture from '../../../send-money-outsource/assets/img/Frame.png';
-import { getHeight, getWidth, scale } from '../../../send-money-outsource/ui-kit/spacing';
+import framePicture from '../../kit/assets/img/Frame.png';
+import { getHeight, getWidth, scale } from '../../kit/tokens/scaling';
 import type { FlowSheetName, SheetContent } from './FlowSheet';
 
 const close = (text: SheetContent['actions'][number]['text'], type?: 'secondary-default') =>

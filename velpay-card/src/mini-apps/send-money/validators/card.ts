@@ -2,8 +2,8 @@ import { object, string } from 'yup';
 import { SegmentEvents } from '../../../analytics';
 import { initialConstants } from '../../../core/initialConstants';
 import { checkSender } from '../api/cardSenderCheck';
-import { t } from '../../../send-money-outsource/texts';
-import { fixNumber, isEnglishNumbersOnly } from '../../../send-money-outsource/utils/utils';
+import { sendMoneyT as t } from '../../shared/texts/instances';
+import { fixNumber, isEnglishNumbersOnly } from '../../shared/utils/utils';
 
 const phoneRequired = t('screens.SendMoney.errors.phone_required_field');
 const digitsOnly = t('screens.SendMoney.errors.phone_numbers_only');

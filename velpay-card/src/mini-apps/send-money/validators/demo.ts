@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
-import { fixNumber, isEnglishNumbersOnly, priceFormat } from '../../../send-money-outsource/utils/utils';
-import { t } from '../../../pickup-stores-outsource/texts';
+import { fixNumber, isEnglishNumbersOnly, priceFormat } from '../../shared/utils/utils';
+import { pickupT as t } from '../../shared/texts/instances';
 
 const phoneRequired = t('screens.SendMoney.errors.phone_required_field');
 const phoneDigitsOnly = t('screens.SendMoney.errors.phone_numbers_only');

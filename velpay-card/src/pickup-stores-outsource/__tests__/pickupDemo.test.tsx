@@ -7,16 +7,17 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { sandbox, serverError } from '../../../../../sandbox';
-import { configureCardService } from '../../../config/settings';
-import { startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
-import { EntryPoint } from '../../../EntryPoint';
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-import { HIDE_SEND_MONEY_MODAL_KEY } from '../hooks/useSendMoney';
-import { checkRecipientPhoneAPI, queryClient } from '../../../pickup-stores-outsource/api';
-import { forgetDemoTransfers } from '../backEnds/demo';
-import { PICKUP_DEMO_ROUTES } from '../../../pickup-stores-outsource/screens/demoRoutes';
-import { PICKUP_DEMO_SCREENS } from '../../../pickup-stores-outsource/screens/demoScreens';
+import { sandbox, serverError } from '../../../../sandbox';
+import { configureCardService } from '../../config/settings';
+import { startWithPasscode } from '../../hooks/__tests__/walletFixtures';
+import { EntryPoint } from '../../EntryPoint';
+import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
+import { HIDE_SEND_MONEY_MODAL_KEY } from '../../mini-apps/send-money/hooks/useSendMoney';
+import { checkRecipientPhoneAPI } from '../../mini-apps/send-money/api/demo';
+import { queryClient } from '../../mini-apps/shared/api/queryCache';
+import { forgetDemoTransfers } from '../../mini-apps/send-money/backEnds/demo';
+import { PICKUP_DEMO_ROUTES } from '../screens/demoRoutes';
+import { PICKUP_DEMO_SCREENS } from '../screens/demoScreens';
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -6,10 +6,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { setLayoutDirection, setPlatform } from '../../../../../sandbox';
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-import { FullScreenLoader } from '../../../send-money-outsource/components';
-import { Home, Splash } from '../../../send-money-outsource/screens';
+import { setLayoutDirection, setPlatform } from '../../../../sandbox';
+import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
+import { SendMoneyFullScreenLoader as FullScreenLoader } from '../../mini-apps/shared/components/FullScreenLoader';
+import { Home, Splash } from '../screens';
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();

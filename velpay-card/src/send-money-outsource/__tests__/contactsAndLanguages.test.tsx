@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { contactPickerAnswer, sandbox, setLayoutDirection } from '../../../../../sandbox';
-import { ANY_PERMISSION } from '../../../../../sandbox/native/permissions';
-import { initialConstants } from '../../../core/initialConstants';
-import { resetWallet } from '../../../hooks/__tests__/walletFixtures';
-import { LocationService, resetPasscodeSkip } from '../../../location';
-import { requestLocationPermission } from '../../../pickup-stores-outsource/utils';
-import { usePasscodeStore } from '../../../passcode/passcodeStore';
-import { miniAppI18n } from '../../../send-money-outsource/texts';
-import { mainNativeStackFor, mainStackFor } from '../../../send-money-outsource/navigation/routes';
+import { contactPickerAnswer, sandbox, setLayoutDirection } from '../../../../sandbox';
+import { ANY_PERMISSION } from '../../../../sandbox/native/permissions';
+import { initialConstants } from '../../core/initialConstants';
+import { resetWallet } from '../../hooks/__tests__/walletFixtures';
+import { LocationService, resetPasscodeSkip } from '../../location';
+import { requestLocationPermission } from '../../mini-apps/pickup-points/location';
+import { usePasscodeStore } from '../../passcode/passcodeStore';
+import { miniAppI18n } from '../../mini-apps/shared/texts/instances';
+import { mainNativeStackFor, mainStackFor } from '../navigation/routes';
 import { enterAmount, enterRecipient, openFlow, RECIPIENT, resetFlow, settle } from './flowHarness';
 
 const READ_CONTACTS = 'android.permission.READ_CONTACTS';

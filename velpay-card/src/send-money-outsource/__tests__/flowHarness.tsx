@@ -7,17 +7,17 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { setPlatform } from '../../../../../sandbox';
-import { HOLDER } from '../../../components/__tests__/harness';
-import { startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
-import { initialConstants } from '../../../core/initialConstants';
-import { EntryPoint } from '../../../EntryPoint';
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-import { queryClient } from '../../../send-money-outsource/api';
-import { forgetTransfers } from '../hooks/transferSession';
-import { HIDE_SEND_MONEY_MODAL_KEY } from '../hooks/useSendMoney';
-import { mainNativeStackFor, mainStackFor } from '../../../send-money-outsource/navigation/routes';
-import { modalScreenNameByOS } from '../../../send-money-outsource/utils';
+import { setPlatform } from '../../../../sandbox';
+import { HOLDER } from '../../components/__tests__/harness';
+import { startWithPasscode } from '../../hooks/__tests__/walletFixtures';
+import { initialConstants } from '../../core/initialConstants';
+import { EntryPoint } from '../../EntryPoint';
+import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
+import { queryClient } from '../../mini-apps/shared/api/queryCache';
+import { forgetTransfers } from '../../mini-apps/send-money/hooks/transferSession';
+import { HIDE_SEND_MONEY_MODAL_KEY } from '../../mini-apps/send-money/hooks/useSendMoney';
+import { mainNativeStackFor, mainStackFor } from '../navigation/routes';
+import { modalScreenNameByOS } from '../../mini-apps/shared/utils/utils';
 
 export { HOLDER };
 export const RECIPIENT = '01000000003';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { sandbox } from '../../../../../sandbox';
-import { usePasscodeStore } from '../../../passcode/passcodeStore';
-import { resetWallet } from '../../../hooks/__tests__/walletFixtures';
-import { server } from '../../../../../jest/setup-after-env';
-import { longestSerialChain, recordRequests } from '../../../../../jest/requestLog';
+import { sandbox } from '../../../../sandbox';
+import { usePasscodeStore } from '../../passcode/passcodeStore';
+import { resetWallet } from '../../hooks/__tests__/walletFixtures';
+import { server } from '../../../../jest/setup-after-env';
+import { longestSerialChain, recordRequests } from '../../../../jest/requestLog';
 import {
   current,
   flowRef,
