@@ -45,6 +45,9 @@ describe("the section's own modules", () => {
         .map(source => `${path.relative(root, file)}: ${source}`),
     );
     expect(misread).toEqual([]);
+    // The bundler's loader behind import() reads the flag, so no own module is loaded that way.
+    const loaded = files.filter(file => /(?<!typeof\s*)\bimport\(/.test(fs.readFileSync(file, 'utf8')));
+    expect(loaded.map(file => path.relative(root, file))).toEqual([]);
     expect(rules.importInterop('react-native', files[0])).toBe('babel');
     expect(rules.importInterop('./app.json', files[0])).toBe('babel');
   });
