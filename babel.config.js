@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -85,7 +86,9 @@ const tailored = [
 ];
 
 function sectionPreset(api, options) {
-  const preset = require('@react-native/babel-preset')(api, options);
+  const presetOptions = { ...options };
+  delete presetOptions.rulesKey;
+  const preset = require('@react-native/babel-preset')(api, presetOptions);
   const overrides = preset.overrides.flatMap(override => {
     const changes = tailored.filter(({ plugin }) =>
       (override.plugins ?? []).some(entry => entry[0] === plugin),
@@ -113,7 +116,13 @@ module.exports = {
       sectionPreset,
       // Naming the installed runtime lets every module share its helpers (the
       // module interop among them) instead of carrying its own copy.
-      { enableBabelRuntime: require('@babel/runtime/package.json').version },
+      {
+        enableBabelRuntime: require('@babel/runtime/package.json').version,
+        // Jest keys its transform cache on these options, not on this file's
+        // functions: the file's text goes in, so no module compiled under
+        // older rules is read beside newer ones.
+        rulesKey: crypto.createHash('sha1').update(fs.readFileSync(__filename)).digest('hex'),
+      },
     ],
   ],
   plugins: ['react-native-worklets/plugin'],
