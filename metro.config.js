@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
@@ -45,6 +46,13 @@ const resolveRequest = (context, moduleName, platform) =>
 const defaults = getDefaultConfig(root);
 
 module.exports = mergeConfig(defaults, {
+  // Metro keys its transform cache on the transformer, not on the Babel
+  // configuration, which decides how the section's modules read one another:
+  // a change to it must not mix modules compiled before and after.
+  cacheVersion: crypto
+    .createHash('sha1')
+    .update(fs.readFileSync(path.join(root, 'babel.config.js')))
+    .digest('hex'),
   watchFolders: [root],
   resolver: {
     blockList: [/\/playground\/.*/, /\/e2e\/.*/, /\/sandbox\/.*/, /\/__tests__\/.*/],

@@ -14,6 +14,7 @@
  *   npm run bundle:report [-- android|ios]
  */
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,15 +22,9 @@ import bundleBuilds from './bundleBuilds.js';
 import { metroBundle, repoRoot } from './metroBundle.mjs';
 
 const PLATFORMS = ['android', 'ios'];
-const PRODUCT_SOURCES = [
-  'index.js',
-  'src',
-  'design-system/src',
-  'rn-tarvo/src',
-  'rn-velmora-billing/src',
-  'pay-home/src',
-  'velpay-card/src',
-];
+// The section's own folders are the ones the Babel configuration compiles as the section's modules.
+const [[{ ownFolders }]] = createRequire(import.meta.url)('../babel.config.js').presets;
+const PRODUCT_SOURCES = ['index.js', ...ownFolders.map(folder => path.relative(repoRoot, folder))];
 // The bare app's entry lives in the ignored .tmp/ folder: Metro only bundles files under the project root.
 const bareFolder = path.join(repoRoot, '.tmp', 'bundle-report');
 
