@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { installNativeModules } from '../sandbox';
 import { installCardKeyEngine } from '../sandbox/services/cardCrypto';
 import { nodeCardKeyEngine } from './nodeCardKeyEngine';
+import './shortOwnerStacks';
 
 installNativeModules(NativeModules as Record<string, unknown>);
 installCardKeyEngine(nodeCardKeyEngine);
@@ -11,6 +12,11 @@ installCardKeyEngine(nodeCardKeyEngine);
 // with Jest's 100 frames that capture was a sixth of a render-heavy file's time. Twenty frames still
 // reach from a failed expectation back to the test.
 Error.stackTraceLimit = 20;
+
+// React Native's preset makes `performance.now` a mock, which records every call; React's
+// profiling timers call it for each component they draw, so a render-heavy file piled up
+// hundreds of thousands of recorded calls. The same clock, unrecorded:
+globalThis.performance.now = () => Date.now();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
