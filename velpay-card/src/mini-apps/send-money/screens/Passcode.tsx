@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getWidth, scale } from '../../kit/tokens/scaling';
@@ -11,9 +11,14 @@ const SLOTS: (PasscodeKey | null)[] = ['1', '2', '3', '4', '5', '6', '7', '8', '
 /**
  * The keypad: every key reports its ASCII value, whatever its label. The live flow labels its
  * keys in the layout's digits and runs "1 2 3" left to right; the demo keeps ASCII labels and
- * starts each row at the layout's leading edge.
+ * starts each row at the layout's leading edge. Memoised: a press changes only the dots above it,
+ * so the keys are not drawn again for each digit.
  */
-export function CustomKeyboard({ onPress }: { onPress: (key: PasscodeKey) => void }) {
+export const CustomKeyboard = memo(function CustomKeyboard({
+  onPress,
+}: {
+  onPress: (key: PasscodeKey) => void;
+}) {
   const { look, behaviours } = useFlow();
   const { Button } = look;
   const rightToLeft = I18nManager.isRTL;
@@ -40,7 +45,7 @@ export function CustomKeyboard({ onPress }: { onPress: (key: PasscodeKey) => voi
       )}
     </View>
   );
-}
+});
 
 /** Confirms a transfer with the wallet passcode; the sixth digit goes on to the transfer. */
 export function Passcode() {
