@@ -18,3 +18,4 @@ export {
   type TextWithValueProps,
   type ToastProps,
 } from '../../mini-apps/shared/components';
+export { CustomStoreMarker, Status } from '../pickup-points';

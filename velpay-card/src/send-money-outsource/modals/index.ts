@@ -8,3 +8,4 @@ export const {
   SendMoneyModal,
   TransferDetailsModal,
 } = sendMoneyLook.sheets;
+export { LocationPermissionModal, StoreDetailsModal } from '../pickup-points';
