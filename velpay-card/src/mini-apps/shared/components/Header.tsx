@@ -11,25 +11,10 @@ import { Button, Text, type ButtonProps, type IconName, type TextProps } from '.
 import { isRTL } from '../../kit/locale';
 import { Colors, getHeight, scale } from '../../kit/spacing';
 import type { MiniAppInstance } from '../instances';
+import type { HeaderPartProps, HeaderProps, HeaderType } from './headerTypes';
 import { TransparentHeader } from './TransparentHeader';
 
-export type HeaderType = 'basic' | 'default' | 'small';
-
-export type HeaderProps<Icon extends string = IconName> = {
-  type?: HeaderType | (string & {});
-  title?: string;
-  backHandler?: () => void;
-  /** The button's icon; the "basic" and "small" headers only. */
-  icon?: Icon;
-};
-
-/** What one header type is drawn with: the title, the button's icon and where the button leads. */
-export type HeaderPartProps<Icon extends string = IconName> = Omit<
-  HeaderProps<Icon>,
-  'type' | 'backHandler'
-> & {
-  onBack: () => void;
-};
+export type { HeaderPartProps, HeaderProps, HeaderType } from './headerTypes';
 
 /** The kit a header is drawn with, and the values in which the two mini-apps' headers differ. */
 export type HeaderKit<Icon extends string> = {

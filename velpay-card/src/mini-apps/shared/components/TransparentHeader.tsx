@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Text, type IconName } from '../../kit/pickupKit';
 import { getHeight, scale } from '../../kit/spacing';
 import { pickupT as t } from '../texts';
-import type { HeaderPartProps } from './Header';
+import type { HeaderPartProps } from './headerTypes';
 
 /** The chat's header over its picture: close, the title and the cart. */
 export function TransparentHeader({ title, onBack }: HeaderPartProps<IconName>): React.JSX.Element {

@@ -1,7 +1,8 @@
-import type { MiniAppTable } from './instances';
+import type { miniAppEnTranslations } from './sendMoneyEn';
+import type { TextTable } from './types';
 
 /** The send-money mini-app's Arabic texts. */
-export const miniAppArTranslations: MiniAppTable = {
+export const miniAppArTranslations: TextTable<typeof miniAppEnTranslations> = {
   common: { currency: 'ج.م', go_back: 'رجوع', try_again: 'حاول مرة أخرى', cancel: 'إلغاء', distance: 'كم' },
   screens: {
     Home: {
