@@ -39,8 +39,9 @@ async function payHomeIn(browser, url, language) {
     if (dropped >= 0) problems.splice(dropped, 1);
 
     await frame.getByText(texts.retry).click();
-    await frame.getByText(texts.services).waitFor();
+    // The failure line holds the title's words too, so the title is matched whole.
     await frame.getByText(texts.failed).waitFor({ state: 'detached' });
+    await frame.getByText(texts.services, { exact: true }).waitFor();
     const banners = frame.getByRole('button', { name: language === 'ar' ? 'العرض 1 من 3' : 'Offer 1 of 3' });
     await banners.waitFor();
     // Every picture of the sandbox loads: no placeholder stands in for one.
