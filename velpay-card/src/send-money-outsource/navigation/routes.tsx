@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 import { Platform } from 'react-native';
-import { Stores } from '../../mini-apps/pickup-points/Stores';
+import { Stores } from '../../pickup-stores-outsource/screens';
 import { ZeduATMLocations } from '../../screens/atm';
 import { Checking, CheckingError, Home, Passcode, PickupStore, SendMoneyStep2, Splash } from '../screens';
 
