@@ -7,6 +7,7 @@ import type { AppParams } from '../../startup/appParams';
 import { sharedTranslator } from '../../translations';
 import type { HostOrder, ParamsUpdate } from '../types';
 import { balanceText } from './balanceText';
+import { sdkStartSettings } from './sdkStartSettings';
 
 /** Below this amount a new card cannot be added from the top-up sheet. */
 export const MINIMUM_NEW_CARD_AMOUNT = 10;
@@ -36,15 +37,7 @@ const present = <T>(value: T | null | undefined): value is T => value !== null &
 let lastStarted: { settings: string; config: PaymentConfiguration } | undefined;
 
 const settingsOf = (credentials: HostCredentials, appParams: AppParams | undefined): string =>
-  JSON.stringify([
-    appParams?.userToken,
-    credentials.PAYMENT_CLIENT_ID,
-    credentials.PAYMENT_CLIENT_KEY,
-    credentials.PAYMENT_CLIENT_SECRET,
-    appParams?.environment,
-    appParams?.countryCode,
-    credentials.customURL,
-  ]);
+  JSON.stringify(sdkStartSettings(credentials, appParams));
 
 /** Forgets the last start, as a new run of the section would; for the tests' isolation. */
 export function forgetLastStart(): void {
@@ -72,10 +65,10 @@ export function useInaiNativeListener(
 
   // With a configuration already loaded for the same settings, the screen stays up while the
   // start refreshes it, so its saved cards are asked for beside the start rather than after it.
-  const [isInaiInitialized, setInitialized] = useState(() => !!loadedFor(credentials, appParams));
   const [paymentConfig, setPaymentConfig] = useState<PaymentConfiguration | undefined>(() =>
     loadedFor(credentials, appParams),
   );
+  const [isInaiInitialized, setInitialized] = useState(paymentConfig !== undefined);
   const [currency] = useState(() => sharedTranslator.t(appParams?.countryCode === 'KSA' ? 'sar' : 'egp'));
   const [balance, setBalance] = useState('0.00');
   const [amount, setAmount] = useState(0);
@@ -117,15 +110,7 @@ export function useInaiNativeListener(
     const loaded = loadedFor(credentials, appParams);
     if (loaded) setPaymentConfig(loaded);
     else setInitialized(false);
-    PaymentModule.initialize({
-      token: appParams?.userToken,
-      clientId: credentials.PAYMENT_CLIENT_ID,
-      key: credentials.PAYMENT_CLIENT_KEY,
-      secret: credentials.PAYMENT_CLIENT_SECRET,
-      env: appParams?.environment,
-      countryCode: appParams?.countryCode,
-      customURL: credentials.customURL,
-    })
+    PaymentModule.initialize(sdkStartSettings(credentials, appParams))
       .then(config => {
         lastStarted = { settings, config };
         setPaymentConfig(config);

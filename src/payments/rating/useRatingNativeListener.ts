@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHostEvents } from '../../host';
 import type { HostCredentials } from '../../navigation/routes';
 import type { AppParams } from '../../startup/appParams';
+import { sdkStartSettings } from '../bridge/sdkStartSettings';
 import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
 import { paymentRegistry } from '../providers/providers';
@@ -84,15 +85,7 @@ export function useRatingNativeListener({
   const initializeInai = useCallback(async (credentials?: HostCredentials, appParams?: AppParams) => {
     try {
       if (!credentials) throw new Error('The host sent no payment credentials.');
-      const start = PaymentModule.initialize({
-        token: appParams?.userToken,
-        clientId: credentials.PAYMENT_CLIENT_ID,
-        key: credentials.PAYMENT_CLIENT_KEY,
-        secret: credentials.PAYMENT_CLIENT_SECRET,
-        env: appParams?.environment,
-        countryCode: appParams?.countryCode,
-        customURL: credentials.customURL,
-      });
+      const start = PaymentModule.initialize(sdkStartSettings(credentials, appParams));
       try {
         const config = await start;
         latest.current.setPaymentConfig(config.payment?.isEnabled, config.applePay?.isEnabled);
