@@ -125,10 +125,14 @@ export function AnimatedHeader({
       }) as (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
     [scrollY, onScrollCallback],
   );
-  const contentContainerStyle = [
-    innerContainerStyle,
-    keyboardHeight > 0 && { paddingBottom: keyboardHeight },
-  ];
+  const scroll: AnimatedHeaderScrollProps = {
+    onScroll,
+    scrollEventThrottle: 16,
+    style: styles.body,
+    contentContainerStyle: [innerContainerStyle, keyboardHeight > 0 && { paddingBottom: keyboardHeight }],
+    keyboardShouldPersistTaps,
+    bounces,
+  };
 
   const back = leftIcon ?? (
     <VelmoraIcon name="back" size={36} color="interactionPrimaryDefault" adaptiveToRTL />
@@ -177,24 +181,9 @@ export function AnimatedHeader({
         </Animated.View>
       </Animated.View>
       {renderScroll ? (
-        renderScroll({
-          onScroll,
-          scrollEventThrottle: 16,
-          style: styles.body,
-          contentContainerStyle,
-          keyboardShouldPersistTaps,
-          bounces,
-        })
+        renderScroll(scroll)
       ) : (
-        <Animated.ScrollView
-          ref={scrollRef}
-          style={styles.body}
-          contentContainerStyle={contentContainerStyle}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-          bounces={bounces}
-        >
+        <Animated.ScrollView ref={scrollRef} {...scroll}>
           {children}
         </Animated.ScrollView>
       )}
