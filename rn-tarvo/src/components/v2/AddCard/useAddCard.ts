@@ -86,6 +86,9 @@ export function useAddCard(
   // Held outside React state: two presses in one frame both see a state that
   // has not re-rendered yet, and each would make its own service order.
   const busy = useRef(false);
+  // An owner that closed the form during the wait must not hear of the card a second time.
+  const addedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const unansweredTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const begin = (): boolean => {
     if (busy.current) return false;
     busy.current = true;
@@ -95,12 +98,10 @@ export function useAddCard(
   };
   const end = () => {
     busy.current = false;
+    clearTimeout(unansweredTimer.current);
     latest.current.onBusyChange?.(false);
     setLoading(false);
   };
-  // An owner that closed the form during the wait must not hear of the card a second time.
-  const addedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const unansweredTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
       clearTimeout(addedTimer.current);
@@ -108,11 +109,11 @@ export function useAddCard(
     },
     [],
   );
-  const waitForAnswer = (answered: () => boolean) => {
+  // Every answer ends the work, and the end stops this wait.
+  const waitForAnswer = () => {
     const { onUnanswered, unansweredAfterMs } = latest.current;
-    if (!onUnanswered || unansweredAfterMs === undefined || answered()) return;
+    if (!onUnanswered || unansweredAfterMs === undefined || !busy.current) return;
     unansweredTimer.current = setTimeout(() => {
-      if (answered()) return;
       setLoading(false);
       latest.current.onUnanswered?.();
     }, unansweredAfterMs);
@@ -216,17 +217,11 @@ export function useAddCard(
         end();
         return;
       }
-      let answered = false;
-      const answer = () => {
-        answered = true;
-        clearTimeout(unansweredTimer.current);
-      };
       const handedOver = startCardFormPayment(
         values,
         orderResponse,
         started.paymentOrderId,
         result => {
-          answer();
           if (result !== undefined && result !== null && result !== '' && values.label) {
             updateCardLabel(values.label, started.id).catch(ignore);
           }
@@ -234,13 +229,11 @@ export function useAddCard(
           end();
         },
         key => {
-          answer();
           end();
           latest.current.onPaymentFailed?.(translateFailure(key));
           if (key === 'FIELD_VALIDATION_ERROR') refundPayment(orderId).catch(ignore);
         },
         () => {
-          answer();
           refundPayment(orderId).catch(ignore);
           latest.current.onPaymentCancelled?.();
           end();
@@ -248,7 +241,7 @@ export function useAddCard(
       );
       // Refused before the native call: nothing was charged, so the order must not stay open.
       if (!handedOver && orderId !== '') refundPayment(orderId).catch(ignore);
-      if (handedOver) waitForAnswer(() => answered);
+      if (handedOver) waitForAnswer();
     } catch (error) {
       if (orderId !== '') refundPayment(orderId).catch(ignore);
       if (variant.requestFailureAsAdded) latest.current.onAddCard('');

@@ -199,6 +199,16 @@ describe('paying an order with a new card', () => {
     expect(busy()).toBe(false);
   });
 
+  it('a form with a limit whose charge is answered in time never reports it unanswered', async () => {
+    sandbox.rnTarvo.queueOutcomes({ type: 'finish', value: 'ok' });
+    const onUnanswered = jest.fn();
+    const { onAddCard } = await open({ order, onUnanswered, unansweredAfterMs: 5000 });
+    submit();
+    await waitFor(() => expect(onAddCard).toHaveBeenCalledWith('order-1'));
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    expect(onUnanswered).not.toHaveBeenCalled();
+  });
+
   it('an empty native result sends no label', async () => {
     sandbox.rnTarvo.queueOutcomes({ type: 'finish', value: '' });
     const { onAddCard } = await open({ order });
