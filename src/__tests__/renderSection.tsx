@@ -27,6 +27,13 @@ export const hostSettings: AppProps = {
   language: 'en',
 };
 
+/** The payment client a host names when it opens a payment route. */
+export const paymentClient = {
+  PAYMENT_CLIENT_ID: 'pay-client',
+  PAYMENT_CLIENT_KEY: 'pay-key',
+  PAYMENT_CLIENT_SECRET: 'pay-secret',
+};
+
 /** Lets every pending promise and effect settle. */
 export const settle = () => act(async () => {});
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { sandbox, setPlatform } from '../../../sandbox';
 import { longestSerialChain, named, recordRequests } from '../../../jest/requestLog';
-import { hostSends, renderSection, settle } from '../../__tests__/renderSection';
+import { hostSends, paymentClient, renderSection, settle } from '../../__tests__/renderSection';
 
 const STATUS = 'POST /api/v1/web/cards/status';
 const CATEGORIES = 'GET /api/categories/has-providers';
@@ -20,9 +20,7 @@ describe('the pay home with a card: round trips', () => {
     await renderSection({ showBills: true, showVelmoraCard: true });
     await hostSends('NAVIGATE', {
       route: 'VELPAYHOME',
-      PAYMENT_CLIENT_ID: 'pay-client',
-      PAYMENT_CLIENT_KEY: 'pay-key',
-      PAYMENT_CLIENT_SECRET: 'pay-secret',
+      ...paymentClient,
       userBalance: 100,
     });
     for (let round = 0; round < 4; round++) {

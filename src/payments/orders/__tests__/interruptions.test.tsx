@@ -5,6 +5,7 @@ import {
   giveCVV,
   hostSends,
   onFakeClock,
+  paymentClient,
   renderSection,
   settle,
   typeNewCard,
@@ -12,11 +13,6 @@ import {
 import { AddNewCardModal } from '../../addCard/AddNewCardModal';
 
 const IN_PROGRESS = 'A payment is still in progress. Please wait for it to finish.';
-const client = {
-  PAYMENT_CLIENT_ID: 'pay-client',
-  PAYMENT_CLIENT_KEY: 'pay-key',
-  PAYMENT_CLIENT_SECRET: 'pay-secret',
-};
 
 /** One host road that pays orders: how it is opened, ordered, and how its answers read. */
 type Road = {
@@ -34,7 +30,7 @@ const roads: [string, Road][] = [
   [
     'checkout',
     {
-      navigate: { route: 'CHECKOUT', ...client },
+      navigate: { route: 'CHECKOUT', ...paymentClient },
       update: { balance: 100, lastPaymentMethod: 'Credit/Debit Card' },
       event: 'PAY_PAYMENT_ORDER',
       order: id => ({ id, amount: 150 }),
@@ -46,7 +42,7 @@ const roads: [string, Road][] = [
   [
     'top-up sheet',
     {
-      navigate: { route: 'ADD_TO_BALANCE', ...client },
+      navigate: { route: 'ADD_TO_BALANCE', ...paymentClient },
       update: { amount: 100, balance: 0 },
       event: 'PAY_TOPUP_ORDER',
       order: id => ({ id, amount: 100 }),
@@ -58,7 +54,7 @@ const roads: [string, Road][] = [
   [
     'tipping',
     {
-      navigate: { route: 'RATING_ORDER', cardLast4: '4242', ...client },
+      navigate: { route: 'RATING_ORDER', cardLast4: '4242', ...paymentClient },
       event: 'PAY_TIPPING_ORDER',
       order: id => ({ id, amount: 10, paymentMethod: 'inai' }),
       answers: () => sandbox.hostCalls.callsTo('onTippingOrderFinished'),
