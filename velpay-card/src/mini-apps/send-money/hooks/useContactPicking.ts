@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import { selectContactPhone } from 'react-native-select-contact';
 import { holdPasscodeSkip } from '../../../location/skipPasscode';
-import { fixNumber, getNumbersFromString, removeEgyptianCountryCode, wait } from '../../shared/utils/utils';
+import { getNumbersFromString, removeEgyptianCountryCode, wait } from '../../shared/utils/utils';
+import { asciiDigits } from '../validators/digits';
 import type { PresentableSheet } from '../backEnd';
 import type { FlowBehaviours } from '../behaviours';
 
@@ -15,7 +16,7 @@ export const CONTACTS_SKIP_CLEAR_MS = 1000;
 /** The picked number as the field takes it: the card's flow drops Egypt's country code, the demo keeps it. */
 const pickedNumber: Record<FlowBehaviours['contactPicking'], (number: string) => string> = {
   accessSheet: number => getNumbersFromString(removeEgyptianCountryCode(number)) ?? '',
-  askFirst: number => getNumbersFromString(String(fixNumber(number)).trim()) ?? '',
+  askFirst: number => getNumbersFromString(asciiDigits(number)) ?? '',
 };
 
 /** The demo's contacts button: the system prompt at once on Android, no sheet and no hold. */

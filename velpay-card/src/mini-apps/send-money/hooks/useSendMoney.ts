@@ -7,7 +7,7 @@ import { initialConstants } from '../../../core/initialConstants';
 import { setQueryData, useQueryData } from '../../shared/api/sendMoneyApi';
 import { getStorageItem, setStorageItem } from '../../shared/utils/storage';
 import { wait } from '../../shared/utils/utils';
-import { normaliseAmount } from '../validators/card';
+import { asciiDigits } from '../validators/digits';
 import type { FlowFormValues, FlowNavigation, FlowRecipient, PresentableSheet } from '../backEnd';
 import { useFlow, useMove } from '../flow';
 import type { TransferRecord } from '../look';
@@ -252,7 +252,8 @@ export function useSendMoney(options: Options = {}) {
           recipientPhone: current.recipient_phone ?? '',
         });
         if (!ok) return;
-        const amount = normaliseAmount(current.amount);
+        // The amount as the service takes it.
+        const amount = asciiDigits(current.amount);
         backEnd.report.confirmed(amount);
         move('toPasscode', backEnd.passcodeParams(current, balance, amount));
       } finally {

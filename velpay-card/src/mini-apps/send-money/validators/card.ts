@@ -3,7 +3,8 @@ import { SegmentEvents } from '../../../analytics';
 import { initialConstants } from '../../../core/initialConstants';
 import { checkSender } from '../api/cardSenderCheck';
 import { sendMoneyT as t } from '../../shared/texts/instances';
-import { fixNumber, isEnglishNumbersOnly } from '../../shared/utils/utils';
+import { isEnglishNumbersOnly } from '../../shared/utils/utils';
+import { asciiDigits } from './digits';
 
 const phoneRequired = t('screens.SendMoney.errors.phone_required_field');
 const digitsOnly = t('screens.SendMoney.errors.phone_numbers_only');
@@ -31,9 +32,6 @@ export const MAX_AMOUNT_LENGTH = 6;
 const insufficientBalance = () =>
   initialConstants.eventsTracker(SegmentEvents.INSUFFICIENT_BALANCE_ERROR_DISPLAYED);
 
-/** The amount as the service takes it: Arabic-Indic and Persian digits read as ASCII ones. */
-export const normaliseAmount = (amount: string | undefined): string => String(fixNumber(amount ?? '')).trim();
-
 /** The message that refuses the typed amount, or null when it is a whole amount the flow takes. */
 function amountProblem(typed: string, balance: number | undefined): string | 'insufficient' | null {
   if (!isEnglishNumbersOnly(typed)) return t('screens.SendMoney.errors.numbers_only');
@@ -56,7 +54,7 @@ export async function validateAmount(
   sheetRef: SheetRef,
   recipientPhone: string,
 ): Promise<boolean> {
-  const typed = normaliseAmount(amount);
+  const typed = asciiDigits(amount);
   const problem = amountProblem(typed, balance);
   if (problem === 'insufficient') {
     insufficientBalance();

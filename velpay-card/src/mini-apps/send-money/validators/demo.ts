@@ -1,13 +1,13 @@
 import { object, string } from 'yup';
-import { fixNumber, isEnglishNumbersOnly, priceFormat } from '../../shared/utils/utils';
+import { isEnglishNumbersOnly, priceFormat } from '../../shared/utils/utils';
+import { asciiDigits } from './digits';
 import { pickupT as t } from '../../shared/texts/instances';
 
 const phoneRequired = t('screens.SendMoney.errors.phone_required_field');
 const phoneDigitsOnly = t('screens.SendMoney.errors.phone_numbers_only');
 const digitsLength = t('screens.SendMoney.errors.digits_length');
 
-/** Arabic-Indic and Persian digits read as ASCII ones, so either keyboard gives the same number. */
-export const asciiDigits = (text: string | undefined | null): string => String(fixNumber(text ?? '')).trim();
+export { asciiDigits };
 
 /** The demo's recipient form: 11 digits, typed on any keyboard. */
 export const validateRecipientPhone = object({

@@ -1,5 +1,5 @@
 import { createMiniAppTexts } from './createTexts';
-import { pickupArTranslations, pickupEnTranslations } from './pickupTables';
+import { type PICKUP_DROPPED_KEYS, pickupArTranslations, pickupEnTranslations } from './pickupTables';
 import { miniAppArTranslations } from './sendMoneyAr';
 import { miniAppEnTranslations } from './sendMoneyEn';
 import type { TextPaths, TextTable } from './types';
@@ -11,10 +11,7 @@ export type MiniAppTable = TextTable<typeof miniAppEnTranslations>;
 export type MiniAppTextKey = TextPaths<typeof miniAppEnTranslations>;
 
 /** Send-money keys the pickup tables leave out. */
-type PickupDroppedKey =
-  | 'screens.Checking.checking_error.cancel'
-  | 'screens.Checking.checking_error.try_again'
-  | 'screens.SendMoney.errors.numbers_only';
+type PickupDroppedKey = (typeof PICKUP_DROPPED_KEYS)[number];
 
 /** Keys only the pickup mini-app has: the chat's button labels and the demo amount's digits rule. */
 type PickupOnlyKey =

@@ -3,12 +3,13 @@ import { miniAppArTranslations } from './sendMoneyAr';
 import { miniAppEnTranslations } from './sendMoneyEn';
 
 /** Keys the send-money texts have and the pickup texts do not. */
-const DROPPED = [
+export const PICKUP_DROPPED_KEYS = [
   'screens.Checking.checking_error.cancel',
   'screens.Checking.checking_error.try_again',
   'screens.SendMoney.errors.numbers_only',
 ] as const;
 
+// Only the texts the pickup wording changes or adds: every other key reads the send-money text.
 const en = {
   screens: {
     Home: {
@@ -16,9 +17,7 @@ const en = {
       pickup_store: 'Pickup points',
       change_language: 'Change Language',
       AssistantBanner: {
-        velmora_assistant: 'Velmora Assistant',
         one_click_shopping: 'One-click Shopping',
-        beta: 'Beta',
       },
     },
     SendMoney: { send_money: 'Send Money', continue: 'Continue' },
@@ -38,21 +37,11 @@ const en = {
     },
     Stores: {
       pickup_store: 'Pickup points',
-      other_stores: 'Other stores',
-      to: 'to',
-      away: 'away',
       list: 'List view',
       map: 'Map view',
-      show_nearest_pickup_points: 'Show nearest pickup points',
-      show: 'Show',
     },
     Chat: {
-      not_supported_message: '',
-      velmora_assistant: 'Velmora Assistant',
-      ask_velmora_ai: 'Ask Velmora AI',
       characters_left: 'Characters left',
-      powered_by_open_ai: 'Powered by OpenAI',
-      search_for_other_recipes: 'Search for other recipes',
       items_added_to_cart: 'items added to cart',
       characters_limit: 'Limit is exceeded for today.\n Come back tomorrow!',
       send: 'Send',
@@ -78,14 +67,6 @@ const en = {
         message: 'Your Velmora Card’s balance doesn’t cover the amount you entered.',
         go_back: 'Go back',
       },
-      StoreDetailsModal: {
-        address: 'Address',
-        working_hours: 'Working hours',
-        navigate: 'Navigate',
-        open_now: 'Open now',
-        closed: 'Closed',
-        out_of_stock: 'Out of stock',
-      },
       LocationPermissionModal: {
         not_now: 'Not Now',
         enable_access: 'Enable location access',
@@ -101,28 +82,19 @@ const en = {
 };
 
 const ar = {
-  common: { currency: 'ج.م', distance: 'ك.م' },
+  common: { distance: 'ك.م' },
   screens: {
     SendMoneyStep2: { errors: { digits_only: 'أدخل المبلغ بالأرقام فقط.' } },
     Stores: {
       pickup_store: 'نقاط الاستلام',
       other_stores: 'نقاط الاستلام الأخرى',
-      to: 'إلى',
       away: 'على بعد',
       list: 'عرض القائمة',
       map: 'عرض الخريطة',
       show_nearest_pickup_points: 'اعرض أقرب مواقع الاستلام',
-      show: 'عرض',
     },
     Chat: {
       not_supported_message: 'يمكن استخدام هذه الخدمة حالياً في النسخة الإنجليزية من التطبيق فقط',
-      velmora_assistant: 'مساعد فيلمورا',
-      ask_velmora_ai: '',
-      characters_left: '',
-      powered_by_open_ai: '',
-      search_for_other_recipes: '',
-      items_added_to_cart: '',
-      characters_limit: '',
       send: 'إرسال',
       close: 'إغلاق',
       cart: 'السلة',
@@ -131,15 +103,11 @@ const ar = {
   component: {
     modales: {
       StoreDetailsModal: {
-        address: 'العنوان',
         working_hours: 'مواعيد العمل',
-        navigate: 'الاتجاهات',
         open_now: 'مفتوح الان',
-        closed: 'مغلق',
         out_of_stock: 'نفذ المخزون',
       },
       LocationPermissionModal: {
-        not_now: 'ليس الآن',
         enable_access: 'تفعيل تحديد الموقع ',
         allow_location_permissions: 'اسمح لتطبيق فيلمورا بتحديد موقعك؟',
         allow_location_message:
@@ -154,5 +122,13 @@ const ar = {
 
 /** The pickup mini-app's own tables: the send-money texts with the pickup wording. */
 // The send-money tables are typed by their own keys; `deriveTable` walks any text tree, so they are read as one.
-export const pickupEnTranslations = deriveTable(miniAppEnTranslations as unknown as TextTree, en, DROPPED);
-export const pickupArTranslations = deriveTable(miniAppArTranslations as unknown as TextTree, ar, DROPPED);
+export const pickupEnTranslations = deriveTable(
+  miniAppEnTranslations as unknown as TextTree,
+  en,
+  PICKUP_DROPPED_KEYS,
+);
+export const pickupArTranslations = deriveTable(
+  miniAppArTranslations as unknown as TextTree,
+  ar,
+  PICKUP_DROPPED_KEYS,
+);

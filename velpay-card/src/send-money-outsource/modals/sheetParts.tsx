@@ -1,5 +1,0 @@
-export {
-  closer,
-  TransferDetailsContent,
-  type TransferDetailsContentProps,
-} from '../../mini-apps/shared/sheets/sheetParts';

@@ -1,1 +1,0 @@
-export type { MiniAppTable, MiniAppTextKey } from '../../mini-apps/shared/texts';

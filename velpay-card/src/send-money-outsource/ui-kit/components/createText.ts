@@ -1,1 +1,0 @@
-export type { KitTextProps } from '../../../mini-apps/kit/components/createText';

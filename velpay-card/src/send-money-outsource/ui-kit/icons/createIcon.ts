@@ -1,1 +1,0 @@
-export { type IconProps, type Rotate, getRotate } from '../../../mini-apps/kit/icons/createIcon';
