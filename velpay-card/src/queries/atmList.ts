@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useId } from 'react';
 import { Card } from '../api/card';
 import { LocationService, toCoordinate } from '../location';
-import { queryClient } from '../send-money-outsource/api';
+import { queryClient } from '../mini-apps/shared/api';
 import { screenReadOptions } from './readOptions';
 
 /** One ATM as the card service sends it, with the distance worked out on the device. */

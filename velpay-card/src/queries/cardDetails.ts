@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useId } from 'react';
 import { fetchCardDetails, type CardDetails } from '../api/wallet';
-import { queryClient } from '../send-money-outsource/api';
+import { queryClient } from '../mini-apps/shared/api';
 import { screenReadOptions } from './readOptions';
 
 /** What the card picture shows before the first reply, and for any field a reply leaves out. */
