@@ -35,8 +35,9 @@ export const cardDetailsKeys = {
 };
 
 /**
- * The card's details for one screen: the placeholders until `fetch` is asked for them. A failed
- * request (the card client has shown its toast) or a reply without details keeps what is shown.
+ * The card's details for one screen (the settings screen's `useCardDetails`): the placeholders
+ * until `fetchCardDetails` is asked for them. A failed request (the card client has shown its
+ * toast) or a reply without details keeps what is shown.
  */
 export function useCardDetailsQuery() {
   const queryKey = cardDetailsKeys.holder(useId());
@@ -56,8 +57,8 @@ export function useCardDetailsQuery() {
     // persisted entries are chosen in one place, wherever the screen is drawn.
     queryClient,
   );
-  const fetch = useCallback(async (): Promise<void> => {
+  const reload = useCallback(async (): Promise<void> => {
     await refetch();
   }, [refetch]);
-  return { details: data, isFetching, fetch };
+  return { isLoading: isFetching, fetchCardDetails: reload, cardDetails: data };
 }
