@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getCategories, type BillCategory } from '@velmora/rn-velmora-billing';
+import { useCallback } from 'react';
 import { initialConstants } from '../initialConstants';
 import { usePayHomeQueryClient } from './PayHomeQueryClient';
 
@@ -11,7 +12,7 @@ export const categoryKeys = {
 const NO_CATEGORIES: BillCategory[] = [];
 
 /** The bill categories exactly as the bills service lists them, for the pay home's user. */
-export async function fetchCategories(): Promise<BillCategory[]> {
+async function fetchCategories(): Promise<BillCategory[]> {
   const list = await getCategories(initialConstants.token ?? '');
   // A reply that is no list is no answer: the grid says the load failed rather than draw nothing.
   if (!Array.isArray(list)) throw new Error('The categories answer holds no list');
@@ -19,12 +20,23 @@ export async function fetchCategories(): Promise<BillCategory[]> {
 }
 
 /**
- * The bill categories, loaded when the home mounts and on each refetch; a failure keeps the last
- * list. Held from the start, so that a refetch asked while a load runs is a new request.
+ * The bill categories (the home's `useCategoriesData`), loaded when the home mounts and on each
+ * `refetch`; a failure keeps the last list and sets `failed` until a later load succeeds. The
+ * bills client stays silent on this path: the grid says it and offers a retry. Held from the
+ * start, so that a refetch asked while a load runs is a new request.
  */
-export function useCategoriesQuery() {
-  return useQuery(
+export function useCategoriesQuery(): {
+  loading: boolean;
+  failed: boolean;
+  categories: BillCategory[];
+  refetch: () => Promise<void>;
+} {
+  const { data, isFetching, isError, refetch } = useQuery(
     { queryKey: categoryKeys.list(), queryFn: fetchCategories, initialData: NO_CATEGORIES },
     usePayHomeQueryClient(),
   );
+  const reload = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  return { loading: isFetching, failed: isError, categories: data, refetch: reload };
 }

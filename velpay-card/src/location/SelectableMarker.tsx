@@ -107,14 +107,14 @@ export function useMarkerPress<T extends { id: MarkerId }>(
   places: readonly T[],
   onPlace: (place: T) => void,
 ) {
-  const latest = useRef({ places, onPlace, byId: new Map<MarkerId, T>() });
   const byId = useMemo(() => {
     const index = new Map<MarkerId, T>();
     // The first of two places sharing an id is the one its marker shows.
     for (const place of places) if (!index.has(place.id)) index.set(place.id, place);
     return index;
   }, [places]);
-  latest.current = { places, onPlace, byId };
+  const latest = useRef({ onPlace, byId });
+  latest.current = { onPlace, byId };
   return useCallback((id: MarkerId) => {
     const place = latest.current.byId.get(id);
     if (place) latest.current.onPlace(place);

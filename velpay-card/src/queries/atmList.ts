@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useId } from 'react';
 import { Card } from '../api/card';
 import { LocationService, toCoordinate } from '../location';
-import { queryClient } from '../send-money-outsource/api';
+import { queryClient } from '../mini-apps/shared/api';
 import { screenReadOptions } from './readOptions';
 
 /** One ATM as the card service sends it, with the distance worked out on the device. */
@@ -50,7 +50,8 @@ async function loadAtmList(held: AtmLocation[]): Promise<AtmLocation[]> {
 }
 
 /**
- * The ATM list of one visit to the screen, loaded each time `fetch` is asked. A second load while
+ * The ATM list of one visit to the screen (the screen's `useAtmList`), with distances from the
+ * device when its position is known, loaded each time `fetchAtmList` is asked. A second load while
  * one runs starts afresh (it may carry a newer permission answer) and the first one's answer is
  * dropped; a failed load keeps the list it had.
  */
@@ -75,8 +76,14 @@ export function useAtmListQuery() {
     // persisted entries are chosen in one place, wherever the screen is drawn.
     queryClient,
   );
-  const fetch = useCallback(async (): Promise<void> => {
+  const fetchAtmList = useCallback(async (): Promise<void> => {
     await refetch();
   }, [refetch]);
-  return { list: data, isFetching, isError, fetch };
+  return {
+    list: data,
+    isLoading: isFetching,
+    // A failed load is told on the screen; an empty list would read as "no ATMs here".
+    loadFailed: isError && data.length === 0,
+    fetchAtmList,
+  };
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useId } from 'react';
 import { fetchCardDetails, type CardDetails } from '../api/wallet';
-import { queryClient } from '../send-money-outsource/api';
+import { queryClient } from '../mini-apps/shared/api';
 import { screenReadOptions } from './readOptions';
 
 /** What the card picture shows before the first reply, and for any field a reply leaves out. */
@@ -35,8 +35,9 @@ export const cardDetailsKeys = {
 };
 
 /**
- * The card's details for one screen: the placeholders until `fetch` is asked for them. A failed
- * request (the card client has shown its toast) or a reply without details keeps what is shown.
+ * The card's details for one screen (the settings screen's `useCardDetails`): the placeholders
+ * until `fetchCardDetails` is asked for them. A failed request (the card client has shown its
+ * toast) or a reply without details keeps what is shown.
  */
 export function useCardDetailsQuery() {
   const queryKey = cardDetailsKeys.holder(useId());
@@ -56,8 +57,8 @@ export function useCardDetailsQuery() {
     // persisted entries are chosen in one place, wherever the screen is drawn.
     queryClient,
   );
-  const fetch = useCallback(async (): Promise<void> => {
+  const reload = useCallback(async (): Promise<void> => {
     await refetch();
   }, [refetch]);
-  return { details: data, isFetching, fetch };
+  return { isLoading: isFetching, fetchCardDetails: reload, cardDetails: data };
 }

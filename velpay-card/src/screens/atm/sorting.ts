@@ -6,11 +6,12 @@ export const NEAR_LIMIT_M = 10000;
 export const distancySortingFunction = (a: AtmLocation, b: AtmLocation) =>
   (a.distance ?? 0) - (b.distance ?? 0);
 
-export const alphabeticalySortingFunction = (a: AtmLocation, b: AtmLocation) => {
-  const left = (a.title ?? '').toLocaleLowerCase();
-  const right = (b.title ?? '').toLocaleLowerCase();
-  return left < right ? -1 : left > right ? 1 : 0;
-};
+const titleKey = (atm: AtmLocation) => (atm.title ?? '').toLocaleLowerCase();
+
+const compareKeys = (left: string, right: string) => (left < right ? -1 : left > right ? 1 : 0);
+
+export const alphabeticalySortingFunction = (a: AtmLocation, b: AtmLocation) =>
+  compareKeys(titleKey(a), titleKey(b));
 
 const hasDistance = (atm: AtmLocation): atm is AtmLocation & { distance: number } =>
   typeof atm.distance === 'number' && Number.isFinite(atm.distance);
@@ -38,7 +39,7 @@ export function splitAtmsByDistance(atms: AtmLocation[]) {
  */
 export function sortByTitle(atms: AtmLocation[]): AtmLocation[] {
   return atms
-    .map(atm => ({ atm, key: (atm.title ?? '').toLocaleLowerCase() }))
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+    .map(atm => ({ atm, key: titleKey(atm) }))
+    .sort((a, b) => compareKeys(a.key, b.key))
     .map(({ atm }) => atm);
 }
