@@ -1,9 +1,10 @@
-const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const root = __dirname;
+// The Babel configuration's key of its own rules (a hash of its text).
+const [[, { rulesKey }]] = require('./babel.config.js').presets;
 
 /**
  * The hash library's compression loop calls small helpers hundreds of times
@@ -49,10 +50,7 @@ module.exports = mergeConfig(defaults, {
   // Metro keys its transform cache on the transformer, not on the Babel
   // configuration, which decides how the section's modules read one another:
   // a change to it must not mix modules compiled before and after.
-  cacheVersion: crypto
-    .createHash('sha1')
-    .update(fs.readFileSync(path.join(root, 'babel.config.js')))
-    .digest('hex'),
+  cacheVersion: rulesKey,
   watchFolders: [root],
   resolver: {
     blockList: [/\/playground\/.*/, /\/e2e\/.*/, /\/sandbox\/.*/, /\/__tests__\/.*/],

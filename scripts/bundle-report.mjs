@@ -130,16 +130,13 @@ function* segments(mappings) {
 
 /** Where a source file comes from: an installed package's folder, or a folder of the section. */
 function originOf(source) {
-  const file = source.replace(/\\/g, '/');
-  const at = file.lastIndexOf('node_modules/');
-  if (at < 0) {
-    const relative = path.relative(repoRoot, path.resolve(repoRoot, file)).replace(/\\/g, '/');
+  const owner = bundleBuilds.packageFolderOf(source);
+  if (!owner) {
+    const relative = path.relative(repoRoot, path.resolve(repoRoot, source)).replace(/\\/g, '/');
     const workspace = relative.startsWith('src/') || !relative.includes('/') ? 'src' : relative.split('/')[0];
     return { key: `(section) ${workspace}`, name: `(section) ${workspace}`, folder: undefined };
   }
-  const rest = file.slice(at + 'node_modules/'.length).split('/');
-  const name = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-  const folder = `${file.slice(0, at)}node_modules/${name}`;
+  const { name, folder } = owner;
   return { key: path.relative(repoRoot, path.resolve(repoRoot, folder)).replace(/\\/g, '/'), name, folder };
 }
 

@@ -33,13 +33,16 @@ function runJest(args, outputFile) {
 }
 
 /** Seconds per test file, slowest first. */
-export function fileTimes(results, root = repoRoot) {
+function fileTimes(results) {
   return results.testResults
-    .map(file => ({ file: path.relative(root, file.name), seconds: (file.endTime - file.startTime) / 1000 }))
+    .map(file => ({
+      file: path.relative(repoRoot, file.name),
+      seconds: (file.endTime - file.startTime) / 1000,
+    }))
     .sort((a, b) => b.seconds - a.seconds);
 }
 
-export function median(values) {
+function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -72,9 +75,7 @@ async function main() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  main().catch(problem => {
-    console.error(problem.message);
-    process.exit(1);
-  });
-}
+main().catch(problem => {
+  console.error(problem.message);
+  process.exit(1);
+});

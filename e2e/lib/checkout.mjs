@@ -1,4 +1,4 @@
-import { logRow } from './page.mjs';
+import { logRow, waitForSection } from './page.mjs';
 
 /** An element of the section by the accessibility id it carries (test id on iOS, label elsewhere). */
 export const sectionElement = (page, id) =>
@@ -18,6 +18,17 @@ export async function openCheckout(page) {
   await page.getByTestId('navigate-userBalance').fill('');
   await page.getByTestId('send-NAVIGATE').click();
   await logRow(page, 'call', 'setNavigationIsDone').last().waitFor({ timeout: 15_000 });
+}
+
+/**
+ * Opens the checkout on the host's order with the saved card to pay it all: the balance goes off,
+ * and the host's order says so.
+ */
+export async function openCheckoutPayingByCard(page) {
+  await waitForSection(page);
+  await openCheckout(page);
+  await send(page, 'UPDATE_PARAMS');
+  await page.getByTestId('section-frame').getByRole('switch').first().click();
 }
 
 /** Waits a little past the first host answer, then insists it was the only one. */

@@ -28,6 +28,17 @@ export async function waitForSection(page) {
   await page.getByTestId('section-frame').locator('.section-root > *').first().waitFor({ timeout: 20_000 });
 }
 
+/**
+ * Waits for the section, then reloads the playground in `language` when that is not its
+ * default English, and waits for the section again.
+ */
+export async function showLanguage(page, language) {
+  await waitForSection(page);
+  if (language !== 'ar') return;
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('language-switch').selectOption('ar')]);
+  await waitForSection(page);
+}
+
 export function expectNoProblems(problems) {
   if (problems.length > 0) throw new Error(`the page reported problems:\n${problems.join('\n')}`);
 }

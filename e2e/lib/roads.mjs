@@ -1,14 +1,10 @@
-import { CARD_HOLDER, logRow, openPlayground, typePasscode, waitForSection } from './page.mjs';
+import { CARD_HOLDER, logRow, openPlayground, showLanguage, typePasscode } from './page.mjs';
 
 /** A fresh playground in the language, the section mounted for `phone` (the settings' default when absent). */
 export async function openInLanguage(browser, url, language, phone) {
   const session = await openPlayground(browser, url);
   const { page } = session;
-  await waitForSection(page);
-  if (language === 'ar') {
-    await Promise.all([page.waitForEvent('load'), page.getByTestId('language-switch').selectOption('ar')]);
-    await waitForSection(page);
-  }
+  await showLanguage(page, language);
   if (phone) {
     await page.getByTestId('setting-userPhone').fill(phone);
     await page.getByTestId('mount-section').click();

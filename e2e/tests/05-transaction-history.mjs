@@ -3,8 +3,8 @@ import {
   expectNoProblems,
   openPlayground,
   screenshot,
+  showLanguage,
   unlockPayHome,
-  waitForSection,
 } from '../lib/page.mjs';
 
 export const title =
@@ -22,14 +22,7 @@ export default async function transactionHistory({ browser, url }) {
   for (const language of ['en', 'ar']) {
     const { page, context, problems } = await openPlayground(browser, url);
     try {
-      await waitForSection(page);
-      if (language === 'ar') {
-        await Promise.all([
-          page.waitForEvent('load'),
-          page.getByTestId('language-switch').selectOption('ar'),
-        ]);
-        await waitForSection(page);
-      }
+      await showLanguage(page, language);
       await page.getByTestId('card-account-phone').fill(CARD_HOLDER.phone);
       for (let added = 0; added < COUNT; added += 1)
         await page.getByTestId('card-account-add-transaction').click();

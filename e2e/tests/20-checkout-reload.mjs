@@ -1,15 +1,12 @@
-import { chargeSavedCard, expectOneAnswer, openCheckout, send } from '../lib/checkout.mjs';
-import { expectNoProblems, logRow, openPlayground, waitForSection } from '../lib/page.mjs';
+import { chargeSavedCard, expectOneAnswer, openCheckoutPayingByCard, send } from '../lib/checkout.mjs';
+import { expectNoProblems, logRow, openPlayground } from '../lib/page.mjs';
 
 export const title = 'checkout reloaded by the host while the orchestrator charges: exactly one host answer';
 
 export default async function checkoutReload({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);
   try {
-    await waitForSection(page);
-    await openCheckout(page);
-    await send(page, 'UPDATE_PARAMS');
-    await page.getByTestId('section-frame').getByRole('switch').first().click();
+    await openCheckoutPayingByCard(page);
 
     await chargeSavedCard(page);
     // The host reloads the section while the card is being charged (a slow 3-D Secure step).

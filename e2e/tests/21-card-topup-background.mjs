@@ -2,11 +2,11 @@ import { anywhere } from '../lib/checkout.mjs';
 import {
   CARD_HOLDER,
   expectNoProblems,
-  logRow,
   openPlayground,
   screenshot,
+  showLanguage,
   typePasscode,
-  waitForSection,
+  unlockPayHome,
 } from '../lib/page.mjs';
 
 export const title =
@@ -27,18 +27,8 @@ async function topupAcrossBackground(browser, url, language) {
   const frame = page.getByTestId('section-frame');
   const text = TEXTS[language];
   try {
-    await waitForSection(page);
-    if (language === 'ar') {
-      await Promise.all([page.waitForEvent('load'), page.getByTestId('language-switch').selectOption('ar')]);
-      await waitForSection(page);
-    }
-    await page.getByTestId('setting-userPhone').fill(CARD_HOLDER.phone);
-    await page.getByTestId('mount-section').click();
-    await logRow(page, 'call', 'setNavigationReady').last().waitFor({ timeout: 20_000 });
-    await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
-    await page.getByTestId('send-NAVIGATE').click();
-    await frame.getByTestId('pinCodeKeyboard').waitFor({ timeout: 20_000 });
-    await typePasscode(frame, CARD_HOLDER.passcode);
+    await showLanguage(page, language);
+    await unlockPayHome(page, CARD_HOLDER, language);
     await frame.getByTestId('payHome_cardEntry').waitFor({ timeout: 20_000 });
     const before = await balance(page);
 

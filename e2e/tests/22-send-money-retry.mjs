@@ -1,11 +1,10 @@
 import {
   CARD_HOLDER,
   expectNoProblems,
-  logRow,
   openPlayground,
   screenshot,
-  typePasscode,
-  waitForSection,
+  showLanguage,
+  unlockPayHome,
 } from '../lib/page.mjs';
 
 export const title =
@@ -25,18 +24,6 @@ const TEXTS = {
   ar: { send: 'إرسال', start: 'ابدأ', amount: 'أدخل المبلغ', confirm: 'إتمام الدفع', failed: 'حدث خطأ ما.' },
 };
 
-async function unlock(page) {
-  await page.getByTestId('setting-userPhone').fill(HOLDER);
-  await page.getByTestId('mount-section').click();
-  await logRow(page, 'call', 'setNavigationReady').last().waitFor({ timeout: 20_000 });
-  await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
-  await page.getByTestId('send-NAVIGATE').click();
-  const phone = page.getByTestId('section-frame');
-  await phone.getByTestId('pinCodeKeyboard').getByRole('button').first().waitFor({ timeout: 20_000 });
-  await typePasscode(phone, CARD_HOLDER.passcode);
-  return phone;
-}
-
 async function typeInto(field, text) {
   await field.click();
   await field.pressSequentially(text);
@@ -46,12 +33,8 @@ async function retryIn(browser, url, language) {
   const texts = TEXTS[language];
   const { page, context, problems } = await openPlayground(browser, url);
   try {
-    await waitForSection(page);
-    if (language === 'ar') {
-      await Promise.all([page.waitForEvent('load'), page.getByTestId('language-switch').selectOption('ar')]);
-      await waitForSection(page);
-    }
-    const phone = await unlock(page);
+    await showLanguage(page, language);
+    const phone = await unlockPayHome(page, CARD_HOLDER, language);
     await phone.getByText(texts.send, { exact: true }).click();
     await phone.getByText(texts.start, { exact: true }).click();
     await typeInto(phone.getByTestId('sendMoney_phoneInput'), RECIPIENT);

@@ -5,9 +5,9 @@ import {
   expectNoProblems,
   openPlayground,
   screenshot,
+  showLanguage,
   tap,
   unlockPayHome,
-  waitForSection,
 } from '../lib/page.mjs';
 
 export const title =
@@ -31,11 +31,7 @@ const TEXTS = {
 async function inLanguage(browser, url, language, road) {
   const { page, context, problems } = await openPlayground(browser, url);
   try {
-    await waitForSection(page);
-    if (language === 'ar') {
-      await Promise.all([page.waitForEvent('load'), page.getByTestId('language-switch').selectOption('ar')]);
-      await waitForSection(page);
-    }
+    await showLanguage(page, language);
     await road(page, TEXTS[language], language);
     expectNoProblems(problems);
   } finally {

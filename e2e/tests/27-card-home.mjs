@@ -5,6 +5,7 @@ import {
   logRow,
   openPlayground,
   screenshot,
+  showLanguage,
   tap,
   typePasscode,
   waitForSection,
@@ -36,14 +37,7 @@ const byId = (frame, id) =>
 
 async function openIn(browser, url, language) {
   const opened = await openPlayground(browser, url);
-  await waitForSection(opened.page);
-  if (language === 'ar') {
-    await Promise.all([
-      opened.page.waitForEvent('load'),
-      opened.page.getByTestId('language-switch').selectOption('ar'),
-    ]);
-    await waitForSection(opened.page);
-  }
+  await showLanguage(opened.page, language);
   return opened;
 }
 

@@ -3,7 +3,7 @@ import { sandbox } from '../../sandbox';
 import { SANDBOX_INVITATION_CODE, SANDBOX_OTP, SANDBOX_VCID } from '../../sandbox/services/cardApplication';
 import { settingsStore } from '../state/settings';
 import { useStore } from '../state/store';
-import { markScreenOpened } from '../state/mount';
+import { openSectionRoute } from '../state/mount';
 
 const STATUSES = [
   'NA',
@@ -45,12 +45,7 @@ export function CardApplicationPanel(): React.JSX.Element {
   );
   const [route, setRoute] = useState<string>(CARD_ROUTES[0]);
 
-  const open = async () => {
-    // The section's own navigation helper, loaded with the section.
-    const { navigation } = await import('../../src/navigation/navigation');
-    markScreenOpened();
-    navigation.navigate(route);
-  };
+  const open = () => openSectionRoute(route);
 
   return (
     <div className="switches" aria-label="Card application">

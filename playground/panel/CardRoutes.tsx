@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { sandbox } from '../../sandbox';
 import { record } from '../state/log';
-import { markScreenOpened } from '../state/mount';
+import { openSectionRoute } from '../state/mount';
 
 /**
  * The card wallet's routes, opened inside the running section as its own
@@ -31,16 +31,13 @@ const MODAL_TWINS: readonly string[] = [
 const INSTAPAY = 'com.egyptianbanks.instapay';
 
 async function open(route: string): Promise<void> {
-  // Loaded on use: the section is already running, and this is its navigation helper.
-  const { navigation } = await import('../../src/navigation/navigation');
-  markScreenOpened();
   const { Platform } = await import('react-native');
   const name = Platform.OS !== 'android' && MODAL_TWINS.includes(route) ? `${route}Native` : route;
-  if (route !== 'TopUpActiveBalance') return navigation.navigate(name, {});
+  if (route !== 'TopUpActiveBalance') return openSectionRoute(name, {});
   // As the card's own add-money action opens it: a finished top-up says so in a toast.
   const { initialConstants } = await import('../../velpay-card/src/core/initialConstants');
   const { translate } = await import('../../velpay-card/src/translate/translate');
-  navigation.navigate(name, {
+  await openSectionRoute(name, {
     showToaster: (amount: number) =>
       initialConstants.alertHandler(translate('topupCardSuccessMsg', { amount }) ?? '', 'success'),
   });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { sandbox } from '../../sandbox';
 import { record } from '../state/log';
-import { markScreenOpened } from '../state/mount';
+import { openSectionRoute } from '../state/mount';
 
 /** Section routes with no host entry of their own; the pay home's flows reach them too. */
 const SECTION_ROUTES = ['ZeduATMLocations', 'Stores', 'OlderStores', 'OlderStoresSection'] as const;
@@ -15,12 +15,7 @@ export function LocationPanel(): React.JSX.Element {
   const [servicesOn, setServicesOn] = useState(true);
   const [route, setRoute] = useState<string>(SECTION_ROUTES[0]);
   useEffect(() => sandbox.linking.onOpen(url => record('call', 'Linking.openURL', [url])), []);
-  const open = async () => {
-    // The section's own navigation, loaded already with the mounted section.
-    const { navigate } = await import('../../src/navigation/navigation');
-    markScreenOpened();
-    navigate(route);
-  };
+  const open = () => openSectionRoute(route);
   return (
     <div className="switches">
       <label>

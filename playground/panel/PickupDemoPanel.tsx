@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { sandbox, serverError } from '../../sandbox';
-import { markScreenOpened } from '../state/mount';
+import { openSectionRoute } from '../state/mount';
 
 /**
  * The pickup mini-app's demo screens and the recipe chat have no way in from the product; their
@@ -23,12 +23,7 @@ export function PickupDemoPanel(): React.JSX.Element {
   const [chatFails, setChatFails] = useState(false);
   const [transferFails, setTransferFails] = useState(false);
 
-  const open = async () => {
-    // The section's own navigation, loaded already with the mounted section.
-    const { navigate } = await import('../../src/navigation/navigation');
-    markScreenOpened();
-    navigate(PICKUP_ROUTES[label]);
-  };
+  const open = () => openSectionRoute(PICKUP_ROUTES[label]);
 
   return (
     <section className="card" aria-label="Pickup demo">

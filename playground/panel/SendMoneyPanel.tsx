@@ -6,7 +6,7 @@ import {
   sandbox,
 } from '../../sandbox';
 import { SANDBOX_RECIPIENTS, type SendMoneyEndpoint } from '../../sandbox/services/sendMoney';
-import { markScreenOpened } from '../state/mount';
+import { openSectionRoute } from '../state/mount';
 
 const HOLDER = '01000000002';
 const BALANCE_REFRESH_MS = 500;
@@ -82,12 +82,7 @@ export function SendMoneyPanel(): React.JSX.Element {
   const [armed, setArmed] = useState('');
   const balances = useBalances();
 
-  const open = async () => {
-    // Loaded only now, once the section runs with its platform.
-    const { navigation } = await import('../../src/navigation/navigation');
-    markScreenOpened();
-    navigation.navigate(route);
-  };
+  const open = () => openSectionRoute(route);
 
   return (
     <section className="card" aria-label="Send money">

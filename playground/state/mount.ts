@@ -25,6 +25,13 @@ export function markScreenOpened(): void {
   if (!mountStore.get().screenOpened) mountStore.set(current => ({ ...current, screenOpened: true }));
 }
 
+/** Opens a route of the running section through its own navigation, loaded on use with the section. */
+export async function openSectionRoute(name: string, params?: object): Promise<void> {
+  const { navigate } = await import('../../src/navigation/navigation');
+  markScreenOpened();
+  navigate(name, params);
+}
+
 // react-native-web returns the React root it renders into; React Native's types say nothing is returned.
 type WebRoot = { unmount: () => void };
 type RunApplication = (
