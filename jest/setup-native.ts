@@ -8,9 +8,9 @@ import './shortOwnerStacks';
 installNativeModules(NativeModules as Record<string, unknown>);
 installCardKeyEngine(nodeCardKeyEngine);
 
-// React's development build records a call stack for every element it creates (for its owner stacks);
-// with Jest's 100 frames that capture was a sixth of a render-heavy file's time. Twenty frames still
-// reach from a failed expectation back to the test.
+// Jest captures 100 frames for every error, which is slow where many are made; twenty still reach
+// from a failed expectation back to the test. React's element stacks are shortened further in
+// ./shortOwnerStacks.
 Error.stackTraceLimit = 20;
 
 // React Native's preset makes `performance.now` a mock, which records every call; React's
