@@ -30,7 +30,7 @@ module.exports = {
       'babel-jest',
       { babelrc: false, configFile: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
     ],
-    '^.+\\.(js|ts|tsx)$': 'babel-jest',
+    '^.+\\.(js|ts|tsx)$': '<rootDir>/jest/transformer.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(${transformable.join('|')})/)`],
   setupFiles: ['<rootDir>/jest/setup-native.ts'],
