@@ -13,12 +13,16 @@ setUpTests();
 
 // Animations without the native driver step on the frame clock, which a test
 // does not drive; each frame runs inside act, as the frames of a phone run
-// inside React's own scheduling, so the views they move update in step.
-const nextFrame = globalThis.requestAnimationFrame;
+// inside React's own scheduling, so the views they move update in step. The
+// frames come at a display's pace, not on every turn of the event loop as the
+// preset has them (which drew a sheet's slide a few hundred times, each frame a
+// render): every 10 ms, which the animations' durations here are multiples of,
+// so one ends on the frame at its full duration.
+const FRAME_MS = 10;
 globalThis.requestAnimationFrame = callback =>
-  nextFrame(time => {
-    act(() => callback(time));
-  });
+  setTimeout(() => {
+    act(() => callback(jest.now()));
+  }, FRAME_MS) as unknown as number;
 
 // A list draws the rows beyond its first batch on a timer of its own; that
 // batch runs inside act too. The timer is the list's, so it is rescheduled

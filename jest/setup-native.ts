@@ -73,3 +73,16 @@ jest.mock('react-native/Libraries/Linking/Linking', () => ({
   __esModule: true,
   default: jest.requireActual('../sandbox/native/linking').sandboxLinking,
 }));
+// A wait (`waitFor`, `findBy…`) tries again every 50 ms by default, so each one
+// idled up to 50 ms after what it waited for had happened; a flow test waits
+// dozens of times. It tries every 10 ms; a test's own interval still holds.
+const WAIT_INTERVAL_MS = 10;
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const waitFor = jest.requireActual('@testing-library/react-native/build/wait-for');
+  return {
+    ...waitFor,
+    __esModule: true,
+    default: (expectation: () => unknown, options?: { interval?: number }) =>
+      waitFor.default(expectation, { interval: WAIT_INTERVAL_MS, ...options }),
+  };
+});

@@ -1,12 +1,13 @@
 /**
  * React's development build records a call stack for every element it creates
- * (its owner stacks), and keeps of each only the frames between the element's
- * creation and React's own render frame: the component that drew it and the
- * helpers in between. Capturing twenty frames for each was a large share of a
- * render-heavy file's time; ten still reach React's render frame from the
- * components here, while errors elsewhere keep the limit set for them.
+ * (its owner stacks), used only to print where the elements of a warning were
+ * made. Capturing frames for each was a large share of a render-heavy file's
+ * time (about 7 µs an element with ten frames, under 1 µs with none), so tests
+ * capture none; a warning still names its components. `JEST_OWNER_STACKS=1`
+ * captures ten, which reach React's render frame from the components here, to
+ * see the lines a warning comes from. Errors elsewhere keep their own limit.
  */
-const OWNER_STACK_FRAMES = 10;
+const OWNER_STACK_FRAMES = process.env.JEST_OWNER_STACKS === '1' ? 10 : 0;
 
 type Creator = (...args: unknown[]) => unknown;
 

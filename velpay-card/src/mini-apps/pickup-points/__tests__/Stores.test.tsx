@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import React from 'react';
+import { Modal as NativeModal } from 'react-native';
 import Modal from 'react-native-modal';
 import { sandbox, setPlatform } from '../../../../../sandbox';
+import { elapseInSteps, waitUntil } from '../../../../../jest/waits';
 import { resetPasscodeSkip } from '../../../location';
 import { asyncStoragePersistor, queryClient } from '../../shared/api/queryCache';
 import { Stores } from '../Stores';
@@ -16,7 +18,10 @@ beforeEach(() => {
   resetPasscodeSkip();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+});
 
 const openStores = () => openPickupScreen(<Stores />);
 
@@ -61,10 +66,13 @@ describe('pickup points with access granted', () => {
   });
 
   it('moves the map to the user with an 8-km span', async () => {
+    // The map moves half a second after the screen has placed the user.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     setPlatform('ios');
     sandbox.permissions.set(WHEN_IN_USE, 'granted');
     await openStores();
-    await waitFor(() => expect(sandbox.maps.moves()).toHaveLength(1));
+    await elapseInSteps(500);
+    expect(sandbox.maps.moves()).toHaveLength(1);
     expect(sandbox.maps.moves()[0]).toMatchObject({
       duration: 200,
       region: { latitude: 30.0444, longitude: 31.2357, latitudeDelta: 8 / 110.574 },
@@ -131,7 +139,10 @@ describe('pickup points without access', () => {
     expect(await AsyncStorage.getItem('locationPermissionStatus')).toBe('"granted"');
     expect(openSheet()).toBeUndefined();
     // The hidden sheet slides out a little longer: its last frames belong to this test.
-    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+    await waitUntil(
+      () => screen.UNSAFE_queryAllByType(NativeModal).every(modal => !modal.props.visible),
+      'the sheet to slide out',
+    );
   });
 
   it.each([
@@ -210,9 +221,11 @@ describe('pickup points and the device storage', () => {
     await openStores();
     await waitFor(() => expect(screen.getByTestId('stores_otherCount')).toHaveTextContent('4 Other stores'));
     expect(queryClient.getQueryData(['stores'])).toMatchObject({ nearest_stores: [{}, {}] });
-    await persistQueryClientSave({ queryClient, persister: asyncStoragePersistor });
     // The store is written once the persister's one-second throttle has passed.
-    await act(() => new Promise(resolve => setTimeout(resolve, 1100)));
+    jest.useFakeTimers();
+    await persistQueryClientSave({ queryClient, persister: asyncStoragePersistor });
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    jest.useRealTimers();
     const keys = await AsyncStorage.getAllKeys();
     const written = JSON.stringify(await Promise.all(keys.map(key => AsyncStorage.getItem(key))));
     expect(written).not.toMatch(/nearest_stores|distance|Velmora Zamalek|30\.0444|31\.2357/);
