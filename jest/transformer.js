@@ -48,10 +48,20 @@ function getCacheKey(sourceText, sourcePath, options) {
     .substring(0, 32);
 }
 
+// babel-jest returns the source map twice, as an object and as a data
+// comment at the end of the code. Jest writes the object to a map file of its
+// own, which is what its stack traces read; the comment only doubled every
+// module that each test file reads, hashes and compiles.
+const INLINE_MAP = /\n\/\/# sourceMappingURL=data:application\/json[^\n]*\s*$/;
+const withoutInlineMap = result =>
+  result.map && typeof result.code === 'string'
+    ? { ...result, code: result.code.replace(INLINE_MAP, '\n') }
+    : result;
+
 module.exports = {
   canInstrument: babelTransformer.canInstrument,
   getCacheKey,
   getCacheKeyAsync: async (...args) => getCacheKey(...args),
-  process: (...args) => babelTransformer.process(...args),
-  processAsync: (...args) => babelTransformer.processAsync(...args),
+  process: (...args) => withoutInlineMap(babelTransformer.process(...args)),
+  processAsync: async (...args) => withoutInlineMap(await babelTransformer.processAsync(...args)),
 };
