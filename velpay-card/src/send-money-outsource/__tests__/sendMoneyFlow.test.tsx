@@ -161,6 +161,8 @@ describe('the recipient step', () => {
   });
 
   it('shows the first-visit explanation once per installation', async () => {
+    // The explanation opens a moment after the screen: the wait passes it on a fake clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     await openFlow('android', { firstVisit: true });
     expect(await screen.findByText('Send money to other Velmora Card users')).toBeTruthy();
     expect(await AsyncStorage.getItem('hideSendMoneyModal')).toBe('true');
