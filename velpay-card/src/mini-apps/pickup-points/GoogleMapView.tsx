@@ -18,15 +18,12 @@ import type { PickupSheetHandle as SheetHandle } from '../shared/sheets/PickupBa
 import { scale } from '../kit/spacing';
 import { wait } from '../shared/utils/utils';
 import { CustomStoreMarker } from './CustomStoreMarker';
-import { calculateRegionDeltas, PICKUP_POSITION_TIMEOUT_MS } from './location';
+import { calculateRegionDeltas, PICKUP_POSITION_TIMEOUT_MS, POINT_SPAN } from './location';
 import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';
 import { StoreDetailsModal } from './StoreDetailsModal';
 import type { PointOf, ShownPickupPoint } from './types';
 
 const { colors } = VelmoraTheme;
-
-/** How close the older map shows a position. */
-const POINT_DELTA = 0.0011;
 
 const sameTo4 = (a: number, b: number) => Math.round(a * 10000) / 10000 === Math.round(b * 10000) / 10000;
 
@@ -78,7 +75,7 @@ export const MAP_LOOKS = {
     locateTestID: 'olderMap_locate',
     showsMyLocationButton: undefined,
     locateDelayMs: 0,
-    spanOf: () => ({ latitudeDelta: POINT_DELTA, longitudeDelta: POINT_DELTA }),
+    spanOf: () => POINT_SPAN,
     comparesWithoutAccess: true,
     sameCentre: (a, b) => sameTo4(a.latitude, b.latitude) && sameTo4(a.longitude, b.longitude),
     markerPressLift: 0.0004,
@@ -149,12 +146,7 @@ function StoresMap<L extends PickupPointLook = 'live'>({
       const place = toCoordinate(item.address?.lat, item.address?.long);
       if (lift !== null && place) {
         map.current?.animateToRegion(
-          {
-            latitude: place.latitude - lift,
-            longitude: place.longitude,
-            latitudeDelta: POINT_DELTA,
-            longitudeDelta: POINT_DELTA,
-          },
+          { latitude: place.latitude - lift, longitude: place.longitude, ...POINT_SPAN },
           200,
         );
       }
@@ -178,10 +170,7 @@ function StoresMap<L extends PickupPointLook = 'live'>({
 
   const onSheetClose = () => {
     if (mapLook.returnsOnClose) {
-      map.current?.animateToRegion(
-        { ...userRegion.current, latitudeDelta: POINT_DELTA, longitudeDelta: POINT_DELTA },
-        200,
-      );
+      map.current?.animateToRegion({ ...userRegion.current, ...POINT_SPAN }, 200);
     }
     setSelected(undefined);
   };

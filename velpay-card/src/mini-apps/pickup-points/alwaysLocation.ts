@@ -2,7 +2,7 @@ import Geolocation from '@react-native-community/geolocation';
 import { Platform } from 'react-native';
 import { check, PERMISSIONS, request, RESULTS, type PermissionStatus } from 'react-native-permissions';
 import { withPasscodeSkip } from '../../location/skipPasscode';
-import { fromIos } from './location';
+import { fromIos, POINT_DELTA, POINT_SPAN } from './location';
 
 /** A map position with its deltas, in degrees. */
 export type MapRegion = {
@@ -13,7 +13,7 @@ export type MapRegion = {
 };
 
 /** How close the map shows the device's own position. */
-export const POSITION_DELTA = 0.0011;
+export const POSITION_DELTA = POINT_DELTA;
 /** A position read that takes longer than this gives up. */
 export const POSITION_TIMEOUT_MS = 1000;
 
@@ -49,8 +49,7 @@ export async function getCurrentPosition(): Promise<MapRegion | null> {
         resolve({
           latitude: coords.latitude,
           longitude: coords.longitude,
-          latitudeDelta: POSITION_DELTA,
-          longitudeDelta: POSITION_DELTA,
+          ...POINT_SPAN,
         }),
       () => resolve(null),
       { timeout: POSITION_TIMEOUT_MS },

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
-import { readPosition, type LocationPermissionResult, type MapRegion } from '../../location/LocationService';
+import {
+  LocationService,
+  readPosition,
+  type LocationPermissionResult,
+  type MapRegion,
+} from '../../location/LocationService';
 import { withLingeringPasscodeSkip } from '../../location/skipPasscode';
 import { wait } from '../shared/utils/utils';
 
@@ -11,17 +16,16 @@ export const EgyptCentralPoint = { lat: 26.5, lon: 30 } as const;
 export const PICKUP_POSITION_TIMEOUT_MS = 1000;
 /** The system's screen may still be leaving after the answer; the skip holds this much longer. */
 export const PROMPT_LINGER_MS = 2500;
-const POINT_DELTA = 0.0011;
+/** How close the pickup maps show one position. */
+export const POINT_DELTA = 0.0011;
+export const POINT_SPAN = { latitudeDelta: POINT_DELTA, longitudeDelta: POINT_DELTA } as const;
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const WHEN_IN_USE = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 
-export function calculateRegionDeltas(latitude: number, distanceKm: number) {
-  return {
-    latitudeDelta: distanceKm / 110.574,
-    longitudeDelta: distanceKm / (111.32 * Math.cos((latitude * Math.PI) / 180)),
-  };
-}
+/** The span that shows about `distanceKm` across at this latitude, by the section's one formula. */
+export const calculateRegionDeltas = (latitude: number, distanceKm: number) =>
+  LocationService.calculateRegionDeltas(latitude, distanceKm);
 
 export const calculateEgyptRegionDeltas = () => calculateRegionDeltas(EgyptCentralPoint.lat, 564.2);
 
@@ -89,5 +93,5 @@ export async function getCurrentPosition(): Promise<MapRegion | null> {
   }
   await wait(50);
   const fix = await readPosition({ timeout: PICKUP_POSITION_TIMEOUT_MS });
-  return fix ? { ...fix, latitudeDelta: POINT_DELTA, longitudeDelta: POINT_DELTA } : null;
+  return fix ? { ...fix, ...POINT_SPAN } : null;
 }
