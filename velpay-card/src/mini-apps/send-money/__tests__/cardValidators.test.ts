@@ -1,26 +1,14 @@
-import { initialConstants, type CardStartRecord } from '../../../core/initialConstants';
-import { initialize } from '../../../core/initialize';
+import { initialConstants } from '../../../core/initialConstants';
 import { queryClient } from '../../shared/api';
 import { getQueryData } from '../../shared/api/sendMoneyApi';
-import { answerTransferCalls, signedAnswer } from '../../shared/__tests__/walletService';
+import {
+  answerTransferCalls,
+  signedAnswer,
+  startSendingMoneyEachTest,
+} from '../../shared/__tests__/walletService';
 import { validateAmount, validateRecipientPhone } from '../validators/card';
 
-const events = jest.fn();
-const toasts = jest.fn();
-const start: CardStartRecord = {
-  env: 'TESTING',
-  user: { token: 'user-token', phone: '01000000001', device_info: { device_id: 'device-1' } },
-  alertHandler: toasts,
-  eventsTracker: events,
-};
-
-beforeEach(async () => {
-  await initialize(start);
-  // Sending money runs inside the unlocked pay area, with the passcode login's session.
-  initialConstants.walletToken = 'wallet-send-money';
-  events.mockClear();
-  toasts.mockClear();
-});
+const { events, toasts } = startSendingMoneyEachTest();
 afterEach(() => queryClient.clear());
 
 describe('validateRecipientPhone', () => {

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../jest/setup-after-env';
 import { signedAnswer as signedCardAnswer } from '../../../../../sandbox/services/cardCrypto';
+import { initialConstants, type CardStartRecord } from '../../../core/initialConstants';
+import { initialize } from '../../../core/initialize';
 
 const BASE = 'https://card.testing.velmora.example/api/v1/mobile';
 
@@ -27,4 +29,28 @@ export function answerTransferCalls(answers: { show?: Answer; checkSender?: Answ
     route('transaction/completeTransaction', 'complete'),
   );
   return received;
+}
+
+/**
+ * Starts the SDK before each test of the file as sending money finds it: a signed-in user inside
+ * the unlocked pay area, with the host's toast and event calls recorded afresh. Call it at the top
+ * of a file, ahead of the file's own `beforeEach`.
+ */
+export function startSendingMoneyEachTest() {
+  const events = jest.fn();
+  const toasts = jest.fn();
+  const start: CardStartRecord = {
+    env: 'TESTING',
+    user: { token: 'user-token', phone: '01000000001', device_info: { device_id: 'device-1' } },
+    alertHandler: toasts,
+    eventsTracker: events,
+  };
+  beforeEach(async () => {
+    await initialize(start);
+    // Sending money runs inside the unlocked pay area, with the passcode login's session.
+    initialConstants.walletToken = 'wallet-send-money';
+    events.mockClear();
+    toasts.mockClear();
+  });
+  return { events, toasts };
 }

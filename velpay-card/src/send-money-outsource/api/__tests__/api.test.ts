@@ -3,9 +3,11 @@ import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/rea
 import { dehydrate, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor, act } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
-import { initialConstants, type CardStartRecord } from '../../../core/initialConstants';
-import { initialize } from '../../../core/initialize';
-import { answerTransferCalls, signedAnswer } from '../../../mini-apps/shared/__tests__/walletService';
+import {
+  answerTransferCalls,
+  signedAnswer,
+  startSendingMoneyEachTest,
+} from '../../../mini-apps/shared/__tests__/walletService';
 import {
   asyncStoragePersistor,
   checkRecipientPhoneAPI,
@@ -17,26 +19,14 @@ import {
   useQueryData,
 } from '..';
 
-const events = jest.fn();
-const toasts = jest.fn();
-const start: CardStartRecord = {
-  env: 'TESTING',
-  user: { token: 'user-token', phone: '01000000001', device_info: { device_id: 'device-1' } },
-  alertHandler: toasts,
-  eventsTracker: events,
-};
+const { events, toasts } = startSendingMoneyEachTest();
 const failureOf = (call: Promise<unknown>) =>
   call.then(
     () => 'resolved',
     (error: unknown) => error,
   );
 
-beforeEach(async () => {
-  await initialize(start);
-  // Sending money runs inside the unlocked pay area, with the passcode login's session.
-  initialConstants.walletToken = 'wallet-send-money';
-  events.mockClear();
-  toasts.mockClear();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
