@@ -1,1 +1,0 @@
-export { answerTransferCalls, signedAnswer } from '../../mini-apps/shared/__tests__/walletService';
