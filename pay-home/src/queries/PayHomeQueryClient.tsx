@@ -1,5 +1,12 @@
-import { QueryClient } from '@tanstack/react-query';
-import React, { createContext, useContext, useEffect, useState, type PropsWithChildren } from 'react';
+import { QueryClient, useQuery, type QueryKey } from '@tanstack/react-query';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 
 /**
  * The pay home's reads go out once each time they are asked: no retry of a failure (the
@@ -45,4 +52,24 @@ export function usePayHomeQueryClient(): QueryClient {
   const client = useContext(PayHomeQueryClientContext);
   if (!client) throw new Error('The pay home’s reads are drawn inside PayHomeQueryProvider');
   return client;
+}
+
+/**
+ * One read of the pay home's cache, loaded when the home mounts and on each `refetch`, which
+ * resolves once the load has settled, well or not. Held from the start (`initialData`), so that a
+ * refetch asked while a load runs is a new request, as a pull to refresh always was.
+ */
+export function usePayHomeRead<T extends NonNullable<unknown>>(
+  queryKey: QueryKey,
+  queryFn: () => Promise<T>,
+  initialData: T,
+) {
+  const { data, isFetching, isError, refetch } = useQuery(
+    { queryKey, queryFn, initialData },
+    usePayHomeQueryClient(),
+  );
+  const reload = useCallback(async (): Promise<void> => {
+    await refetch();
+  }, [refetch]);
+  return { data, isFetching, isError, refetch: reload };
 }

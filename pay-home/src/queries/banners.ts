@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import { getBanners, type PayHomeBanner } from '../api/common';
-import { usePayHomeQueryClient } from './PayHomeQueryClient';
+import { usePayHomeRead } from './PayHomeQueryClient';
 
 export const bannerKeys = {
   all: ['banners'] as const,
@@ -23,20 +21,13 @@ async function fetchActiveBanners(): Promise<PayHomeBanner[]> {
 
 /**
  * The active banners (the home's `useBannersData`), loaded when the home mounts and on each
- * `refetch`; a failure (the client has shown its alert) keeps the last list. Held from the start,
- * so that a refetch asked while a load runs is a new request, as a pull to refresh always was.
+ * `refetch`; a failure (the client has shown its alert) keeps the last list.
  */
 export function useBannersQuery(): {
   loading: boolean;
   banners: PayHomeBanner[];
   refetch: () => Promise<void>;
 } {
-  const { data, isFetching, refetch } = useQuery(
-    { queryKey: bannerKeys.active(), queryFn: fetchActiveBanners, initialData: NO_BANNERS },
-    usePayHomeQueryClient(),
-  );
-  const reload = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-  return { loading: isFetching, banners: data, refetch: reload };
+  const { data, isFetching, refetch } = usePayHomeRead(bannerKeys.active(), fetchActiveBanners, NO_BANNERS);
+  return { loading: isFetching, banners: data, refetch };
 }

@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { getCategories, type BillCategory } from '@velmora/rn-velmora-billing';
-import { useCallback } from 'react';
 import { initialConstants } from '../initialConstants';
-import { usePayHomeQueryClient } from './PayHomeQueryClient';
+import { usePayHomeRead } from './PayHomeQueryClient';
 
 export const categoryKeys = {
   all: ['billCategories'] as const,
@@ -22,8 +20,7 @@ async function fetchCategories(): Promise<BillCategory[]> {
 /**
  * The bill categories (the home's `useCategoriesData`), loaded when the home mounts and on each
  * `refetch`; a failure keeps the last list and sets `failed` until a later load succeeds. The
- * bills client stays silent on this path: the grid says it and offers a retry. Held from the
- * start, so that a refetch asked while a load runs is a new request.
+ * bills client stays silent on this path: the grid says it and offers a retry.
  */
 export function useCategoriesQuery(): {
   loading: boolean;
@@ -31,12 +28,10 @@ export function useCategoriesQuery(): {
   categories: BillCategory[];
   refetch: () => Promise<void>;
 } {
-  const { data, isFetching, isError, refetch } = useQuery(
-    { queryKey: categoryKeys.list(), queryFn: fetchCategories, initialData: NO_CATEGORIES },
-    usePayHomeQueryClient(),
+  const { data, isFetching, isError, refetch } = usePayHomeRead(
+    categoryKeys.list(),
+    fetchCategories,
+    NO_CATEGORIES,
   );
-  const reload = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-  return { loading: isFetching, failed: isError, categories: data, refetch: reload };
+  return { loading: isFetching, failed: isError, categories: data, refetch };
 }

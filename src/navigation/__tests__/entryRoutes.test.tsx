@@ -1,14 +1,19 @@
 import { act } from '@testing-library/react-native';
 import { usePasscodeStore } from '@velmora/velpay-card';
 import { sandbox, setPlatform } from '../../../sandbox';
-import { currentRoute, hostSends, renderSection, settle, stackNames } from '../../__tests__/renderSection';
+import {
+  currentRoute,
+  hostSends,
+  paymentClient,
+  renderSection,
+  settle,
+  stackNames,
+} from '../../__tests__/renderSection';
 import { navigate, navigationRef } from '../navigation';
 
 const credentials = (route: string, extra: object = {}) => ({
   route,
-  PAYMENT_CLIENT_ID: 'pay-client',
-  PAYMENT_CLIENT_KEY: 'pay-key',
-  PAYMENT_CLIENT_SECRET: 'pay-secret',
+  ...paymentClient,
   ...extra,
 });
 

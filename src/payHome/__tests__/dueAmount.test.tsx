@@ -2,14 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PaymentInterfaceV2, SDKVariables } from '@velmora/rn-tarvo';
 import { Platform } from 'react-native';
 import { sandbox, setLayoutDirection, setPlatform } from '../../../sandbox';
-import { currentRoute, hostSends, renderSection, settle, stackNames } from '../../__tests__/renderSection';
+import {
+  currentRoute,
+  hostSends,
+  paymentClient,
+  renderSection,
+  settle,
+  stackNames,
+} from '../../__tests__/renderSection';
 import { sharedTranslator } from '../../translations';
 
 const request = {
   route: 'VELPAYHOME',
-  PAYMENT_CLIENT_ID: 'pay-client',
-  PAYMENT_CLIENT_KEY: 'pay-key',
-  PAYMENT_CLIENT_SECRET: 'pay-secret',
+  ...paymentClient,
   userBalance: -50,
 };
 

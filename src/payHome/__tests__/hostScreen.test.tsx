@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sandbox, setPlatform } from '../../../sandbox';
-import { currentRoute, hostSends, renderSection, settle, stackNames } from '../../__tests__/renderSection';
+import {
+  currentRoute,
+  hostSends,
+  paymentClient,
+  renderSection,
+  settle,
+  stackNames,
+} from '../../__tests__/renderSection';
 import { navigate, resetToTop } from '../../navigation/navigation';
 import type { AppProps } from '../../startup/appParams';
 
 const request = (extra: object = {}) => ({
   route: 'VELPAYHOME',
-  PAYMENT_CLIENT_ID: 'pay-client',
-  PAYMENT_CLIENT_KEY: 'pay-key',
-  PAYMENT_CLIENT_SECRET: 'pay-secret',
+  ...paymentClient,
   userBalance: 100,
   ...extra,
 });

@@ -2,15 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { VelmoraStatusCard } from '@velmora/velpay-card';
 import { sandbox, setPlatform } from '../../../sandbox';
-import { currentRoute, hostSends, renderSection, settle } from '../../__tests__/renderSection';
+import { currentRoute, hostSends, paymentClient, renderSection, settle } from '../../__tests__/renderSection';
 import { navigate } from '../../navigation/navigation';
 import type { AppProps } from '../../startup/appParams';
 
 const request = {
   route: 'VELPAYHOME',
-  PAYMENT_CLIENT_ID: 'pay-client',
-  PAYMENT_CLIENT_KEY: 'pay-key',
-  PAYMENT_CLIENT_SECRET: 'pay-secret',
+  ...paymentClient,
   userBalance: 100,
 };
 

@@ -1,9 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useId } from 'react';
 import { Card } from '../api/card';
 import { LocationService, toCoordinate } from '../location';
-import { queryClient } from '../mini-apps/shared/api';
-import { screenReadOptions } from './readOptions';
+import { useScreenRead } from './readOptions';
 
 /** One ATM as the card service sends it, with the distance worked out on the device. */
 export type AtmLocation = {
@@ -56,34 +53,23 @@ async function loadAtmList(held: AtmLocation[]): Promise<AtmLocation[]> {
  * dropped; a failed load keeps the list it had.
  */
 export function useAtmListQuery() {
-  const queryKey = atmListKeys.visit(useId());
-  const { data, isFetching, isError, refetch } = useQuery(
-    {
-      ...screenReadOptions,
-      queryKey,
-      queryFn: async () => {
-        try {
-          return await loadAtmList(queryClient.getQueryData<AtmLocation[]>(queryKey) ?? NO_ATMS);
-        } catch (error) {
-          console.log('useAtmList error -->', error);
-          throw error;
-        }
-      },
-      // Held from the start, so that a load asked while the first runs is a new load, not the same one.
-      initialData: NO_ATMS,
+  const { data, isFetching, isError, ask } = useScreenRead(
+    atmListKeys.visit,
+    async (held: AtmLocation[]) => {
+      try {
+        return await loadAtmList(held);
+      } catch (error) {
+        console.log('useAtmList error -->', error);
+        throw error;
+      }
     },
-    // The section's one client, named rather than looked up, so the list lands in the cache whose
-    // persisted entries are chosen in one place, wherever the screen is drawn.
-    queryClient,
+    NO_ATMS,
   );
-  const fetchAtmList = useCallback(async (): Promise<void> => {
-    await refetch();
-  }, [refetch]);
   return {
     list: data,
     isLoading: isFetching,
     // A failed load is told on the screen; an empty list would read as "no ATMs here".
     loadFailed: isError && data.length === 0,
-    fetchAtmList,
+    fetchAtmList: ask,
   };
 }

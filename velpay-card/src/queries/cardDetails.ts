@@ -1,8 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useId } from 'react';
 import { fetchCardDetails, type CardDetails } from '../api/wallet';
-import { queryClient } from '../mini-apps/shared/api';
-import { screenReadOptions } from './readOptions';
+import { useScreenRead } from './readOptions';
 
 /** What the card picture shows before the first reply, and for any field a reply leaves out. */
 export const CARD_DETAILS_PLACEHOLDER: CardDetails = {
@@ -40,25 +37,13 @@ export const cardDetailsKeys = {
  * toast) or a reply without details keeps what is shown.
  */
 export function useCardDetailsQuery() {
-  const queryKey = cardDetailsKeys.holder(useId());
-  const { data, isFetching, refetch } = useQuery(
-    {
-      ...screenReadOptions,
-      queryKey,
-      queryFn: async () => {
-        const reply = await fetchCardDetails();
-        return reply
-          ? mergeCardDetails(reply)
-          : (queryClient.getQueryData<CardDetails>(queryKey) ?? CARD_DETAILS_PLACEHOLDER);
-      },
-      initialData: CARD_DETAILS_PLACEHOLDER,
+  const { data, isFetching, ask } = useScreenRead(
+    cardDetailsKeys.holder,
+    async (held: CardDetails) => {
+      const reply = await fetchCardDetails();
+      return reply ? mergeCardDetails(reply) : held;
     },
-    // The section's one client, named rather than looked up, so the read lands in the cache whose
-    // persisted entries are chosen in one place, wherever the screen is drawn.
-    queryClient,
+    CARD_DETAILS_PLACEHOLDER,
   );
-  const reload = useCallback(async (): Promise<void> => {
-    await refetch();
-  }, [refetch]);
-  return { isLoading: isFetching, fetchCardDetails: reload, cardDetails: data };
+  return { isLoading: isFetching, fetchCardDetails: ask, cardDetails: data };
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { SelectedPaymentMethod, type SavedCard, type SelectedPaymentSchema } from '@velmora/rn-tarvo';
 import { sandbox, serverError, setPlatform } from '../../../../sandbox';
-import { hostSends, settle } from '../../../__tests__/renderSection';
+import { hostSends, paymentClient, settle } from '../../../__tests__/renderSection';
 import { hostSettings } from '../../../__tests__/renderSection';
 import { buildAppParams } from '../../../startup/appParams';
 import { sharedTranslator } from '../../../translations';
@@ -11,9 +11,7 @@ import { useInaiNativeProvider } from '../useInaiNativeProvider';
 
 const credentials = {
   route: 'CHECKOUT',
-  PAYMENT_CLIENT_ID: 'pay-client',
-  PAYMENT_CLIENT_KEY: 'pay-key',
-  PAYMENT_CLIENT_SECRET: 'pay-secret',
+  ...paymentClient,
 };
 const appParams = buildAppParams(hostSettings);
 

@@ -1,12 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { hostSends, renderSection, settle } from '../../../__tests__/renderSection';
+import { hostSends, paymentClient, renderSection, settle } from '../../../__tests__/renderSection';
 
 /** The host's NAVIGATE payload for the checkout, with its payment client. */
 export const credentials = {
   route: 'CHECKOUT',
-  PAYMENT_CLIENT_ID: 'pay-client',
-  PAYMENT_CLIENT_KEY: 'pay-key',
-  PAYMENT_CLIENT_SECRET: 'pay-secret',
+  ...paymentClient,
 };
 
 export const byId = (id: string) => screen.getByTestId(id);

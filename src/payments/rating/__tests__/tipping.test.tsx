@@ -1,12 +1,17 @@
 import { act } from '@testing-library/react-native';
 import { sandbox, serverError, setPlatform } from '../../../../sandbox';
-import { giveCVV, hostSends, onFakeClock, renderSection, settle } from '../../../__tests__/renderSection';
+import {
+  giveCVV,
+  hostSends,
+  onFakeClock,
+  paymentClient,
+  renderSection,
+  settle,
+} from '../../../__tests__/renderSection';
 
 const credentials = (extra: object = {}) => ({
   route: 'RATING_ORDER',
-  PAYMENT_CLIENT_ID: 'pay-client',
-  PAYMENT_CLIENT_KEY: 'pay-key',
-  PAYMENT_CLIENT_SECRET: 'pay-secret',
+  ...paymentClient,
   cardLast4: '4242',
   ...extra,
 });

@@ -5,6 +5,7 @@ import {
   currentRoute,
   hostSends,
   onFakeClock,
+  paymentClient,
   renderSection,
   settle,
   stackNames,
@@ -13,9 +14,7 @@ import { navigate } from '../../../navigation/navigation';
 
 const credentials = {
   route: 'SAVED_PAYMENT_METHODS',
-  PAYMENT_CLIENT_ID: 'pay-client',
-  PAYMENT_CLIENT_KEY: 'pay-key',
-  PAYMENT_CLIENT_SECRET: 'pay-secret',
+  ...paymentClient,
 };
 const calls = (member: Parameters<typeof sandbox.hostCalls.callsTo>[0]) => sandbox.hostCalls.callsTo(member);
 // The header's buttons are found by their test ids, their labels being the names a screen reader says.

@@ -1,16 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddCard } from '@velmora/rn-tarvo';
 import { sandbox } from '../../../../sandbox';
-import { giveCVV, hostSends, onFakeClock, renderSection, settle } from '../../../__tests__/renderSection';
+import {
+  giveCVV,
+  hostSends,
+  onFakeClock,
+  paymentClient,
+  renderSection,
+  settle,
+} from '../../../__tests__/renderSection';
 import { AddNewCardModal } from '../../addCard/AddNewCardModal';
 import { TopupFailureModal } from '../TopupFailureModal';
 import { TopupLottieAnimationModal } from '../TopupLottieAnimationModal';
 
 const credentials = {
   route: 'ADD_TO_BALANCE',
-  PAYMENT_CLIENT_ID: 'pay-client',
-  PAYMENT_CLIENT_KEY: 'pay-key',
-  PAYMENT_CLIENT_SECRET: 'pay-secret',
+  ...paymentClient,
 };
 const calls = (member: Parameters<typeof sandbox.hostCalls.callsTo>[0]) => sandbox.hostCalls.callsTo(member);
 const byId = (id: string) => screen.getByTestId(id);

@@ -39,6 +39,8 @@ const reachesCardClient = (file: string, text: string) =>
 
 describe('the card session is the only writer of the card client’s tokens', () => {
   const files = SCANNED.flatMap(productFiles);
+  const texts = new Map(files.map(file => [file, fs.readFileSync(path.join(ROOT, file), 'utf8')]));
+  const textOf = (file: string) => texts.get(file) ?? '';
 
   it('reads the product code it guards', () => {
     expect(files).toEqual(expect.arrayContaining([SESSION, 'velpay-card/src/api/client.ts', 'src/App.tsx']));
@@ -48,7 +50,7 @@ describe('the card session is the only writer of the card client’s tokens', ()
   it.each(WRITES)('nothing else writes %s', (_what, pattern) => {
     const writers = files.filter(file => {
       if (file === SESSION) return false;
-      const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
+      const text = textOf(file);
       return reachesCardClient(file, text) && pattern.test(text);
     });
     expect(writers).toEqual([]);
@@ -56,9 +58,7 @@ describe('the card session is the only writer of the card client’s tokens', ()
 
   it('other packages reach the card client only through the card package’s entry', () => {
     const reaching = files.filter(
-      file =>
-        !file.startsWith('velpay-card/src/') &&
-        /from ['"][^'"]*velpay-card\/src\//.test(fs.readFileSync(path.join(ROOT, file), 'utf8')),
+      file => !file.startsWith('velpay-card/src/') && /from ['"][^'"]*velpay-card\/src\//.test(textOf(file)),
     );
     expect(reaching).toEqual([]);
   });

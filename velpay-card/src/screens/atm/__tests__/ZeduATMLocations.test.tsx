@@ -13,7 +13,7 @@ import { startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { initialConstants } from '../../../core/initialConstants';
 import { LocationService, resetPasscodeSkip } from '../../../location';
 import { ZeduATMLocations } from '../ZeduATMLocations';
-import { waitForGone, waitUntil } from '../../../../../jest/waits';
+import { elapseInSteps, waitForGone, waitUntil } from '../../../../../jest/waits';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
@@ -39,21 +39,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Small enough that a chain started by one timer settles before the next fires. */
 const STEP = 10;
-const macrotask = () => new Promise<void>(resolve => setImmediate(resolve));
-
-/**
- * Lets `ms` of the screen's time pass inside act, in steps with real macrotasks
- * between them, so that answers and promise chains started by one timer land
- * before the next fires, as they would in real time.
- */
-const elapse = (ms: number) =>
-  act(async () => {
-    for (let passed = 0; passed < ms; passed += STEP) {
-      jest.advanceTimersByTime(Math.min(STEP, ms - passed));
-      await macrotask();
-      await macrotask();
-    }
-  });
+const elapse = (ms: number) => elapseInSteps(ms, STEP);
 
 /** The screen is behind the passcode: the holder has logged in with theirs. */
 async function openScreen() {
