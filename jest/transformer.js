@@ -10,9 +10,10 @@ const path = require('path');
 const babelJest = require('babel-jest').default;
 
 const root = path.join(__dirname, '..');
+const [[{ rulesKey }]] = require('../babel.config.js').presets;
 const configurationKey = crypto
   .createHash('sha1')
-  .update(fs.readFileSync(path.join(root, 'babel.config.js')))
+  .update(rulesKey)
   .update('\0')
   .update(fs.readFileSync(path.join(root, 'package-lock.json')))
   .update('\0')
