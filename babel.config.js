@@ -67,30 +67,32 @@ const presetPlugin = name => require(require.resolve(name, { paths: [presetFolde
 /**
  * React Native's preset, with some of its plugins given other options for the
  * section's own modules (`own`) and for every other first-party or library
- * file (`other`): each override that holds such a plugin is split in two.
+ * file (`other`): each override that holds such a plugin is split in two. The
+ * plugins are loaded on the first compile, not when the rules above are read
+ * (by Jest's transformer for its cache key, and by the scripts).
  */
-const tailored = [
-  {
-    plugin: presetPlugin('@babel/plugin-transform-modules-commonjs'),
-    own: { strict: true, importInterop },
-    other: { importInterop },
-  },
-  {
-    // With the automatic JSX runtime a file's JSX needs no React in scope, so
-    // an import of React that nothing else reads is dropped like any other
-    // unused import.
-    plugin: presetPlugin('@babel/plugin-transform-typescript'),
-    own: { jsxPragma: '', jsxPragmaFrag: '' },
-    other: {},
-  },
-];
+let tailored;
+const tailoredPlugins = () =>
+  (tailored ??= [
+    {
+      plugin: presetPlugin('@babel/plugin-transform-modules-commonjs'),
+      own: { strict: true, importInterop },
+      other: { importInterop },
+    },
+    {
+      // With the automatic JSX runtime a file's JSX needs no React in scope, so
+      // an import of React that nothing else reads is dropped like any other
+      // unused import.
+      plugin: presetPlugin('@babel/plugin-transform-typescript'),
+      own: { jsxPragma: '', jsxPragmaFrag: '' },
+      other: {},
+    },
+  ]);
 
 function sectionPreset(api, options) {
-  const presetOptions = { ...options };
-  delete presetOptions.rulesKey;
-  const preset = require('@react-native/babel-preset')(api, presetOptions);
+  const preset = require('@react-native/babel-preset')(api, options);
   const overrides = preset.overrides.flatMap(override => {
-    const changes = tailored.filter(({ plugin }) =>
+    const changes = tailoredPlugins().filter(({ plugin }) =>
       (override.plugins ?? []).some(entry => entry[0] === plugin),
     );
     if (!changes.length) return [override];
@@ -107,8 +109,12 @@ function sectionPreset(api, options) {
   });
   return { ...preset, overrides };
 }
-// The module rules the tests hold the section's imports to.
-Object.assign(sectionPreset, { isOwnModule, resolveSource, importInterop, ownFolders });
+// The module rules the tests hold the section's imports to, and a hash of
+// this file's text: Jest's transformer and Metro key their transform caches on
+// it, as neither reads the functions here, so no module compiled under older
+// rules is read beside newer ones.
+const rulesKey = crypto.createHash('sha1').update(fs.readFileSync(__filename)).digest('hex');
+Object.assign(sectionPreset, { isOwnModule, resolveSource, importInterop, ownFolders, rulesKey });
 
 module.exports = {
   presets: [
@@ -116,13 +122,7 @@ module.exports = {
       sectionPreset,
       // Naming the installed runtime lets every module share its helpers (the
       // module interop among them) instead of carrying its own copy.
-      {
-        enableBabelRuntime: require('@babel/runtime/package.json').version,
-        // Jest keys its transform cache on these options, not on this file's
-        // functions: the file's text goes in, so no module compiled under
-        // older rules is read beside newer ones.
-        rulesKey: crypto.createHash('sha1').update(fs.readFileSync(__filename)).digest('hex'),
-      },
+      { enableBabelRuntime: require('@babel/runtime/package.json').version },
     ],
   ],
   plugins: ['react-native-worklets/plugin'],

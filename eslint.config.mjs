@@ -50,11 +50,15 @@ function restrictImports(patterns) {
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
 
-/** The rule for one area's product code (with the sandbox pattern) and for its tests (without it). */
-function miniAppBlocks(files, patterns) {
+/** The rule for one folder's product code (with the sandbox pattern) and for its tests (without it). */
+function miniAppBlocks(folder, patterns) {
   return [
-    { files: [files], ignores: ['**/__tests__/**'], rules: restrictImports([NO_SANDBOX, ...patterns]) },
-    { files: [`${files.replace(/\/\*\*$/, '')}/**/__tests__/**`], rules: restrictImports(patterns) },
+    {
+      files: [`${folder}/**`],
+      ignores: ['**/__tests__/**'],
+      rules: restrictImports([NO_SANDBOX, ...patterns]),
+    },
+    { files: [`${folder}/**/__tests__/**`], rules: restrictImports(patterns) },
   ];
 }
 
@@ -98,8 +102,8 @@ export default tseslint.config(
   // The mini-apps' shared roof stands below both mini-app folders, and each folder reaches the other only
   // through what the route tables place across. A later block replaces the rule's options for the files it
   // matches, so each block repeats the sandbox pattern for product code; tests keep the folder boundaries too.
-  ...miniAppBlocks('velpay-card/src/mini-apps/**', [NO_MINI_APP_FOLDERS]),
-  ...miniAppBlocks(`${MINI_APP_FOLDERS.sendMoney}/**`, [ONLY_PICKUP_SCREENS]),
-  ...miniAppBlocks(`${MINI_APP_FOLDERS.pickup}/**`, [NO_SEND_MONEY_FOLDER]),
+  ...miniAppBlocks('velpay-card/src/mini-apps', [NO_MINI_APP_FOLDERS]),
+  ...miniAppBlocks(MINI_APP_FOLDERS.sendMoney, [ONLY_PICKUP_SCREENS]),
+  ...miniAppBlocks(MINI_APP_FOLDERS.pickup, [NO_SEND_MONEY_FOLDER]),
   prettier,
 );

@@ -4,7 +4,7 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const root = __dirname;
 // The Babel configuration's key of its own rules (a hash of its text).
-const [[, { rulesKey }]] = require('./babel.config.js').presets;
+const [[{ rulesKey }]] = require('./babel.config.js').presets;
 
 /**
  * The hash library's compression loop calls small helpers hundreds of times

@@ -3,21 +3,33 @@
 // only to compute its cache key, for every module of every test file, before
 // it can find the module already compiled. The key here is made from what
 // that configuration comes from: the Babel config file and the installed
-// packages' versions, with the module's text and path and Jest's own options.
+// packages' versions, with the module's text and path, Jest's own options and
+// how the configuration's import rule reads each module the text names.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const babelJest = require('babel-jest').default;
 
 const root = path.join(__dirname, '..');
+const [[{ importInterop, rulesKey }]] = require('../babel.config.js').presets;
 const configurationKey = crypto
   .createHash('sha1')
-  .update(fs.readFileSync(path.join(root, 'babel.config.js')))
+  .update(rulesKey)
   .update('\0')
   .update(fs.readFileSync(path.join(root, 'package-lock.json')))
   .update('\0')
   .update(fs.readFileSync(__filename))
   .digest('hex');
+
+// The import rule compiles an import of one of the section's own modules
+// without interop, and it tells one by the file the import names: the same
+// text compiles otherwise once that file appears, goes or leaves the
+// section's modules. It reads files only for relative and workspace imports.
+const FIRST_PARTY_SOURCE = /(['"`])(\.[^'"`\n]*|@velmora\/[^'"`\n]*)\1/g;
+const importReadings = (sourceText, sourcePath) =>
+  [...new Set(Array.from(sourceText.matchAll(FIRST_PARTY_SOURCE), match => match[2]))]
+    .map(source => importInterop(source, sourcePath))
+    .join();
 
 const babelTransformer = babelJest.createTransformer();
 
@@ -27,6 +39,8 @@ function getCacheKey(sourceText, sourcePath, options) {
     .update(configurationKey)
     .update('\0')
     .update(sourceText)
+    .update('\0')
+    .update(importReadings(sourceText, sourcePath))
     .update('\0')
     .update(path.relative(options.config.rootDir, sourcePath))
     .update('\0')

@@ -78,3 +78,26 @@ describe("the section's own modules", () => {
     expect(cycles).toEqual([]);
   });
 });
+
+describe('the transform cache of the tests', () => {
+  type Transformer = {
+    getCacheKey: (
+      text: string,
+      file: string,
+      options: { config: { rootDir: string }; configString: string },
+    ) => string;
+  };
+  const transformer = require('../../jest/transformer.js') as Transformer;
+  const options = { config: { rootDir: root }, configString: '{}' };
+  const importer = path.join(root, 'index.js');
+  const text = "import { navigation } from './src/navigation/navigation';\n";
+
+  it('finds a module again only while each module it imports is read the same way', () => {
+    const key = transformer.getCacheKey(text, importer, options);
+    expect(transformer.getCacheKey(text, importer, options)).toBe(key);
+    // The imported module gone: the same text now compiles with interop.
+    jest.spyOn(fs, 'existsSync').mockReturnValue(false);
+    expect(rules.importInterop('./src/navigation/navigation', importer)).toBe('babel');
+    expect(transformer.getCacheKey(text, importer, options)).not.toBe(key);
+  });
+});
