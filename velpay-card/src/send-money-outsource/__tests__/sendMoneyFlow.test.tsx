@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sandbox } from '../../../../sandbox';
 import { usePasscodeStore } from '../../passcode/passcodeStore';
 import { resetWallet } from '../../hooks/__tests__/walletFixtures';
-import { server } from '../../../../jest/setup-after-env';
 import { longestSerialChain, recordRequests } from '../../../../jest/requestLog';
 import {
   current,
@@ -22,13 +21,7 @@ import {
 
 const transferBodies = () => sandbox.card.sendMoney.bodiesOf('completeTransaction');
 
-// Every request of this flow goes to the card service. The request server tries its handlers in
-// order and parses each one's address against the request (several milliseconds a request with
-// every service's handlers ahead of the card's); the card service's own handlers, the same ones
-// the server holds, are put first so they answer without that scan.
-const cardFirst = sandbox.card.handlers();
 beforeEach(() => {
-  server.use(...cardFirst);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   usePasscodeStore.setState({ isPasscodeEntered: true });
 });
