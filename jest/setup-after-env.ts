@@ -8,21 +8,19 @@ import { setUpTests } from 'react-native-reanimated';
 import { resetSandbox, serviceHandlers } from '../sandbox';
 import { ROUTE_CALLBACK_WARNING } from '../src/navigation/routeCallbacks';
 import { forgetLastStart } from '../src/payments/bridge/useInaiNativeListener';
+import { createFrameClock } from './animationFrames';
 
 setUpTests();
 
 // Animations without the native driver step on the frame clock, which a test
-// does not drive; each frame runs inside act, as the frames of a phone run
-// inside React's own scheduling, so the views they move update in step. The
-// frames come at a display's pace, not on every turn of the event loop as the
-// preset has them (which drew a sheet's slide a few hundred times, each frame a
-// render): every 10 ms, which the animations' durations here are multiples of,
-// so one ends on the frame at its full duration.
-const FRAME_MS = 10;
-globalThis.requestAnimationFrame = callback =>
-  setTimeout(() => {
-    act(() => callback(jest.now()));
-  }, FRAME_MS) as unknown as number;
+// does not drive; the preset ran each callback on the next turn of the event
+// loop, so a sheet's slide drew a few hundred frames, each its own render.
+const frameClock = createFrameClock(
+  run => act(run),
+  () => jest.now(),
+);
+globalThis.requestAnimationFrame = frameClock.requestAnimationFrame;
+globalThis.cancelAnimationFrame = frameClock.cancelAnimationFrame;
 
 // A list draws the rows beyond its first batch on a timer of its own; that
 // batch runs inside act too. The timer is the list's, so it is rescheduled
