@@ -24,6 +24,11 @@ module.exports = {
     '<rootDir>/scripts',
   ],
   resolver: '<rootDir>/jest/resolver.js',
+  // Each extension here costs three file checks (iOS, native, plain) for every
+  // module named without one, a few thousand a test file. Nothing is written in
+  // .jsx or loads a native addon, and the packages that ship .cjs or .mjs
+  // builds name those files in full.
+  moduleFileExtensions: ['js', 'ts', 'tsx', 'json'],
   testEnvironment: '<rootDir>/jest/environment.js',
   transform: {
     [`node_modules/(${esmOnly.join('|')})/.+\\.m?js$`]: [
