@@ -5,6 +5,8 @@ import * as paymentSdkUtils from './utils/paymentSdkUtils';
 export { PaymentModule } from './PaymentModule';
 export { SDKVariables } from './config/SDKVariables';
 export { runOrderPayment, releasePaymentInFlight } from './services/payments';
+export { holdPaymentPress, isPaymentPressHeld } from './services/paymentGuard';
+export type { PressRelease } from './services/paymentGuard';
 export type { OrderPaymentOutcome, OrderPaymentRequest } from './services/payments';
 export { isPaymentConfigStandIn, requiresThreeDSecure } from './services/configuration';
 export type { InitializeSettings, PaymentClientCredentials } from './services/configuration';
