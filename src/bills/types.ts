@@ -30,4 +30,6 @@ export type SharedBillValues = {
   billData: Setter<BillData>;
   cvvSwitch: Setter<((open: boolean) => void) | undefined>;
   balanceListener: Setter<((balance: unknown, loading: boolean) => void) | undefined>;
+  /** The pay home's balance and reload flag as last drawn. */
+  balanceNow: Setter<{ balance: unknown; loading: boolean }>;
 };

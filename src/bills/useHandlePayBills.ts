@@ -21,6 +21,7 @@ function useSharedBillValues(): SharedBillValues {
     billData: useRef<SharedBillValues['billData']['current']>({ order_id: '', amount: 0 }),
     cvvSwitch: useRef<SharedBillValues['cvvSwitch']['current']>(undefined),
     balanceListener: useRef<SharedBillValues['balanceListener']['current']>(undefined),
+    balanceNow: useRef<SharedBillValues['balanceNow']['current']>({ balance: undefined, loading: false }),
   };
 }
 
@@ -46,7 +47,8 @@ export function useHandlePayBills(input: HandlePayBillsInput) {
     }).catch(nothing);
   }, [credentials, appParams]);
 
-  const { balanceListener } = shared;
+  const { balanceListener, balanceNow } = shared;
+  balanceNow.current = { balance, loading };
   useEffect(() => {
     balanceListener.current?.(balance, loading);
   }, [balance, loading, balanceListener]);

@@ -134,8 +134,12 @@ export function useInaiBillParams(input: InaiBillParamsInput) {
 
   const cardData: BillingCardData = {
     updateBalanceCallback: listener => {
-      updateUserBalance();
       shared.balanceListener.current = listener;
+      // The summary splits the bill from the balance it opens with; a reload that changes
+      // nothing would otherwise never tell it.
+      const { balance: shown, loading: reloading } = shared.balanceNow.current;
+      listener(shown, reloading);
+      updateUserBalance();
     },
     ...billParams.cardData,
     isCardExpired: card => isCardExpired(card),

@@ -83,7 +83,7 @@ describe('bills bridge: start-up and shared records', () => {
     expect(input.analyticsTrackEvent).toHaveBeenCalledWith('Bill Paid', { total_amount: 1 });
   });
 
-  it('reloads the balance for the summary and tells it each change', () => {
+  it('tells the summary the balance it opens with, reloads it and tells it each change', () => {
     const { hook, input, cardData } = mountBridge();
     const listener = jest.fn();
     cardData().updateBalanceCallback(listener);
@@ -92,6 +92,7 @@ describe('bills bridge: start-up and shared records', () => {
 
     expect(input.updateUserBalance).toHaveBeenCalledTimes(1);
     expect(listener.mock.calls).toEqual([
+      [250, false],
       [250, true],
       [90, false],
     ]);
