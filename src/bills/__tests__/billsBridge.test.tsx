@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { mainAxios, type BillingCardData } from '@velmora/rn-velmora-billing';
+import { forgetPaidBills, mainAxios, type BillingCardData } from '@velmora/rn-velmora-billing';
 import type React from 'react';
 import { sandbox } from '../../../sandbox';
 import { hostSettings } from '../../__tests__/renderSection';
@@ -51,6 +51,9 @@ function summaryCallbacks(cardData: Required<BillingCardData>, order = { order_i
 }
 
 const PICKER = 'paymentSection_cardsBalance_container';
+
+// The sandbox hands out the same order ids in every test.
+afterEach(forgetPaidBills);
 
 const events = (input: HandlePayBillsInput) =>
   (input.analyticsTrackEvent as jest.Mock).mock.calls.map(([name]) => name);
