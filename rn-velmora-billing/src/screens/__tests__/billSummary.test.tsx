@@ -369,22 +369,36 @@ describe('bill summary: a paid bill the billing service has not recorded', () =>
     ]);
   });
 
-  it('tells the user within a minute when the report gets no answer', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    const alert = jest.spyOn(Alert, 'alert');
-    const { seen } = await openSummary({ provider, service, summaryData: summaryData(100, 0) });
-    sandbox.billing.faults.failNext('pay', { kind: 'timeout' });
-    await act(async () => {
-      void seen.result?.('order-9', 'INAI');
-      await jest.advanceTimersByTimeAsync(60000);
-    });
-    await settle();
+  it.each([
+    ['en', 'Payment received. Confirming your bill with the biller…'],
+    ['ar', 'تم استلام الدفع. جارٍ تأكيد فاتورتك لدى مقدم الخدمة…'],
+  ])(
+    'says in %s what it waits for after a second, and within a minute that the report got no answer',
+    async (language, waiting) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      const alert = jest.spyOn(Alert, 'alert');
+      const { seen } = await openSummary(
+        { provider, service, summaryData: summaryData(100, 0) },
+        { language },
+      );
+      sandbox.billing.faults.failNext('pay', { kind: 'timeout' });
+      await act(async () => {
+        void seen.result?.('order-9', 'INAI');
+      });
+      await act(() => jest.advanceTimersByTimeAsync(900));
+      expect(screen.getByTestId('billSummary_touchBlocker')).toBeTruthy();
+      expect(screen.queryByTestId('billSummary_waitText')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByTestId('billSummary_waitText')).toHaveTextContent(waiting);
 
-    expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual([
-      ['Bill paid', 'Your bill is paid. Its receipt is on its way.'],
-    ]);
-    expect(screen.queryByTestId('billSummary_touchBlocker')).toBeNull();
-  });
+      await act(() => jest.advanceTimersByTimeAsync(59000));
+      await settle();
+
+      expect(alert.mock.calls).toHaveLength(1);
+      expect(alert.mock.calls[0][0]).toBe(language === 'en' ? 'Bill paid' : 'تم دفع الفاتورة');
+      expect(screen.queryByTestId('billSummary_touchBlocker')).toBeNull();
+    },
+  );
 
   it('stops after a bounded number of tries and reports the bill again at the next start', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
