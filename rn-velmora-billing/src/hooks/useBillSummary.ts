@@ -169,37 +169,41 @@ export function useBillSummary(params: Params) {
       .then(reply => setConfig(isPaymentConfigStandIn(reply.config) ? undefined : reply))
       .catch(() => undefined);
 
+  const fetchSummaryDataFromDeeplink = (id: NonNullable<typeof serviceId>) => {
+    setDeeplinkLoading(true);
+    initDeeplinkOrder(id, token)
+      .then(found => {
+        if (mounted.current) setDeeplinkOrder(found);
+      })
+      .catch(failure => {
+        if (!mounted.current) return;
+        const connection = failure?.status === REQUEST_TIMEOUT;
+        Alert.alert(
+          connection ? translate('error[connection][title]') : textOf(failure?.title),
+          connection ? translate('error[connection][body]') : textOf(failure?.message),
+          [
+            // A lost connection may be back: the order can be asked for again.
+            ...(connection
+              ? [{ text: translate('error[tryAgain]'), onPress: () => fetchSummaryDataFromDeeplink(id) }]
+              : []),
+            { text: translate('error[confirm]'), onPress: () => navigation.goBack() },
+          ],
+        );
+      })
+      .finally(() => {
+        if (mounted.current) setDeeplinkLoading(false);
+      });
+  };
+
   useEffect(() => {
-    let live = true;
     cardData?.updateBalanceCallback?.((nextBalance, loading) => {
-      if (!live) return;
+      if (!mounted.current) return;
       setBalanceLoading(!!loading);
       setBalance(Number(nextBalance) || 0);
     });
     void fetchConfig();
-    if (serviceId !== undefined && serviceId !== null) {
-      setDeeplinkLoading(true);
-      initDeeplinkOrder(serviceId, token)
-        .then(found => {
-          if (live) setDeeplinkOrder(found);
-        })
-        .catch(failure => {
-          if (!live) return;
-          const connection = failure?.status === REQUEST_TIMEOUT;
-          Alert.alert(
-            connection ? translate('error[connection][title]') : textOf(failure?.title),
-            connection ? translate('error[connection][body]') : textOf(failure?.message),
-            [{ text: translate('error[confirm]'), onPress: () => navigation.goBack() }],
-          );
-        })
-        .finally(() => {
-          if (live) setDeeplinkLoading(false);
-        });
-    }
+    if (serviceId !== undefined && serviceId !== null) fetchSummaryDataFromDeeplink(serviceId);
     handOver(order);
-    return () => {
-      live = false;
-    };
     // Runs once when the summary opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

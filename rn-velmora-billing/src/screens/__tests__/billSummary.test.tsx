@@ -466,7 +466,21 @@ describe('bill summary: banner road', () => {
     await openSummary({ serviceId: 311 });
 
     expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual([texts]);
-    await act(async () => (alert.mock.calls[0][2] as { onPress: () => void }[])[0].onPress());
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress: () => void }[];
+    await act(async () => buttons.find(button => button.text === 'Ok')!.onPress());
     expect(routeNames()).toEqual(['Home', 'BillingProviders']);
+  });
+
+  it('asks again for a banner order lost to the connection on "Try again", then shows it', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    sandbox.billing.faults.failNext('deeplinkOrder', { kind: 'network' });
+    await openSummary({ serviceId: 311 });
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress: () => void }[];
+    expect(buttons.map(button => button.text)).toEqual(['Try again', 'Ok']);
+
+    await act(async () => buttons[0].onPress());
+    await settle();
+    expect(sandbox.billing.requestsTo('deeplinkOrder')).toHaveLength(2);
+    expect(value('totalAmount')).toHaveTextContent('EGP 51.5');
   });
 });
