@@ -57,12 +57,12 @@ export function useBillSummary(params: Params) {
   // earlier mount's) payment of the same bill is only told about here.
   const ownPayment = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const billDataOf = (current: typeof order): BillData => ({
     order_id: current?.transactionId as string,
