@@ -21,6 +21,7 @@ function useSharedBillValues(): SharedBillValues {
     billData: useRef<SharedBillValues['billData']['current']>({ order_id: '', amount: 0 }),
     cvvSwitch: useRef<SharedBillValues['cvvSwitch']['current']>(undefined),
     balanceListener: useRef<SharedBillValues['balanceListener']['current']>(undefined),
+    cvvPress: useRef<SharedBillValues['cvvPress']['current']>(undefined),
     balanceNow: useRef<SharedBillValues['balanceNow']['current']>({ balance: undefined, loading: false }),
   };
 }

@@ -46,6 +46,9 @@ export function useInaiBillParams(input: InaiBillParamsInput) {
 
   const payPillRedux = (cvv: string = '') => {
     const billData = shared.billData.current;
+    // The CVV's press hands its hold over to the payment.
+    shared.cvvPress.current?.notPaid();
+    shared.cvvPress.current = undefined;
     // Held before anything is sent: a second press, in the same frame or later, starts nothing
     // while this payment runs, nor after it was paid.
     const road = startBillPayment(billData.order_id);
@@ -86,6 +89,12 @@ export function useInaiBillParams(input: InaiBillParamsInput) {
     shared.billActionCallback.current = billActionCallback;
     shared.billData.current = billData;
     if (!billData.isUsingCard && shared.useMyBalance.current) return payPillRedux();
+    // Nothing is sent before the CVV, and the sheet covers the summary from the next frame on:
+    // the bill is held for this frame only, so that a second press in it asks for nothing more.
+    const press = startBillPayment(billData.order_id);
+    if (!press) return;
+    shared.cvvPress.current = press;
+    requestAnimationFrame(press.notPaid);
     shared.cvvSwitch.current?.(true);
     analyticsTrackEvent(CVV_EVENTS.displayed);
   };

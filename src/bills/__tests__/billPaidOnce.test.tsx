@@ -62,6 +62,9 @@ describe.each(ROADS)('a bill paid from $road', ({ wallet, charged }) => {
     expect(sandbox.payment.state.orders.get('order-1')?.providers[0].amount).toBe(charged);
     expect(sandbox.rnTarvo.calls).toHaveLength(charged > 0 ? 1 : 0);
     expect(billRecords()).toHaveLength(1);
+    // The host hears of one press: one "Bill Paid", one CVV sheet shown and submitted.
+    expect(events('Bill Paid')).toHaveLength(1);
+    expect(events('Card CVV Screen Displayed')).toHaveLength(charged > 0 ? 1 : 0);
     expect(events('Card CVV Submitted')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('BillSuccess');
   });
