@@ -38,13 +38,15 @@ function recordingCardData() {
     balance?: (balance: unknown, loading: boolean) => void;
     selectCard?: (card: BillsSavedCard | null | undefined) => void;
     result?: BillActionCallback;
+    loading?: (loading: boolean) => void;
   } = {};
   const cardData = {
     updateBalanceCallback: jest.fn(listener => {
       seen.balance = listener;
     }),
-    setBillData: jest.fn((_data, result) => {
+    setBillData: jest.fn((_data, result, loading) => {
       seen.result = result;
+      seen.loading = loading;
     }),
     isCardExpired: jest.fn(isCardExpired),
     paymentRow: jest.fn(onSelected => {
@@ -303,6 +305,32 @@ describe('bill summary: paying', () => {
     expect(sandbox.billing.requestsTo('pay')).toEqual([]);
     expect(routeNames()).toEqual(['Home', 'BillingProviders']);
   });
+});
+
+describe('bill summary: a payment without an answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['en', 'Paying your bill…', 'We could not confirm the status yet'],
+    ['ar', 'جارٍ دفع فاتورتك…', 'لم نتمكن من تأكيد الحالة بعد'],
+  ])(
+    'says in %s what it waits for, then after two minutes that the status is not confirmed',
+    async (language, paying, unconfirmed) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      const { seen } = await openSummary(
+        { provider, service, summaryData: summaryData(100, 0) },
+        { language },
+      );
+      await act(async () => seen.loading?.(true));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('billSummary_waitText')).toHaveTextContent(paying);
+
+      await act(() => jest.advanceTimersByTimeAsync(119_000));
+      expect(screen.getByTestId('billSummary_unconfirmed')).toHaveTextContent(unconfirmed, { exact: false });
+      expect(screen.queryByTestId('billSummary_touchBlocker')).toBeNull();
+      expect(screen.queryByTestId('billSummary_waitText')).toBeNull();
+    },
+  );
 });
 
 describe('bill summary: a paid bill the billing service has not recorded', () => {
