@@ -138,3 +138,21 @@ describe.each(CARD_ROADS)('a bill paid from $road, the native module silent', ({
     expect([serviceOrders().length, sandbox.rnTarvo.calls.length, billRecords().length]).toEqual([1, 1, 1]);
   });
 });
+
+describe('a bill whose card payment failed', () => {
+  it('is paid again like a new order', async () => {
+    payFrom(0);
+    sandbox.rnTarvo.queueOutcomes({ type: 'fail', code: 'INSUFFICIENT_FUNDS' });
+    await openSummary();
+    const again = navigationRef.getCurrentRoute()?.params as object;
+    await pay(102.35);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BillsService');
+
+    await act(async () => navigationRef.navigate('BillSummary', again));
+    await settle();
+    expect(screen.queryByText(UNCONFIRMED)).toBeNull();
+    await pay(102.35);
+    expect([serviceOrders().length, sandbox.rnTarvo.calls.length, billRecords().length]).toEqual([2, 2, 1]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BillSuccess');
+  });
+});
