@@ -6,6 +6,7 @@ import { Modal as NativeModal } from 'react-native';
 import Modal from 'react-native-modal';
 import { sandbox, setPlatform } from '../../../../../sandbox';
 import { elapseInSteps, waitUntil } from '../../../../../jest/waits';
+import { initialConstants } from '../../../core/initialConstants';
 import { resetPasscodeSkip } from '../../../location';
 import { asyncStoragePersistor, queryClient } from '../../shared/api/queryCache';
 import { Stores } from '../Stores';
@@ -77,6 +78,21 @@ describe('pickup points with access granted', () => {
       duration: 200,
       region: { latitude: 30.0444, longitude: 31.2357, latitudeDelta: 8 / 110.574 },
     });
+  });
+
+  it('reads no position for a screen closed before the map’s wait ends, and still gives the passcode skip back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    setPlatform('ios');
+    sandbox.permissions.set(WHEN_IN_USE, 'granted');
+    await openStores();
+    await elapseInSteps(100);
+    const readsWhileOpen = sandbox.geolocation.calls.length;
+    expect(initialConstants.skipPasscodeFromBackground).toBe(true);
+    screen.unmount();
+    await elapseInSteps(3000);
+    expect(sandbox.geolocation.calls).toHaveLength(readsWhileOpen);
+    expect(sandbox.maps.moves()).toEqual([]);
+    expect(initialConstants.skipPasscodeFromBackground).toBe(false);
   });
 
   it('shows a point’s hours and pills, and sends the maps app to it in one press', async () => {
