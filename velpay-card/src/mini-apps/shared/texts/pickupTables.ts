@@ -11,6 +11,7 @@ export const PICKUP_DROPPED_KEYS = [
 
 // Only the texts the pickup wording changes or adds: every other key reads the send-money text.
 const en = {
+  common: { distance: 'km' },
   screens: {
     Home: {
       send_money: 'Send Money',
@@ -35,10 +36,16 @@ const en = {
         error_message: 'Don’t worry, it happens. We suggest checking and trying again.',
       },
     },
+    // The live pickup-point screens' own words; the older screens read the send-money ones.
     Stores: {
       pickup_store: 'Pickup points',
+      other_stores: 'Other stores',
+      to: 'to',
+      away: 'away',
       list: 'List view',
       map: 'Map view',
+      show_nearest_pickup_points: 'Show nearest pickup points',
+      show: 'Show',
     },
     Chat: {
       characters_left: 'Characters left',
@@ -67,6 +74,14 @@ const en = {
         message: 'Your Velmora Card’s balance doesn’t cover the amount you entered.',
         go_back: 'Go back',
       },
+      StoreDetailsModal: {
+        address: 'Address',
+        working_hours: 'Working hours',
+        navigate: 'Navigate',
+        open_now: 'Open now',
+        closed: 'Closed',
+        out_of_stock: 'Out of stock',
+      },
       LocationPermissionModal: {
         not_now: 'Not Now',
         enable_access: 'Enable location access',
@@ -88,10 +103,12 @@ const ar = {
     Stores: {
       pickup_store: 'نقاط الاستلام',
       other_stores: 'نقاط الاستلام الأخرى',
+      to: 'إلى',
       away: 'على بعد',
       list: 'عرض القائمة',
       map: 'عرض الخريطة',
       show_nearest_pickup_points: 'اعرض أقرب مواقع الاستلام',
+      show: 'عرض',
     },
     Chat: {
       not_supported_message: 'يمكن استخدام هذه الخدمة حالياً في النسخة الإنجليزية من التطبيق فقط',
@@ -103,11 +120,15 @@ const ar = {
   component: {
     modales: {
       StoreDetailsModal: {
+        address: 'العنوان',
         working_hours: 'مواعيد العمل',
+        navigate: 'الاتجاهات',
         open_now: 'مفتوح الان',
+        closed: 'مغلق',
         out_of_stock: 'نفذ المخزون',
       },
       LocationPermissionModal: {
+        not_now: 'ليس الآن',
         enable_access: 'تفعيل تحديد الموقع ',
         allow_location_permissions: 'اسمح لتطبيق فيلمورا بتحديد موقعك؟',
         allow_location_message:
