@@ -58,6 +58,7 @@ const en = {
   },
   component: {
     modales: {
+      close_sheet: 'Close',
       SendMoneyModal: {
         heading: 'Send money to friends and family',
         message:
@@ -119,6 +120,7 @@ const ar = {
   },
   component: {
     modales: {
+      close_sheet: 'إغلاق',
       StoreDetailsModal: {
         address: 'العنوان',
         working_hours: 'مواعيد العمل',

@@ -125,3 +125,10 @@ describe('the pickup-point words of each folder', () => {
     },
   );
 });
+
+it('names the pickup sheets’ close in both languages', () => {
+  expect([
+    textAt(pickupEnTranslations, 'component.modales.close_sheet'),
+    textAt(pickupArTranslations, 'component.modales.close_sheet'),
+  ]).toEqual(['Close', 'إغلاق']);
+});
