@@ -1,5 +1,4 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
@@ -21,13 +20,14 @@ import {
   BackHandler,
   Keyboard,
   Platform,
+  Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import Animated, { Easing, Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Icon, Text, type IconName } from '../../kit/pickupKit';
 import { getWidth, scale } from '../../kit/spacing';
@@ -78,18 +78,36 @@ export function useRelayedSheet(ref: React.ForwardedRef<PickupSheetHandle>) {
 const SHEET_MOVE_MS = 400;
 const DEFAULT_SNAP_POINTS = ['50%'];
 
-/** The dimmed backdrop: a press closes the sheet, and a screen reader offers it as the sheet's close. */
-function Backdrop(props: BottomSheetBackdropProps) {
+const BACKDROP_OPACITY = 0.5;
+
+/**
+ * The dimmed backdrop: a press closes the sheet, and a screen reader offers it as the sheet's close.
+ * It takes touches exactly while its sheet is open, as the sheet itself knows it; the library's own
+ * backdrop learns that from an animation reaction that does not always reach it (on the web it stays
+ * untouchable, and a tap falls through to the screen beneath).
+ */
+function Backdrop({
+  animatedIndex,
+  style,
+  open,
+  onPress,
+}: BottomSheetBackdropProps & { open: boolean; onPress: () => void }) {
+  const dim = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, BACKDROP_OPACITY], Extrapolation.CLAMP),
+  }));
   return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-      accessibilityRole="button"
-      accessibilityLabel={pickupT('component.modales.close_sheet')}
-      accessibilityHint={null}
-    />
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.backdrop, style, dim]}
+      pointerEvents={open ? 'auto' : 'none'}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={pickupT('component.modales.close_sheet')}
+        testID="pickupSheet_backdrop"
+      />
+    </Animated.View>
   );
 }
 
@@ -149,6 +167,10 @@ export const PickupBaseModal = forwardRef<PickupSheetHandle, PickupBaseModalProp
   });
   const onAnimate = useCallback(() => Keyboard.dismiss(), []);
   const onChange = useCallback((index: number) => setOpen(index >= 0), []);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <Backdrop {...props} open={open} onPress={close} />,
+    [open, close],
+  );
 
   return (
     <BottomSheetModal
@@ -160,7 +182,7 @@ export const PickupBaseModal = forwardRef<PickupSheetHandle, PickupBaseModalProp
       onAnimate={onAnimate}
       onChange={onChange}
       onDismiss={onDismiss}
-      backdropComponent={withoutBackdropComponent ? undefined : Backdrop}
+      backdropComponent={withoutBackdropComponent ? undefined : backdrop}
       handleComponent={Handle}
       backgroundStyle={styles.background}
       style={withoutBackdropComponent ? styles.shadow : undefined}
@@ -219,6 +241,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   background: { backgroundColor: colors.baseWhite, borderRadius: scale(16) },
+  backdrop: { backgroundColor: colors.baseBlack },
   // No elevation on Android: only the shadow's own values.
   shadow: {
     shadowOffset: { width: 0, height: 0 },

@@ -37,9 +37,7 @@ describe('the pickup sheet base', () => {
 
   it('offers its backdrop as a button that closes the sheet', async () => {
     const { onDismiss } = await openSheet();
-    const backdrop = screen.UNSAFE_getByProps({ pressBehavior: 'close' });
-    expect(backdrop.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Close' });
-    await act(async () => fireEvent.press(screen.getByTestId('bottomSheet_backdrop')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(dialogs()).toEqual([]);
     await act(async () => {});
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -67,6 +65,6 @@ describe('the pickup sheet base', () => {
 
   it('has no backdrop when told so', async () => {
     await openSheet({ withoutBackdropComponent: true });
-    expect(screen.queryByTestId('bottomSheet_backdrop')).toBeNull();
+    expect(screen.queryByTestId('pickupSheet_backdrop')).toBeNull();
   });
 });

@@ -1,0 +1,64 @@
+import { expectNoProblems, screenshot } from '../lib/page.mjs';
+import { openInLanguage } from '../lib/roads.mjs';
+
+export const title =
+  'pickup sheets: a point’s details and the location sheet open as named dialogs over the Stores screen, with named actions, and close by their backdrop or their own button (English and Arabic)';
+
+const NAMES = {
+  en: {
+    navigate: 'Navigate',
+    close: 'Close',
+    show: 'Show',
+    permission: 'Allow “Velmora” access to your location?',
+    notNow: 'Not Now',
+  },
+  ar: {
+    navigate: 'الاتجاهات',
+    close: 'إغلاق',
+    show: 'عرض',
+    permission: 'اسمح لتطبيق فيلمورا بتحديد موقعك؟',
+    notNow: 'ليس الآن',
+  },
+};
+
+// The pay home's banner and bill pictures, and the points' logos, live on hosts the sandbox does not serve.
+const missingPicture = 'console error: Failed to load resource: net::ERR_FAILED';
+
+async function pickupSheets(browser, url, language) {
+  const names = NAMES[language];
+  const { page, context, problems, frame } = await openInLanguage(browser, url, language);
+  try {
+    await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
+    await page.getByTestId('send-NAVIGATE').click();
+    await frame.getByTestId('screen-VelPayHome').last().waitFor({ timeout: 20_000 });
+    await page.getByTestId('section-route').selectOption('Stores');
+    await page.getByTestId('section-route-open').click();
+    await frame.getByTestId('stores_mode').click({ timeout: 20_000 });
+
+    // A point's details: a dialog named by the point, over the list.
+    await frame.getByTestId('storeCard_1').locator('visible=true').first().click({ timeout: 15_000 });
+    const details = frame.getByRole('dialog', { name: 'Velmora Zamalek' });
+    await details.waitFor({ timeout: 10_000 });
+    if ((await details.getAttribute('aria-modal')) !== 'true')
+      throw new Error('the details sheet is not modal');
+    await details.getByRole('button', { name: names.navigate }).waitFor();
+    await screenshot(page, `pickup-sheet-details-${language}`);
+    // A person taps the dimmed part above the sheet.
+    await frame.getByRole('button', { name: names.close }).click({ position: { x: 40, y: 40 } });
+    await details.waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The location sheet, asked for by the banner, closes by its own second button.
+    await frame.getByTestId('stores_permissionAlert_show').locator('visible=true').first().click();
+    const permission = frame.getByRole('dialog', { name: names.permission });
+    await permission.waitFor({ timeout: 10_000 });
+    await permission.getByRole('button', { name: names.notNow }).click();
+    await permission.waitFor({ state: 'detached', timeout: 10_000 });
+    expectNoProblems(problems.filter(problem => problem !== missingPicture));
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function pickupSheetsRoads({ browser, url }) {
+  for (const language of ['en', 'ar']) await pickupSheets(browser, url, language);
+}
