@@ -1,5 +1,5 @@
 import { expectNoProblems, screenshot } from '../lib/page.mjs';
-import { openInLanguage } from '../lib/roads.mjs';
+import { openInLanguage, openStoresList } from '../lib/roads.mjs';
 
 export const title =
   'pickup sheets: a point’s details and the location sheet open as named dialogs over the Stores screen, with named actions, and close by their backdrop or their own button (English and Arabic)';
@@ -28,12 +28,7 @@ async function pickupSheets(browser, url, language) {
   const names = NAMES[language];
   const { page, context, problems, frame } = await openInLanguage(browser, url, language);
   try {
-    await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
-    await page.getByTestId('send-NAVIGATE').click();
-    await frame.getByTestId('screen-VelPayHome').last().waitFor({ timeout: 20_000 });
-    await page.getByTestId('section-route').selectOption('Stores');
-    await page.getByTestId('section-route-open').click();
-    await frame.getByTestId('stores_mode').click({ timeout: 20_000 });
+    await openStoresList(page, frame);
 
     // A point's details: a dialog named by the point, over the list.
     await frame.getByTestId('storeCard_1').locator('visible=true').first().click({ timeout: 15_000 });

@@ -11,7 +11,6 @@ export const PICKUP_DROPPED_KEYS = [
 
 // Only the texts the pickup wording changes or adds: every other key reads the send-money text.
 const en = {
-  common: { distance: 'km' },
   screens: {
     Home: {
       send_money: 'Send Money',
@@ -36,17 +35,7 @@ const en = {
         error_message: 'Don’t worry, it happens. We suggest checking and trying again.',
       },
     },
-    // The live pickup-point screens' own words; the older screens read the send-money ones.
-    Stores: {
-      pickup_store: 'Pickup points',
-      other_stores: 'Other stores',
-      to: 'to',
-      away: 'away',
-      list: 'List view',
-      map: 'Map view',
-      show_nearest_pickup_points: 'Show nearest pickup points',
-      show: 'Show',
-    },
+    Stores: { pickup_store: 'Pickup points' },
     Chat: {
       characters_left: 'Characters left',
       items_added_to_cart: 'items added to cart',
@@ -75,21 +64,11 @@ const en = {
         message: 'Your Velmora Card’s balance doesn’t cover the amount you entered.',
         go_back: 'Go back',
       },
-      StoreDetailsModal: {
-        address: 'Address',
-        working_hours: 'Working hours',
-        navigate: 'Navigate',
-        open_now: 'Open now',
-        closed: 'Closed',
-        out_of_stock: 'Out of stock',
-      },
       LocationPermissionModal: {
-        not_now: 'Not Now',
         enable_access: 'Enable location access',
         allow_location_permissions: 'Allow “Velmora” access to your location?',
         allow_location_message:
           'To show nearby pickup points for your Velmora Card, please allow access to your location.',
-        go_to_settings: 'Go to Settings',
         turn_on_your_location: 'Turn on location for Velmora',
         turn_on_your_location_message: 'Find nearby pickup points for your Velmora Card easily',
       },
@@ -98,16 +77,10 @@ const en = {
 };
 
 const ar = {
-  common: { distance: 'ك.م' },
   screens: {
     SendMoneyStep2: { errors: { digits_only: 'أدخل المبلغ بالأرقام فقط.' } },
     Stores: {
-      pickup_store: 'نقاط الاستلام',
       other_stores: 'نقاط الاستلام الأخرى',
-      to: 'إلى',
-      away: 'على بعد',
-      list: 'عرض القائمة',
-      map: 'عرض الخريطة',
       show_nearest_pickup_points: 'اعرض أقرب مواقع الاستلام',
       show: 'عرض',
     },
@@ -122,20 +95,15 @@ const ar = {
     modales: {
       close_sheet: 'إغلاق',
       StoreDetailsModal: {
-        address: 'العنوان',
-        working_hours: 'مواعيد العمل',
         navigate: 'الاتجاهات',
         open_now: 'مفتوح الان',
-        closed: 'مغلق',
         out_of_stock: 'نفذ المخزون',
       },
       LocationPermissionModal: {
-        not_now: 'ليس الآن',
         enable_access: 'تفعيل تحديد الموقع ',
         allow_location_permissions: 'اسمح لتطبيق فيلمورا بتحديد موقعك؟',
         allow_location_message:
           'لعرض مواقع استلام بطاقة فيلمورا القريبة منك، يرجى السماح لتطبيق فيلمورا بتحديد موقعك. ',
-        go_to_settings: 'اذهب إلى الإعدادات',
         turn_on_your_location: 'تفعيل تحديد الموقع لفيلمورا',
         turn_on_your_location_message: 'ابحث عن أقرب موقع لاستلام بطاقتك بسهولة.',
       },
