@@ -24,6 +24,18 @@ const NAMES = {
 // The pay home's banner and bill pictures, and the points' logos, live on hosts the sandbox does not serve.
 const missingPicture = 'console error: Failed to load resource: net::ERR_FAILED';
 
+/** Waits until the sheet has come to rest: its top stays where it is between two looks. */
+async function untilAtRest(page, locator) {
+  let last;
+  for (let look = 0; look < 40; look++) {
+    const top = (await locator.boundingBox())?.y;
+    if (top !== undefined && top === last) return;
+    last = top;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the sheet never came to rest');
+}
+
 async function pickupSheets(browser, url, language) {
   const names = NAMES[language];
   const { page, context, problems, frame } = await openInLanguage(browser, url, language);
@@ -37,6 +49,7 @@ async function pickupSheets(browser, url, language) {
     if ((await details.getAttribute('aria-modal')) !== 'true')
       throw new Error('the details sheet is not modal');
     await details.getByRole('button', { name: names.navigate }).waitFor();
+    await untilAtRest(page, details);
     await screenshot(page, `pickup-sheet-details-${language}`);
     // A person taps the dimmed part above the sheet.
     await frame.getByRole('button', { name: names.close }).click({ position: { x: 40, y: 40 } });
