@@ -14,17 +14,18 @@
  *   npm run bench:startup [-- --rounds 15]
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { bareFolder, writeBareApp } from './bareApp.mjs';
+import { hermesBinary } from './hermes.mjs';
 import { metroBundle, repoRoot } from './metroBundle.mjs';
 import { segments } from './sourceMapLines.mjs';
 
 const require = createRequire(import.meta.url);
 const [[{ isOwnModule }]] = require('../babel.config.js').presets;
+const { isScreenModule } = require('./screenModules.js');
 const roundsArgument = process.argv.indexOf('--rounds');
 const rounds = roundsArgument > 0 ? Number(process.argv[roundsArgument + 1]) : 15;
 
@@ -40,29 +41,6 @@ const HOST_SETTINGS = {
   enableApplePay: true,
   language: 'en',
 };
-
-/** The section's screens: what its routes show, and what only a screen draws. */
-const SCREEN_FOLDERS = [
-  /^src\/payments\/(checkout|addCard|savedMethods|topupSheet|rating|screens)\//,
-  /^src\/payHome\/(VelPayHome|bridge\/)/,
-  /^rn-velmora-billing\/src\/screens\//,
-  /^pay-home\/src\/screens\//,
-  /^velpay-card\/src\/screens\//,
-  /^velpay-card\/src\/mini-apps\/send-money\/(screens\/|sendMoneyFlow|pickupDemoFlow)/,
-  /^velpay-card\/src\/mini-apps\/pickup-points\//,
-  /^velpay-card\/src\/mini-apps\/kit\/productPicture/,
-  /^velpay-card\/src\/(send-money-outsource|pickup-stores-outsource)\/(screens\/(?!demo)|chat\/|pickup-points\/)/,
-];
-
-function hermesBinary() {
-  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  const binary = path.join(
-    path.dirname(require.resolve('hermes-engine-cli/package.json')),
-    folder ?? '',
-    process.platform === 'win32' ? 'hermes.exe' : 'hermes',
-  );
-  return folder && existsSync(binary) ? binary : undefined;
-}
 
 function hermes(args) {
   const run = spawnSync(hermesBinary(), args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
@@ -209,7 +187,7 @@ async function main() {
     const sum = list => list.reduce((total, module) => total + module.bytes, 0);
     const all = [...app.modules.values()];
     const own = ran.filter(module => module.source && isOwnModule(module.source));
-    const screens = own.filter(module => SCREEN_FOLDERS.some(folder => folder.test(relative(module.source))));
+    const screens = own.filter(module => isScreenModule(relative(module.source)));
     const bareRan = run(bareApp.recorded).ran;
     console.log(
       `Modules run before the first frame: ${ran.length.toLocaleString('en')} of ${all.length.toLocaleString('en')} ` +

@@ -7,25 +7,16 @@ import type * as StackRoutes from '../stackRoutes';
 /**
  * Which of the section's screen modules have run in this file's module registry. The file imports
  * nothing of the section at its top: each test loads what it needs, so the registry holds only
- * what that load ran. Screens are what the routes show and what only a screen draws.
+ * what that load ran.
  */
 const root = path.resolve(__dirname, '../../..');
-const SCREEN_MODULES = [
-  /^src\/payments\/(checkout|addCard|savedMethods|topupSheet|rating|screens)\//,
-  /^src\/payHome\/(VelPayHome|bridge\/)/,
-  /^rn-velmora-billing\/src\/screens\//,
-  /^pay-home\/src\/screens\//,
-  /^velpay-card\/src\/screens\//,
-  /^velpay-card\/src\/mini-apps\/send-money\/(screens\/|sendMoneyFlow|pickupDemoFlow)/,
-  /^velpay-card\/src\/mini-apps\/pickup-points\//,
-  /^velpay-card\/src\/mini-apps\/kit\/productPicture/,
-  // The pickup mini-app's screens folder also holds its demo route table, which is no screen.
-  /^velpay-card\/src\/(send-money-outsource|pickup-stores-outsource)\/(screens\/(?!demo)|chat\/|pickup-points\/)/,
-];
+const { isScreenModule } = jest.requireActual<{ isScreenModule: (file: string) => boolean }>(
+  '../../../scripts/screenModules',
+);
 const loadedScreens = () =>
   Object.keys(require.cache)
     .map(file => path.relative(root, file).split(path.sep).join('/'))
-    .filter(file => SCREEN_MODULES.some(pattern => pattern.test(file)))
+    .filter(isScreenModule)
     .sort();
 
 const CHECKOUT = 'src/payments/checkout/InaiPaymentCheckout.tsx';
