@@ -5,9 +5,11 @@ import { setupServer } from 'msw/node';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
+import { forgetPaymentInFlight, releaseEveryPaymentPress } from '@velmora/rn-tarvo';
 import { resetSandbox, serviceHandlers } from '../sandbox';
 import { ROUTE_CALLBACK_WARNING } from '../src/navigation/routeCallbacks';
 import { forgetLastStart } from '../src/payments/bridge/useInaiNativeListener';
+import { forgetHostOrders } from '../src/payments/orders/orderLedger';
 import { createFrameClock } from './animationFrames';
 
 setUpTests();
@@ -97,6 +99,10 @@ afterEach(async () => {
   server.resetHandlers();
   resetSandbox();
   forgetLastStart();
+  // The payment road lives for the JavaScript runtime; each test starts a fresh one.
+  forgetHostOrders();
+  forgetPaymentInFlight();
+  releaseEveryPaymentPress();
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());

@@ -5,7 +5,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useAppState, useHostEvents } from './host';
 import { VelmoraNavigationContainer } from './navigation/VelmoraNavigationContainer';
 import { useDueConfirmationScope } from './payHome/dueConfirmation';
-import { usePaymentOrderScope } from './payments/orders/orderLedger';
 import { buildAppParams, mergeReload, type AppParams, type AppProps } from './startup/appParams';
 import { RootView } from './startup/RootView';
 import { SectionErrorBoundary } from './startup/SectionErrorBoundary';
@@ -19,7 +18,6 @@ export default function App(props: AppProps): React.JSX.Element {
   const { currentScreen, setNavigationScreen, currentRoute, setCurrentRendered } = useAppState();
 
   useHostEvents({ RELOAD: payload => setAppParams(current => mergeReload(current, payload)) });
-  usePaymentOrderScope();
   useDueConfirmationScope();
 
   const { language } = props;

@@ -12,7 +12,7 @@ export {
   payWithSavedMethod,
   payWithApplePay,
   runOrderPayment,
-  releasePaymentInFlight,
+  isPaymentInFlight,
 } from './payments';
 export type { OrderPaymentOutcome, OrderPaymentRequest } from './payments';
 export { initialize, fetchPaymentConfigurations } from './configuration';

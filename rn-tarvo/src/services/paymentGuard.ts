@@ -26,3 +26,8 @@ export function holdPaymentPress(key: string): PressRelease | undefined {
 
 /** Whether a press with this key is being paid. */
 export const isPaymentPressHeld = (key: string): boolean => held.has(key);
+
+/** A fresh JavaScript runtime, as a reload of the bundle gives one; only tests start one otherwise. */
+export function releaseEveryPaymentPress(): void {
+  held.clear();
+}

@@ -40,6 +40,8 @@ function settleOnce(start: (settle: Settle) => unknown): Promise<PaymentResult> 
 async function asResult(payment: Promise<OrderPaymentOutcome>): Promise<PaymentResult> {
   const outcome = await payment;
   if (outcome.kind === 'paid') return { status: true, transactionId: outcome.orderId };
+  // The card may have been charged: such an order is neither paid nor failed, and its road waits for good.
+  if (outcome.kind === 'unknown') return new Promise<PaymentResult>(() => undefined);
   throw outcome.kind === 'cancelled'
     ? { status: false, message: '', code: CANCELLED }
     : { status: false, message: outcome.message, code: FAILED };

@@ -5,7 +5,13 @@ import { MINIMUM_NEW_CARD_AMOUNT, useInaiNativeListener } from '../bridge/useIna
 import { useInaiNativeProvider } from '../bridge/useInaiNativeProvider';
 import { isCardExpired } from '../providers/isCardExpired';
 import type { PaymentRequest } from '../providers/types';
-import { refusalMessage, serveHostOrder, type Settle } from '../orders/orderLedger';
+import {
+  refusalMessage,
+  serveHostOrder,
+  useOrderOwner,
+  type FlowAnswers,
+  type Settle,
+} from '../orders/orderLedger';
 import { useHeldCvv } from '../orders/useHeldCvv';
 import { payTopupOrder } from '../topup/topupOrders';
 import type { HostOrder } from '../types';
@@ -45,11 +51,28 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   const provider = useInaiNativeProvider(selection);
   const { onPayOrderFinished, sendCustomEvent, flipOnBackPressResponsibility } = provider;
 
-  const refuse = (id: HostOrder['id'] | undefined, reason: 'invalid' | 'busy') =>
-    onPayOrderFinished(false, id, { code: LEFT.code, message: refusalMessage(reason) });
+  const owner = useOrderOwner();
+  const answers: FlowAnswers = {
+    refuse: (id, reason) =>
+      onPayOrderFinished(false, id, { code: LEFT.code, message: refusalMessage(reason) }),
+    abandon: id => onPayOrderFinished(false, id, CANCELLED),
+  };
+  // The failure sheet holds the failure's answer until the person answers it; once the sheet
+  // cannot be shown any more (its screen is gone), a late failure is answered at once.
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
   const listener = useInaiNativeListener(credentials, appParams, {
-    payTopup: incoming => serveHostOrder('topup', incoming, refuse, (order, settle) => pay(order, settle)),
+    payTopup: incoming =>
+      serveHostOrder('topup', incoming, owner, answers, (order, ticket) => {
+        ticket.charging();
+        pay(order, ticket.settle);
+      }),
     showCVVModal: () => {
       const card = selectionRef.current?.selectedCard;
       const expiredShown = selectionRef.current === undefined && expiredDefault.current;
@@ -86,7 +109,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
           settle('paid', () => onPayOrderFinished(true, order.id));
         } else if (failure) {
           // The host hears of a failure only once the user has answered the failure sheet.
-          settle('failed', () => onPayOrderFinished(false, order.id, LEFT), false);
+          settle('failed', () => onPayOrderFinished(false, order.id, LEFT), !shown.current);
           setFailedOrderId(order.id);
           setFailureVisible(true);
         } else {
@@ -165,7 +188,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
     onNewCardFailed: () => {
       const payment = endNewCard();
       if (!payment) return;
-      payment.settle('failed', () => onPayOrderFinished(false, payment.id, LEFT), false);
+      payment.settle('failed', () => onPayOrderFinished(false, payment.id, LEFT), !shown.current);
       setFailedOrderId(payment.id);
       setPaying(false);
       later(() => setFailureVisible(true));

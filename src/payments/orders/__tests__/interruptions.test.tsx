@@ -252,8 +252,8 @@ describe.each(newCardRoads)('a %s order paid in the add-card modal', (_name, roa
   });
 });
 
-describe('a new mount of the section', () => {
-  it('frees the slot of a charge that never answered', async () => {
+describe('a charge the native module never answers', () => {
+  it('keeps the slot through a new mount, and gives it up only after ten minutes of silence', async () => {
     sandbox.rnTarvo.queueOutcomes({ type: 'none' });
     const [, checkout] = roads[0];
     const first = await renderSection();
@@ -264,7 +264,16 @@ describe('a new mount of the section', () => {
     await renderSection();
     await open(checkout);
     await order(checkout, 2);
-    expect(finished()).toEqual([checkout.paid(2)]);
+    expect(finished()).toEqual([checkout.busy(2)]);
+
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60 * 1000));
+    await order(checkout, 3);
+    expect(finished()).toEqual([checkout.busy(2), checkout.paid(3)]);
+    expect(sandbox.rnTarvo.calls).toHaveLength(2);
+
+    // The silent order may have been charged: it is neither charged again nor told as failed.
+    await order(checkout, 1);
+    expect(finished()).toEqual([checkout.busy(2), checkout.paid(3)]);
     expect(sandbox.rnTarvo.calls).toHaveLength(2);
   });
 });
