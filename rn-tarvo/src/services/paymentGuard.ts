@@ -31,3 +31,11 @@ export const isPaymentPressHeld = (key: string): boolean => held.has(key);
 export function releaseEveryPaymentPress(): void {
   held.clear();
 }
+
+let openings = 0;
+
+/** A key no other opening of a sheet or screen has had: `kind` names what was opened. */
+export function openingKey(kind: string): string {
+  openings += 1;
+  return `${kind}:${openings}`;
+}

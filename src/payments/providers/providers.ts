@@ -4,6 +4,7 @@ import { NAVIGATION_SCREENS } from '../../navigation/routes';
 import {
   CANCELLED,
   FAILED,
+  LEFT_UNPAID,
   PaymentProvider,
   type PaymentResult,
   type Provider,
@@ -14,6 +15,7 @@ type Settle = {
   succeed: (transactionId?: string) => void;
   fail: (message?: string) => void;
   cancel: () => void;
+  leave: () => void;
 };
 
 const errorText = (error: unknown): string | undefined =>
@@ -28,6 +30,7 @@ function settleOnce(start: (settle: Settle) => unknown): Promise<PaymentResult> 
         succeed: transactionId => resolve({ status: true, transactionId: transactionId ?? '' }),
         fail,
         cancel: () => reject({ status: false, message: '', code: CANCELLED }),
+        leave: () => reject({ status: false, message: '', code: LEFT_UNPAID }),
       });
       if (started instanceof Promise) started.catch(error => fail(errorText(error)));
     } catch (error) {
@@ -57,7 +60,7 @@ export const InaiExistingCard: Provider = {
 export const InaiNewCard: Provider = {
   type: PaymentProvider.InaiNewCard,
   pay: ({ order }: PaymentRequest) =>
-    settleOnce(({ succeed, fail, cancel }) =>
+    settleOnce(({ succeed, fail, cancel, leave }) =>
       navigation.navigate(NAVIGATION_SCREENS.AddNewCard, {
         order,
         nextRoute: null,
@@ -65,6 +68,7 @@ export const InaiNewCard: Provider = {
           succeed(transactionId === undefined || transactionId === null ? '' : String(transactionId)),
         onPaymentFailed: (message?: string) => fail(message),
         onPaymentCancelled: () => cancel(),
+        onLeftUnpaid: () => leave(),
       }),
     ),
 };

@@ -1,6 +1,7 @@
 import {
   SDKVariables,
   SelectedPaymentMethod,
+  holdPaymentPress,
   translate,
   type SavedCard,
   type SelectedPaymentSchema,
@@ -15,7 +16,7 @@ import { checkStatus, isPaymentResult, type ResultCallback } from '../providers/
 import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
 import { paymentRegistry } from '../providers/providers';
-import { FAILED, PaymentProvider, type PaymentRequest } from '../providers/types';
+import { FAILED, LEFT_UNPAID, PaymentProvider, type PaymentRequest } from '../providers/types';
 import type { HostOrder } from '../types';
 import { getSuccessMessage } from './getSuccessMessage';
 
@@ -52,6 +53,8 @@ export type HandleTopupOrderArgs = {
 };
 
 const INAI = 'inai';
+/** One due payment at a time: its host order is made only after the press. */
+const DUE_PAYMENT_PRESS = 'dueAmount';
 /** The pay home's success step waits for the balance to be credited. */
 export const SUCCESS_STEP_DELAY = 1500;
 
@@ -64,6 +67,22 @@ const errorText = (error: unknown): string =>
  * outcome ends in a navigation, a callback or silence.
  */
 export async function handleTopupOrder({
+  data,
+  appParams,
+  credentials,
+  velCardInitalCredentials,
+}: HandleTopupOrderArgs): Promise<void> {
+  // Held before the first await, so a second press in the same frame makes no second host order.
+  const release = holdPaymentPress(DUE_PAYMENT_PRESS);
+  if (!release) return;
+  try {
+    await payDueTopup({ data, appParams, credentials, velCardInitalCredentials });
+  } finally {
+    release();
+  }
+}
+
+async function payDueTopup({
   data,
   appParams,
   credentials,
@@ -118,7 +137,9 @@ export async function handleTopupOrder({
       if (!paid) throw new Error('No provider pays this order.');
       await paid;
       data.onLoading?.();
-    } catch {
+    } catch (outcome) {
+      // The person closed the add-card screen before paying: nothing was charged, and nothing is shown.
+      if (isPaymentResult(outcome) && !outcome.status && outcome.code === LEFT_UNPAID) return;
       navigation.navigate(NAVIGATION_SCREENS.TopupFailure, { handleTryAgain: data.handleTryAgain });
       return;
     }

@@ -1,4 +1,9 @@
-import { SelectedPaymentMethod, type SavedCard, type SelectedPaymentSchema } from '@velmora/rn-tarvo';
+import {
+  SelectedPaymentMethod,
+  useOpeningPress,
+  type SavedCard,
+  type SelectedPaymentSchema,
+} from '@velmora/rn-tarvo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EntryRouteParams } from '../../navigation/routes';
 import { MINIMUM_NEW_CARD_AMOUNT, useInaiNativeListener } from '../bridge/useInaiNativeListener';
@@ -36,6 +41,8 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   const [successVisible, setSuccessVisible] = useState(false);
   const [failureVisible, setFailureVisible] = useState(false);
   const [failedOrderId, setFailedOrderId] = useState<HostOrder['id'] | undefined>(undefined);
+  // The failure sheet answers its order once, whichever button and however fast; nothing during its exit.
+  const failureAnswer = useOpeningPress('topupFailureSheet', failureVisible);
   // The success sheet names what the order being paid adds, whatever the host last typed.
   const [paidAmount, setPaidAmount] = useState<HostOrder['amount']>(0);
   const cvv = useHeldCvv();
@@ -60,10 +67,16 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   // The failure sheet holds the failure's answer until the person answers it; once the sheet
   // cannot be shown any more (its screen is gone), a late failure is answered at once.
   const shown = useRef(true);
+  // The order whose failure the sheet shows and the person has not answered yet.
+  const unanswered = useRef<HostOrder['id'] | undefined>(undefined);
   useEffect(
     () => () => {
       shown.current = false;
+      if (unanswered.current !== undefined) onPayOrderFinished(false, unanswered.current, LEFT);
+      unanswered.current = undefined;
     },
+    // The host call is the same function for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
@@ -110,6 +123,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
         } else if (failure) {
           // The host hears of a failure only once the user has answered the failure sheet.
           settle('failed', () => onPayOrderFinished(false, order.id, LEFT), !shown.current);
+          if (shown.current) unanswered.current = order.id;
           setFailedOrderId(order.id);
           setFailureVisible(true);
         } else {
@@ -189,6 +203,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
       const payment = endNewCard();
       if (!payment) return;
       payment.settle('failed', () => onPayOrderFinished(false, payment.id, LEFT), !shown.current);
+      if (shown.current) unanswered.current = payment.id;
       setFailedOrderId(payment.id);
       setPaying(false);
       later(() => setFailureVisible(true));
@@ -200,10 +215,14 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
       setPaying(false);
     },
     onTryAgain: () => {
+      if (!failureAnswer.take()) return;
+      unanswered.current = undefined;
       onPayOrderFinished(false, failedOrderId, TRY_AGAIN);
       setFailureVisible(false);
     },
     onFailureDismissed: () => {
+      if (!failureAnswer.take()) return;
+      unanswered.current = undefined;
       onPayOrderFinished(false, failedOrderId, LEFT);
       setFailureVisible(false);
     },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PaymentInterfaceV2 } from '@velmora/rn-tarvo';
 import { waitUntil } from '../../../../jest/waits';
-import { sandbox } from '../../../../sandbox';
+import { sandbox, setPlatform } from '../../../../sandbox';
 import {
   giveCVV,
   hostSends,
@@ -190,5 +191,138 @@ describe.each(roads)('a charge of the %s', (_name, road) => {
 
     await answer();
     expect(road.answers()).toEqual([road.paid(8)]);
+  });
+});
+
+/** The host asks for the CVV, and the person presses the sheet's Pay twice before the screen draws again. */
+async function pressCvvPayTwiceInOneFrame() {
+  await hostSends('SHOW_CVV_MODAL');
+  fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), '123');
+  await act(async () => {
+    const pay = screen.getByTestId('inputCvvModal_submitBtn');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+  });
+  await settle();
+}
+
+describe.each([
+  ['checkout', roads[0][1], 'resumePlacingOrderAfterCVV'],
+  ['top-up sheet', roads[3][1], 'resumePlacingOrderAfterCVV'],
+  ['tipping', roads[5][1], 'resumeRatingOrder'],
+] as const)('the %s CVV sheet', (_name, road, resume) => {
+  it('asks the host once to place its order for two presses of Pay in one frame', async () => {
+    await renderSection();
+    await open(road);
+    await pressCvvPayTwiceInOneFrame();
+    expect(sandbox.hostCalls.callsTo(resume)).toHaveLength(1);
+
+    // A new opening of the sheet is a new request.
+    await giveCVV();
+    expect(sandbox.hostCalls.callsTo(resume)).toHaveLength(2);
+  });
+});
+
+describe("the top-up sheet's failure sheet", () => {
+  const road = roads[3][1];
+
+  async function failedTopup(id: number) {
+    sandbox.rnTarvo.queueOutcomes({ type: 'fail', code: 'INSUFFICIENT_FUNDS' });
+    await renderSection();
+    await open(road);
+    await payOrder(road, id);
+    expect(finished()).toEqual([]);
+  }
+
+  it.each([
+    ['"Try Again" twice', ['topupFailure_tryAgainBtn', 'topupFailure_tryAgainBtn'], '1'],
+    ['"Try Again", then "Back"', ['topupFailure_tryAgainBtn', 'topupFailure_backBtn'], '1'],
+    ['"Back", then the close button', ['topupFailure_backBtn', 'topupFailure_closeBtn'], '0'],
+  ])('answers its order once for %s in one frame', async (_case, buttons, code) => {
+    await failedTopup(9);
+    await act(async () => {
+      for (const id of buttons) fireEvent.press(screen.getByTestId(id));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(finished()).toEqual([[false, 9, { message: '', code }]]);
+  });
+
+  it('answers a failure at once with code "0" when its screen goes before the person answers', async () => {
+    await failedTopup(10);
+    await hostSends('NAVIGATE', checkout.navigate);
+    await settle();
+    expect(finished()).toEqual([[false, 10, { message: '', code: '0' }]]);
+  });
+});
+
+describe('the add-card form of a host order', () => {
+  it.each([
+    ['checkout', roads[1][1]],
+    ['top-up sheet', roads[4][1]],
+  ])(
+    'in the %s starts nothing more once its order is answered: a tap during its exit saves no card',
+    async (_name, road) => {
+      road.before?.();
+      await renderSection();
+      await open(road);
+      await payOrder(road, 11);
+      expect(road.answers()).toEqual([road.paid(11)]);
+
+      // The form slides away for 400 ms; a second tap lands on it meanwhile.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('addCardForm_submitBtn'));
+      });
+      await act(() => jest.advanceTimersByTimeAsync(3500));
+      expect(sandbox.payment.requestsTo('registerCard')).toEqual([]);
+      expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
+      expect(sandbox.rnTarvo.calls).toHaveLength(1);
+      expect(road.answers()).toEqual([road.paid(11)]);
+    },
+  );
+});
+
+describe('the due amount', () => {
+  /** Opens the pay home with a due balance, then its due payment, on Android's code path. */
+  async function openDuePayment() {
+    setPlatform('android');
+    sandbox.hostCalls.setScript({ reFetchUserData: async () => -50 });
+    await renderSection();
+    await hostSends('NAVIGATE', { route: 'VELPAYHOME', ...paymentClient, userBalance: -50 });
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    fireEvent.press(screen.getByTestId('dueAmountAlert'));
+    await settle();
+    await settle();
+  }
+
+  it('makes one host order and one charge for two presses of the CVV sheet’s Pay in one frame', async () => {
+    sandbox.rnTarvo.queueOutcomes({ type: 'none' });
+    await openDuePayment();
+    fireEvent.press(screen.getByText('Pay EGP 50'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), '321');
+    await act(async () => {
+      const pay = screen.getByLabelText('inputCvvModal_submitBtn');
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    await settle();
+    await settle();
+    expect(sandbox.hostCalls.callsTo('createTopupOrder')).toEqual([[50, 'inai']]);
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+    expect(screen.queryByText('Payment failed')).toBeNull();
+  });
+
+  it('makes one host order for two taps on the new-card row in one frame', async () => {
+    sandbox.payment.state.savedMethods = [];
+    await openDuePayment();
+    // What the picker reports, twice before a render, when its card row is pressed with no card saved.
+    const picker = screen.UNSAFE_getByType(PaymentInterfaceV2);
+    await act(async () => {
+      picker.props.onSelectCard(null);
+      picker.props.onSelectCard(null);
+    });
+    await settle();
+    expect(sandbox.hostCalls.callsTo('createTopupOrder')).toEqual([[50, 'inai']]);
   });
 });
