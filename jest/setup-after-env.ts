@@ -10,6 +10,7 @@ import { resetSandbox, serviceHandlers } from '../sandbox';
 import { ROUTE_CALLBACK_WARNING } from '../src/navigation/routeCallbacks';
 import { forgetLastStart } from '../src/payments/bridge/useInaiNativeListener';
 import { forgetHostOrders } from '../src/payments/orders/orderLedger';
+import { forgetTopupCharges } from '../velpay-card/src/hooks/usePayment';
 import { createFrameClock } from './animationFrames';
 
 setUpTests();
@@ -103,6 +104,7 @@ afterEach(async () => {
   forgetHostOrders();
   forgetPaymentInFlight();
   releaseEveryPaymentPress();
+  forgetTopupCharges();
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());

@@ -13,7 +13,7 @@ export {
 export { holdPaymentPress, isPaymentPressHeld, releaseEveryPaymentPress } from './services/paymentGuard';
 export type { PressRelease } from './services/paymentGuard';
 export { useOpeningPress } from './hooks/useOpeningPress';
-export type { OrderPaymentOutcome, OrderPaymentRequest } from './services/payments';
+export type { OrderPaymentOutcome, OrderPaymentRequest, OrderPaymentSteps } from './services/payments';
 export { isPaymentConfigStandIn, requiresThreeDSecure } from './services/configuration';
 export type { InitializeSettings, PaymentClientCredentials } from './services/configuration';
 export type {

@@ -14,7 +14,7 @@ export {
   runOrderPayment,
   isPaymentInFlight,
 } from './payments';
-export type { OrderPaymentOutcome, OrderPaymentRequest } from './payments';
+export type { OrderPaymentOutcome, OrderPaymentRequest, OrderPaymentSteps } from './payments';
 export { initialize, fetchPaymentConfigurations } from './configuration';
 export { SDKVariables } from '../config/SDKVariables';
 export { If, Then, Else, ElseIf, When, Unless, Switch, Case } from '../components/conditional';

@@ -285,6 +285,14 @@ const failed = (message?: string): OrderPaymentOutcome => ({
   message: hasText(message) ? (message as string) : generic(),
 });
 
+/** What a caller is told on the way, beside the outcome. */
+export type OrderPaymentSteps = {
+  /** The order exists and is about to be charged; awaited before the native call. */
+  beforeCharge?: (orderId: string) => Promise<unknown> | void;
+  /** The charge is with the native module. */
+  onHandedOver?: () => void;
+};
+
 /**
  * The one road of an order payment: create the order, start its payment,
  * charge what the service puts on the card (or Apple Pay) through the native
@@ -292,7 +300,7 @@ const failed = (message?: string): OrderPaymentOutcome => ({
  */
 export async function runOrderPayment(
   request: OrderPaymentRequest,
-  onHandedOver?: () => void,
+  { beforeCharge, onHandedOver }: OrderPaymentSteps = {},
 ): Promise<OrderPaymentOutcome> {
   // Refused before the service hears of it: no order is left to roll back.
   if (isPaymentInFlight()) return { kind: 'failed', message: translate(PAYMENT_IN_PROGRESS) };
@@ -342,6 +350,11 @@ export async function runOrderPayment(
   if (!canCharge) {
     rollBack(id);
     return failed();
+  }
+  try {
+    await beforeCharge?.(id);
+  } catch {
+    // What the caller keeps is its own affair; the charge goes on.
   }
 
   return new Promise<OrderPaymentOutcome>(resolve => {
@@ -404,7 +417,7 @@ function deliver(outcome: OrderPaymentOutcome, { onSuccess, onFailure, onCancel 
 // The callback-first entry points resolve once the charge is with the native module (or settled).
 function settleThrough(request: OrderPaymentRequest, callbacks: FlowCallbacks): Promise<void> {
   return new Promise<void>(resolve => {
-    void runOrderPayment(request, resolve).then(outcome => {
+    void runOrderPayment(request, { onHandedOver: resolve }).then(outcome => {
       deliver(outcome, callbacks);
       resolve();
     });

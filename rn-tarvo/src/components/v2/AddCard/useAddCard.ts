@@ -50,6 +50,8 @@ export type AddCardListeners = AddCardCallbacks & {
   onUnanswered?: () => void;
   /** How long a handed-over charge may go unanswered; without `onUnanswered` the form waits for ever. */
   unansweredAfterMs?: number;
+  /** The order exists and its card is about to be charged; awaited before the native call. */
+  beforeCharge?: (orderId: string) => Promise<unknown> | void;
 };
 
 /** Whether the flow pays an order, or only saves the card. */
@@ -226,6 +228,11 @@ export function useAddCard(
         }
         end(true);
         return;
+      }
+      try {
+        await latest.current.beforeCharge?.(orderId);
+      } catch {
+        // What the owner keeps is its own affair; the charge goes on.
       }
       const handedOver = startCardFormPayment(
         values,
