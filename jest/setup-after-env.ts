@@ -10,6 +10,7 @@ import { resetSandbox, serviceHandlers } from '../sandbox';
 import { ROUTE_CALLBACK_WARNING } from '../src/navigation/routeCallbacks';
 import { forgetLastStart } from '../src/payments/bridge/useInaiNativeListener';
 import { forgetHostOrders } from '../src/payments/orders/orderLedger';
+import { forgetSilentDue } from '../src/payments/topup/topupOrders';
 import { forgetTopupCharges } from '../velpay-card/src/hooks/usePayment';
 import { createFrameClock } from './animationFrames';
 
@@ -105,6 +106,7 @@ afterEach(async () => {
   forgetPaymentInFlight();
   releaseEveryPaymentPress();
   forgetTopupCharges();
+  forgetSilentDue();
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());

@@ -79,8 +79,11 @@ export function handlePayOrder(
   try {
     const method = selection?.selectedMethod;
     const card = selection?.selectedCard;
+    // The person's switch decides what the balance pays, unless the host's order itself says it
+    // pays nothing: the service then puts the whole amount on the card.
+    const useMyBalance = Boolean(selection?.useMyBalance) && order.use_balance !== false;
     if (method === SelectedPaymentMethod.NEW_BANK_CARD) {
-      const balanceCovers = Boolean(selection?.useMyBalance) && chargedToCard(order, balance, true) === 0;
+      const balanceCovers = useMyBalance && chargedToCard(order, balance, true) === 0;
       if (!balanceCovers) return onNewCard(orderMappers.mapInaiNewCard(order));
       return settle(
         paymentRegistry.pay(
@@ -94,10 +97,7 @@ export function handlePayOrder(
       return onFinished(false, { code: FAILED, message: translate('cardExpiryWarning[message]') });
     }
     if (method === SelectedPaymentMethod.BANK_CARD && card) {
-      const threeDSCheck = requiresThreeDSecure(
-        chargedToCard(order, balance, selection?.useMyBalance),
-        range,
-      );
+      const threeDSCheck = requiresThreeDSecure(chargedToCard(order, balance, useMyBalance), range);
       return settle(
         paymentRegistry.pay(
           PaymentProvider.InaiExistingCard,

@@ -55,6 +55,11 @@ export type HandleTopupOrderArgs = {
 const INAI = 'inai';
 /** One due payment at a time: its host order is made only after the press. */
 const DUE_PAYMENT_PRESS = 'dueAmount';
+/** How long a due payment's charge may stay silent before its spinner gives way to the status message. */
+export const DUE_SILENCE_NOTICE_MS = 2 * 60 * 1000;
+
+// A due payment whose charge has been silent past the notice: a new press hears where it stands.
+let silentDue = false;
 /** The pay home's success step waits for the balance to be credited. */
 export const SUCCESS_STEP_DELAY = 1500;
 
@@ -74,12 +79,35 @@ export async function handleTopupOrder({
 }: HandleTopupOrderArgs): Promise<void> {
   // Held before the first await, so a second press in the same frame makes no second host order.
   const release = holdPaymentPress(DUE_PAYMENT_PRESS);
-  if (!release) return;
+  if (!release) {
+    if (silentDue) statusUnconfirmed({ appParams, credentials, velCardInitalCredentials });
+    return;
+  }
   try {
     await payDueTopup({ data, appParams, credentials, velCardInitalCredentials });
   } finally {
     release();
   }
+}
+
+/** Back on the pay home, told that the charge has not answered yet: never a failure, never a retry. */
+function statusUnconfirmed({
+  appParams,
+  credentials,
+  velCardInitalCredentials,
+}: Omit<HandleTopupOrderArgs, 'data'>) {
+  navigation.resetToTop({
+    waitAndReloadBalance: false,
+    toast: { success: true, message: sharedTranslator.t('paymentStatusUnconfirmed') },
+    appParams,
+    credentials,
+    velCardInitalCredentials,
+  });
+}
+
+/** A fresh JavaScript runtime, as a reload of the bundle gives one; only tests start one otherwise. */
+export function forgetSilentDue(): void {
+  silentDue = false;
 }
 
 async function payDueTopup({
@@ -135,9 +163,42 @@ async function payDueTopup({
             orderMappers.mapInaiExistingCard(order, data.selectedCard?.id ?? '', data.cvc ?? '', true, false),
           );
       if (!paid) throw new Error('No provider pays this order.');
-      await paid;
+      // The saved card's charge shows a spinner on the due screen; the new card's form has its own wait.
+      const notice = data.addNewCard
+        ? undefined
+        : setTimeout(() => {
+            silentDue = true;
+            statusUnconfirmed({ appParams, credentials, velCardInitalCredentials });
+          }, DUE_SILENCE_NOTICE_MS);
+      try {
+        await paid;
+      } finally {
+        clearTimeout(notice);
+      }
+      if (silentDue) {
+        // A late answer: the person has been told and has moved on; the pay home reloads the balance when shown.
+        silentDue = false;
+        const status = await hostCalls.checkTopupOrderStatus(String(order.id)).catch(() => undefined);
+        const shown = navigation.getCurrentScreenName() === NAVIGATION_SCREENS.VelPayHome;
+        if (shown && String(status) === '1')
+          backHome(
+            true,
+            true,
+            getSuccessMessage({
+              amount: data.amount,
+              due: data.due,
+              currency: SDKVariables.paymentConfig.currency,
+            }),
+          );
+        return;
+      }
       data.onLoading?.();
     } catch (outcome) {
+      if (silentDue) {
+        // A late failure after the status message: nothing was charged, and the person is not pulled back.
+        silentDue = false;
+        return;
+      }
       // The person closed the add-card screen before paying: nothing was charged, and nothing is shown.
       if (isPaymentResult(outcome) && !outcome.status && outcome.code === LEFT_UNPAID) return;
       navigation.navigate(NAVIGATION_SCREENS.TopupFailure, { handleTryAgain: data.handleTryAgain });

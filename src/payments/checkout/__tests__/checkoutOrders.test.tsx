@@ -234,3 +234,24 @@ describe('what the checkout asks of the payment service', () => {
     ]);
   });
 });
+
+describe('an order the host sends with use_balance false while the balance switch is on', () => {
+  it('is paid with a new card in the add-card form, not refused, since the balance will pay none of it', async () => {
+    sandbox.payment.state.savedMethods = [];
+    await openCheckout({ balance: 200, lastPaymentMethod: 'Credit/Debit Card' });
+    await hostSends('PAY_PAYMENT_ORDER', order({ use_balance: false }));
+    await settle();
+    expect(finished()).toEqual([]);
+    expect(screen.UNSAFE_getByType(AddCard).props.order).toMatchObject({ amount: 150, use_balance: false });
+    expect(sandbox.payment.requestsTo('createOrder')).toEqual([]);
+  });
+
+  it('charges a saved card the whole amount and decides 3-D Secure on that amount', async () => {
+    await openCheckout({ balance: 200, lastPaymentMethod: 'Credit/Debit Card' });
+    await giveCVV();
+    await hostSends('PAY_PAYMENT_ORDER', order({ amount: 600, use_balance: false }));
+    await settle();
+    expect(sandbox.rnTarvo.calls[0]).toMatchObject({ details: { threeDSCheck: 'ENABLED' } });
+    expect(finished()).toEqual([[true, 777, undefined]]);
+  });
+});

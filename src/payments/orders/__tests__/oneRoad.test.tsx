@@ -326,3 +326,86 @@ describe('the due amount', () => {
     expect(sandbox.hostCalls.callsTo('createTopupOrder')).toEqual([[50, 'inai']]);
   });
 });
+
+describe('an order waiting for the person', () => {
+  const tip = roads[5][1];
+
+  it('holds no slot: a tip waiting for its CVV lets a checkout be charged, and is answered once when its screen goes', async () => {
+    await renderSection();
+    await open(tip);
+    await hostSends(tip.event, tip.order(21));
+    await settle();
+    expect(tipped()).toEqual([]);
+
+    await open(roads[0][1]);
+    expect(tipped()).toEqual([[false]]);
+    await payOrder(roads[0][1], 22);
+    expect(finished()).toEqual([[true, 22, undefined]]);
+
+    // Nothing was charged for the tip: sent again, it is paid as a new order.
+    await open(tip);
+    await payOrder(tip, 21);
+    expect(tipped()).toEqual([[false], [true]]);
+    expect(sandbox.rnTarvo.calls).toHaveLength(2);
+  });
+});
+
+describe('a native module that does not answer', () => {
+  const twoMinutes = 2 * 60 * 1000;
+  const tenMinutes = 10 * 60 * 1000;
+
+  it('ends the due amount’s spinner at two minutes with the status message, and hears the late answer once', async () => {
+    const answer = holdNativeAnswers();
+    setPlatform('android');
+    sandbox.hostCalls.setScript({ reFetchUserData: async () => -50 });
+    await renderSection();
+    await hostSends('NAVIGATE', { route: 'VELPAYHOME', ...paymentClient, userBalance: -50 });
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    fireEvent.press(screen.getByTestId('dueAmountAlert'));
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByText('Pay EGP 50'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), '321');
+    fireEvent.press(screen.getByLabelText('inputCvvModal_submitBtn'));
+    await settle();
+    await settle();
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(twoMinutes - 1000));
+    expect(screen.queryByText('We could not confirm the status yet')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('toaster-text').props.children).toBe('We could not confirm the status yet');
+    expect(screen.queryByText('Payment failed')).toBeNull();
+
+    // The late success is heard: the host is asked once, and nothing is charged again.
+    await answer();
+    await settle();
+    expect(sandbox.hostCalls.callsTo('checkTopupOrderStatus')).toHaveLength(1);
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+  });
+
+  it('keeps a checkout order silent for ten minutes from a different one, then lets it pay; the silent one stays unknown', async () => {
+    const answer = holdNativeAnswers();
+    const checkoutRoad = roads[0][1];
+    await renderSection();
+    await open(checkoutRoad);
+    await payOrder(checkoutRoad, 31);
+
+    await act(() => jest.advanceTimersByTimeAsync(twoMinutes));
+    await payOrder(checkoutRoad, 32);
+    expect(finished()).toEqual([[false, 32, expect.objectContaining({ code: '0' })]]);
+
+    await act(() => jest.advanceTimersByTimeAsync(tenMinutes - twoMinutes));
+    await payOrder(checkoutRoad, 33);
+    expect(sandbox.rnTarvo.calls).toHaveLength(2);
+    // Native answers carry no payment id: the next one belongs to the newest call.
+    await answer();
+    expect(finished().slice(1)).toEqual([[true, 33, undefined]]);
+    await answer();
+    await sendAgain(checkoutRoad, 31);
+    expect(finished().slice(1)).toEqual([[true, 33, undefined]]);
+    expect(sandbox.rnTarvo.calls).toHaveLength(2);
+  });
+});
