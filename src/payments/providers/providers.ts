@@ -1,4 +1,4 @@
-import { runOrderPayment, type OrderPaymentOutcome } from '@velmora/rn-tarvo';
+import { runOrderPayment, type OrderPaymentOutcome, type OrderPaymentRequest } from '@velmora/rn-tarvo';
 import { navigation } from '../../navigation/navigation';
 import { NAVIGATION_SCREENS } from '../../navigation/routes';
 import {
@@ -50,10 +50,31 @@ async function asResult(payment: Promise<OrderPaymentOutcome>): Promise<PaymentR
     : { status: false, message: outcome.message, code: FAILED };
 }
 
+/** A saved card's request (or the balance alone, without a card) as the payment road takes it. */
+export const savedCardPayment = ({
+  order,
+  cardId = '',
+  cvc = '',
+  threeDSCheck = false,
+  moto = false,
+}: PaymentRequest): OrderPaymentRequest => ({
+  method: 'savedCard',
+  order,
+  savedToken: cardId,
+  cvc,
+  threeDSCheck,
+  moto,
+});
+
+/** An Apple Pay request as the payment road takes it. */
+export const applePayPayment = ({ order }: PaymentRequest): OrderPaymentRequest => ({
+  method: 'applePay',
+  order,
+});
+
 export const InaiExistingCard: Provider = {
   type: PaymentProvider.InaiExistingCard,
-  pay: ({ order, cardId = '', cvc = '', threeDSCheck = false, moto = false }: PaymentRequest) =>
-    asResult(runOrderPayment({ method: 'savedCard', order, savedToken: cardId, cvc, threeDSCheck, moto })),
+  pay: request => asResult(runOrderPayment(savedCardPayment(request))),
 };
 
 /** Opens the add-new-card route; the promise settles only when that screen reports an outcome. */
@@ -75,7 +96,7 @@ export const InaiNewCard: Provider = {
 
 export const InaiApplePay: Provider = {
   type: PaymentProvider.ApplePay,
-  pay: ({ order }: PaymentRequest) => asResult(runOrderPayment({ method: 'applePay', order })),
+  pay: request => asResult(runOrderPayment(applePayPayment(request))),
 };
 
 /** A registry over a list of providers: the first of the asked type pays. */

@@ -1,4 +1,11 @@
-import { PaymentModule, SDKVariables, fetchSavedCards, type ServerSavedMethod } from '@velmora/rn-tarvo';
+import {
+  PaymentModule,
+  SDKVariables,
+  fetchSavedCards,
+  runOrderPayment,
+  type OrderPaymentRequest,
+  type ServerSavedMethod,
+} from '@velmora/rn-tarvo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHostEvents } from '../../host';
 import type { HostCredentials } from '../../navigation/routes';
@@ -6,8 +13,7 @@ import type { AppParams } from '../../startup/appParams';
 import { sdkStartSettings } from '../bridge/sdkStartSettings';
 import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
-import { paymentRegistry } from '../providers/providers';
-import { PaymentProvider, type PaymentResult } from '../providers/types';
+import { applePayPayment, savedCardPayment } from '../providers/providers';
 import {
   paidOrFailed,
   serveHostOrder,
@@ -157,31 +163,22 @@ export function useRatingNativeListener({
     setTippingOrder(undefined);
     ticket.charging();
 
-    let payment: Promise<PaymentResult> | undefined;
-    try {
-      if (method === TIP_METHODS.applePay) {
-        payment = paymentRegistry.pay(PaymentProvider.ApplePay, orderMappers.mapInaiApplePayOrder(order));
-      } else if (method === TIP_METHODS.card) {
-        payment = paymentRegistry.pay(
-          PaymentProvider.InaiExistingCard,
-          orderMappers.mapInaiExistingCard(order, card?.externalToken ?? '', CVV ?? '', false, false),
-        );
-        // The CVV served this payment and no other.
-        latest.current.clearCVV?.();
-      } else {
-        payment = paymentRegistry.pay(
-          PaymentProvider.InaiExistingCard,
-          orderMappers.mapInaiExistingCard(order, '', '', false, false),
-        );
-      }
-    } catch {
-      return answer(false);
+    let request: OrderPaymentRequest;
+    if (method === TIP_METHODS.applePay) {
+      request = applePayPayment(orderMappers.mapInaiApplePayOrder(order));
+    } else if (method === TIP_METHODS.card) {
+      request = savedCardPayment(
+        orderMappers.mapInaiExistingCard(order, card?.externalToken ?? '', CVV ?? '', false, false),
+      );
+      // The CVV served this payment and no other.
+      latest.current.clearCVV?.();
+    } else {
+      request = savedCardPayment(orderMappers.mapInaiExistingCard(order, '', '', false, false));
     }
-    if (!payment) return answer(false);
-    payment.then(
-      () => answer(true),
-      () => answer(false),
-    );
+    void runOrderPayment(request).then(outcome => {
+      // An unknown outcome is no answer: the charge may have gone through.
+      if (outcome.kind !== 'unknown') answer(outcome.kind === 'paid');
+    });
   }, [tippingOrder, CVV, card, cardPossible]);
 
   return { initializeInai, card };

@@ -2,6 +2,7 @@ import {
   SDKVariables,
   SelectedPaymentMethod,
   holdPaymentPress,
+  runOrderPayment,
   translate,
   type SavedCard,
   type SelectedPaymentSchema,
@@ -12,10 +13,10 @@ import { NAVIGATION_SCREENS, type HostCredentials } from '../../navigation/route
 import { awaitDueConfirmation, dueConfirmationMessage } from '../../payHome/dueConfirmation';
 import type { AppParams } from '../../startup/appParams';
 import { sharedTranslator } from '../../translations';
-import { checkStatus, isPaymentResult, type ResultCallback } from '../providers/checkStatus';
+import { isPaymentResult, type ResultCallback } from '../providers/checkStatus';
 import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
-import { paymentRegistry } from '../providers/providers';
+import { paymentRegistry, savedCardPayment } from '../providers/providers';
 import { FAILED, LEFT_UNPAID, PaymentProvider, type PaymentRequest } from '../providers/types';
 import type { HostOrder } from '../types';
 import { getSuccessMessage } from './getSuccessMessage';
@@ -267,12 +268,12 @@ export async function payTopupOrder(
       true,
       false,
     );
-    try {
-      checkStatus(onResult, await paymentRegistry.pay(PaymentProvider.InaiExistingCard, request));
-    } catch (outcome) {
-      if (!isPaymentResult(outcome)) throw outcome;
-      checkStatus(onResult, outcome);
-    }
+    const outcome = await runOrderPayment(savedCardPayment(request));
+    if (outcome.kind === 'paid') onResult(true, undefined);
+    else if (outcome.kind === 'cancelled') onResult(false, undefined);
+    else if (outcome.kind === 'failed')
+      onResult(false, { status: false, code: FAILED, message: outcome.message });
+    // An unknown outcome is no answer: the charge may have gone through.
   } catch (error) {
     onResult(false, { status: false, code: FAILED, message: errorText(error) });
   }
