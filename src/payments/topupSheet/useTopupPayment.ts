@@ -35,7 +35,15 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   const [newCardOrder, setNewCardOrder] = useState<PaymentRequest | undefined>(undefined);
   // The order the add-card modal pays, and how its answer reaches the host.
   const newCardPayment = useRef<{ id: HostOrder['id']; settle: Settle } | undefined>(undefined);
-  const [paying, setPaying] = useState(false);
+  const [paying, setPayingShown] = useState(false);
+  // One payment of the sheet at a time, from the press (a CVV or the new-card row) until its
+  // outcome or the host's reset: held in the payment road's guard, since the host makes its order
+  // only after the press and two presses in one frame would have it make two.
+  const payment = useOpeningPress('topupSheetPayment');
+  const setPaying = (value: boolean) => {
+    if (!value) payment.release();
+    setPayingShown(value);
+  };
   const [expiryWarning, setExpiryWarning] = useState(false);
   const [addCardVisible, setAddCardVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
@@ -51,8 +59,6 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   const cvvOpener = useRef<((shown: boolean) => void) | undefined>(undefined);
   const selectionRef = useRef(selection);
   selectionRef.current = selection;
-  const payingRef = useRef(paying);
-  payingRef.current = paying;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const provider = useInaiNativeProvider(selection);
@@ -180,12 +186,13 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
       });
       setExpiryWarning(false);
       // null is the user's choice of a new card; undefined only means no card has arrived yet.
-      if (card === null && amountRef.current >= MINIMUM_NEW_CARD_AMOUNT && !payingRef.current) {
+      if (card === null && amountRef.current >= MINIMUM_NEW_CARD_AMOUNT && payment.take()) {
         sendCustomEvent('CREATE_PAYMENT_ORDER');
         setPaying(true);
       }
     },
     submitCVV: (value: string) => {
+      if (!payment.take()) return;
       cvv.hold(value, selectionRef.current?.selectedCard);
       sendCustomEvent('CREATE_PAYMENT_ORDER');
       setPaying(true);

@@ -140,19 +140,23 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
   }, []);
   useWhenUnlocked(() => void getCardBalance());
 
-  const startOrder = useCallback(() => {
-    if (!press.take()) return;
-    enteredAmount.current = amount;
-    void createTopup(amount).then(opened => {
-      if (!opened) press.release();
-    });
-    setServerErrorShown(false);
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) setServerErrorShown(true);
-      }, TOPUP_ERROR_DELAY_MS),
-    );
-  }, [amount, createTopup, press]);
+  const startOrder = useCallback(
+    (held?: () => void) => {
+      if (!press.take()) return;
+      held?.();
+      enteredAmount.current = amount;
+      void createTopup(amount).then(opened => {
+        if (!opened) press.release();
+      });
+      setServerErrorShown(false);
+      timers.current.push(
+        setTimeout(() => {
+          if (mounted.current) setServerErrorShown(true);
+        }, TOPUP_ERROR_DELAY_MS),
+      );
+    },
+    [amount, createTopup, press],
+  );
 
   const onTopupFinished = useCallback(
     (state: TopupState) => {
@@ -269,7 +273,7 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
 
   const onSelectCard = (card: SavedCard | null | undefined) => {
     setSelectedCard(card);
-    if (card !== null || !amountOk || balance.loading) return;
+    if (card !== null || !amountOk) return;
     if (awaitingAnswer()) {
       showTopupUnconfirmed(navigation);
       return;
@@ -283,9 +287,9 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
       showTopupUnconfirmed(navigation);
       return;
     }
-    if (balance.loading || payment.loading) return;
-    cvv.current = typedCvv;
-    startOrder();
+    startOrder(() => {
+      cvv.current = typedCvv;
+    });
   };
 
   const errorText =

@@ -207,19 +207,19 @@ async function pressCvvPayTwiceInOneFrame() {
 }
 
 describe.each([
-  ['checkout', roads[0][1], 'resumePlacingOrderAfterCVV'],
-  ['top-up sheet', roads[3][1], 'resumePlacingOrderAfterCVV'],
-  ['tipping', roads[5][1], 'resumeRatingOrder'],
-] as const)('the %s CVV sheet', (_name, road, resume) => {
+  // The top-up sheet pays one order at a time: a new opening waits for the first one's outcome.
+  ['checkout', roads[0][1], 'resumePlacingOrderAfterCVV', 2],
+  ['top-up sheet', roads[3][1], 'resumePlacingOrderAfterCVV', 1],
+  ['tipping', roads[5][1], 'resumeRatingOrder', 2],
+] as const)('the %s CVV sheet', (_name, road, resume, afterAnotherOpening) => {
   it('asks the host once to place its order for two presses of Pay in one frame', async () => {
     await renderSection();
     await open(road);
     await pressCvvPayTwiceInOneFrame();
     expect(sandbox.hostCalls.callsTo(resume)).toHaveLength(1);
 
-    // A new opening of the sheet is a new request.
     await giveCVV();
-    expect(sandbox.hostCalls.callsTo(resume)).toHaveLength(2);
+    expect(sandbox.hostCalls.callsTo(resume)).toHaveLength(afterAnotherOpening);
   });
 });
 
@@ -407,5 +407,21 @@ describe('a native module that does not answer', () => {
     await sendAgain(checkoutRoad, 31);
     expect(finished().slice(1)).toEqual([[true, 33, undefined]]);
     expect(sandbox.rnTarvo.calls).toHaveLength(2);
+  });
+});
+
+describe('the top-up sheet’s new-card row', () => {
+  it('asks the host once to make its order for two taps in one frame', async () => {
+    noSavedCards();
+    await renderSection();
+    await open(roads[4][1]);
+    await waitUntil(() => screen.queryByText('New credit/debit card') != null, 'the new-card row');
+    await act(async () => {
+      const row = screen.getByText('New credit/debit card');
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await settle();
+    expect(sandbox.hostCalls.callsTo('resumePlacingOrderAfterCVV')).toHaveLength(1);
   });
 });
