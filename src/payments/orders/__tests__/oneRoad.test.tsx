@@ -4,8 +4,10 @@ import { waitUntil } from '../../../../jest/waits';
 import { sandbox, setPlatform } from '../../../../sandbox';
 import {
   giveCVV,
+  holdNativeAnswers,
   hostSends,
   onFakeClock,
+  openRoad,
   paymentClient,
   renderSection,
   settle,
@@ -113,25 +115,6 @@ const roads: [string, Road][] = [
   ],
 ];
 
-/** Holds every native answer until the test releases it. */
-function holdNativeAnswers() {
-  const waiting: (() => void)[] = [];
-  sandbox.rnTarvo.setResponder(
-    () => new Promise(resolve => waiting.push(() => resolve({ type: 'finish', value: 'ok' }))),
-  );
-  return async () => {
-    waiting.shift()?.();
-    await settle();
-  };
-}
-
-async function open(road: Road) {
-  await hostSends('NAVIGATE', road.navigate);
-  await settle();
-  if (road.update) await hostSends('UPDATE_PARAMS', road.update);
-  await settle();
-}
-
 async function payOrder(road: Road, id: number) {
   await road.ready?.();
   await hostSends(road.event, road.order(id));
@@ -154,13 +137,13 @@ describe.each(roads)('a charge of the %s', (_name, road) => {
   it('outlives a new mount: the late answer is told once, and the same id is never charged again', async () => {
     const answer = holdNativeAnswers();
     const first = await renderSection();
-    await open(road);
+    await openRoad(road);
     await payOrder(road, 7);
     expect(sandbox.rnTarvo.calls).toHaveLength(1);
 
     first.unmount();
     await renderSection();
-    await open(road);
+    await openRoad(road);
     // Sent again while its charge runs: it waits for that charge.
     await sendAgain(road, 7);
     expect(road.answers()).toEqual([]);
@@ -178,7 +161,7 @@ describe.each(roads)('a charge of the %s', (_name, road) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const answer = holdNativeAnswers();
     await renderSection();
-    await open(road);
+    await openRoad(road);
     await payOrder(road, 8);
 
     const broken = jest.spyOn(navigationContainer, 'VelmoraNavigationContainer').mockImplementation(() => {
@@ -214,7 +197,7 @@ describe.each([
 ] as const)('the %s CVV sheet', (_name, road, resume, afterAnotherOpening) => {
   it('asks the host once to place its order for two presses of Pay in one frame', async () => {
     await renderSection();
-    await open(road);
+    await openRoad(road);
     await pressCvvPayTwiceInOneFrame();
     expect(sandbox.hostCalls.callsTo(resume)).toHaveLength(1);
 
@@ -229,7 +212,7 @@ describe("the top-up sheet's failure sheet", () => {
   async function failedTopup(id: number) {
     sandbox.rnTarvo.queueOutcomes({ type: 'fail', code: 'INSUFFICIENT_FUNDS' });
     await renderSection();
-    await open(road);
+    await openRoad(road);
     await payOrder(road, id);
     expect(finished()).toEqual([]);
   }
@@ -264,7 +247,7 @@ describe('the add-card form of a host order', () => {
     async (_name, road) => {
       road.before?.();
       await renderSection();
-      await open(road);
+      await openRoad(road);
       await payOrder(road, 11);
       expect(road.answers()).toEqual([road.paid(11)]);
 
@@ -281,20 +264,20 @@ describe('the add-card form of a host order', () => {
   );
 });
 
-describe('the due amount', () => {
-  /** Opens the pay home with a due balance, then its due payment, on Android's code path. */
-  async function openDuePayment() {
-    setPlatform('android');
-    sandbox.hostCalls.setScript({ reFetchUserData: async () => -50 });
-    await renderSection();
-    await hostSends('NAVIGATE', { route: 'VELPAYHOME', ...paymentClient, userBalance: -50 });
-    await settle();
-    await act(() => jest.advanceTimersByTimeAsync(3000));
-    fireEvent.press(screen.getByTestId('dueAmountAlert'));
-    await settle();
-    await settle();
-  }
+/** Opens the pay home with a due balance, then its due payment, on Android's code path. */
+async function openDuePayment() {
+  setPlatform('android');
+  sandbox.hostCalls.setScript({ reFetchUserData: async () => -50 });
+  await renderSection();
+  await hostSends('NAVIGATE', { route: 'VELPAYHOME', ...paymentClient, userBalance: -50 });
+  await settle();
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  fireEvent.press(screen.getByTestId('dueAmountAlert'));
+  await settle();
+  await settle();
+}
 
+describe('the due amount', () => {
   it('makes one host order and one charge for two presses of the CVV sheet’s Pay in one frame', async () => {
     sandbox.rnTarvo.queueOutcomes({ type: 'none' });
     await openDuePayment();
@@ -332,18 +315,18 @@ describe('an order waiting for the person', () => {
 
   it('holds no slot: a tip waiting for its CVV lets a checkout be charged, and is answered once when its screen goes', async () => {
     await renderSection();
-    await open(tip);
+    await openRoad(tip);
     await hostSends(tip.event, tip.order(21));
     await settle();
     expect(tipped()).toEqual([]);
 
-    await open(roads[0][1]);
+    await openRoad(roads[0][1]);
     expect(tipped()).toEqual([[false]]);
     await payOrder(roads[0][1], 22);
     expect(finished()).toEqual([[true, 22, undefined]]);
 
     // Nothing was charged for the tip: sent again, it is paid as a new order.
-    await open(tip);
+    await openRoad(tip);
     await payOrder(tip, 21);
     expect(tipped()).toEqual([[false], [true]]);
     expect(sandbox.rnTarvo.calls).toHaveLength(2);
@@ -356,15 +339,7 @@ describe('a native module that does not answer', () => {
 
   it('ends the due amount’s spinner at two minutes with the status message, and hears the late answer once', async () => {
     const answer = holdNativeAnswers();
-    setPlatform('android');
-    sandbox.hostCalls.setScript({ reFetchUserData: async () => -50 });
-    await renderSection();
-    await hostSends('NAVIGATE', { route: 'VELPAYHOME', ...paymentClient, userBalance: -50 });
-    await settle();
-    await act(() => jest.advanceTimersByTimeAsync(3000));
-    fireEvent.press(screen.getByTestId('dueAmountAlert'));
-    await settle();
-    await settle();
+    await openDuePayment();
     fireEvent.press(screen.getByText('Pay EGP 50'));
     await settle();
     fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), '321');
@@ -390,7 +365,7 @@ describe('a native module that does not answer', () => {
     const answer = holdNativeAnswers();
     const checkoutRoad = roads[0][1];
     await renderSection();
-    await open(checkoutRoad);
+    await openRoad(checkoutRoad);
     await payOrder(checkoutRoad, 31);
 
     await act(() => jest.advanceTimersByTimeAsync(twoMinutes));
@@ -414,7 +389,7 @@ describe('the top-up sheet’s new-card row', () => {
   it('asks the host once to make its order for two taps in one frame', async () => {
     noSavedCards();
     await renderSection();
-    await open(roads[4][1]);
+    await openRoad(roads[4][1]);
     await waitUntil(() => screen.queryByText('New credit/debit card') != null, 'the new-card row');
     await act(async () => {
       const row = screen.getByText('New credit/debit card');

@@ -70,6 +70,12 @@ async function unlockedSection(phone = HOLDER) {
 
 /** Opens the card top-up as the card's add-money action does, and pays 100 with the saved card. */
 async function topUpWithSavedCard(showToaster = jest.fn()) {
+  await payOnTopupWithSavedCard(showToaster);
+  await waitUntil(() => sandbox.rnTarvo.calls.length === 1, 'one charge');
+}
+
+/** Opens the card top-up and presses to pay 100 with the saved card and its CVV. */
+async function payOnTopupWithSavedCard(showToaster = jest.fn()) {
   act(() => navigationRef.navigate(VELCARD_SCREEN_NAMES.TOP_UP_ACTIVE_BALANCE, { showToaster }));
   await waitUntil(() => screen.queryAllByText('Salary card').length > 0, 'the saved card');
   await tick(300);
@@ -78,7 +84,6 @@ async function topUpWithSavedCard(showToaster = jest.fn()) {
   fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), '321');
   fireEvent.press(screen.getByTestId('inputCvvModal_submitBtn'));
   await tick(1100);
-  await waitUntil(() => sandbox.rnTarvo.calls.length === 1, 'one charge');
 }
 
 /** Opens the card top-up, chooses a new card for 100 and pays it on the add-card form. */
@@ -268,22 +273,28 @@ describe('a card top-up whose native module does not answer', () => {
   });
 });
 
+/** The one charge's references are on the device, marked "charge sent"; resolves with its top-up reference. */
+async function expectChargeSentKept(): Promise<string> {
+  const [order] = sandbox.payment.requestsTo('createOrder');
+  const reference = (order.body as { client_order_id: string }).client_order_id;
+  expect(await keptEntries()).toEqual([
+    {
+      paymentReferenceId: expect.any(String),
+      transactionReferenceNumber: reference,
+      phone: HOLDER,
+      chargeSent: true,
+    },
+  ]);
+  return reference;
+}
+
 describe('a card top-up on the one payment road', () => {
   it('keeps its references on the device as "charge sent" before the charge, and credits a late success after a new mount', async () => {
     sandbox.card.setBalance(HOLDER, 1250.5);
     const first = await unlockedSection();
     const answer = holdNativeAnswer();
     await topUpWithSavedCard();
-    const [order] = sandbox.payment.requestsTo('createOrder');
-    const reference = (order.body as { client_order_id: string }).client_order_id;
-    expect(await keptEntries()).toEqual([
-      {
-        paymentReferenceId: expect.any(String),
-        transactionReferenceNumber: reference,
-        phone: HOLDER,
-        chargeSent: true,
-      },
-    ]);
+    const reference = await expectChargeSentKept();
 
     // The host starts the section again while the bank card is charged.
     first.unmount();
@@ -312,14 +323,7 @@ describe('a card top-up on the one payment road', () => {
     act(() => navigationRef.navigate(VELCARD_SCREEN_NAMES.VELPAY_LANDING));
     await tick(300);
 
-    act(() => navigationRef.navigate(VELCARD_SCREEN_NAMES.TOP_UP_ACTIVE_BALANCE, { showToaster: jest.fn() }));
-    await waitUntil(() => screen.queryAllByText('Salary card').length > 0, 'the saved card');
-    await tick(300);
-    fireEvent.changeText(screen.getByTestId('amountContainer_input'), '100');
-    fireEvent.press(screen.getByTestId('topup_submitBtn'));
-    fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), '321');
-    fireEvent.press(screen.getByTestId('inputCvvModal_submitBtn'));
-    await tick(1100);
+    await payOnTopupWithSavedCard();
     expect(screen.getByText('We could not confirm the status yet')).toBeTruthy();
     expect(screen.queryByText('Payment failed')).toBeNull();
     expect(sandbox.card.requestsTo('createTopup')).toHaveLength(1);
@@ -347,16 +351,7 @@ describe('a card top-up on the one payment road', () => {
     await unlockedSection();
     holdNativeAnswer();
     await topUpWithNewCard();
-    const [order] = sandbox.payment.requestsTo('createOrder');
-    const reference = (order.body as { client_order_id: string }).client_order_id;
-    expect(await keptEntries()).toEqual([
-      {
-        paymentReferenceId: expect.any(String),
-        transactionReferenceNumber: reference,
-        phone: HOLDER,
-        chargeSent: true,
-      },
-    ]);
+    await expectChargeSentKept();
   });
 
   it('never sends a "charge sent" entry an earlier session kept, and never pays its top-up again', async () => {
