@@ -400,3 +400,27 @@ describe('the top-up sheet’s new-card row', () => {
     expect(sandbox.hostCalls.callsTo('resumePlacingOrderAfterCVV')).toHaveLength(1);
   });
 });
+
+describe('a checkout paid from the wallet balance alone', () => {
+  it('outlives a new mount while the payment service pays it, and the same id is never paid again', async () => {
+    noSavedCards();
+    const road = { ...checkout, update: { balance: 150, lastPaymentMethod: 'Credit/Debit Card' } };
+    const first = await renderSection();
+    await openRoad(road);
+    // The host's order leaves for the payment service; the section starts again before it answers.
+    act(() => sandbox.hostEvents.emit(road.event, { id: 41, amount: 150, use_balance: true }));
+    first.unmount();
+    await renderSection();
+    await openRoad(road);
+    await settle();
+    expect(finished()).toEqual([[true, 41, undefined]]);
+
+    await sendAgain(road as Road, 41);
+    expect(finished()).toEqual([
+      [true, 41, undefined],
+      [true, 41, undefined],
+    ]);
+    expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
+    expect(sandbox.rnTarvo.calls).toHaveLength(0);
+  });
+});
