@@ -2,6 +2,7 @@ import {
   SDKVariables,
   SelectedPaymentMethod,
   holdPaymentPress,
+  isPaymentInFlight,
   runOrderPayment,
   translate,
   type SavedCard,
@@ -81,7 +82,10 @@ export async function handleTopupOrder({
   // Held before the first await, so a second press in the same frame makes no second host order.
   const release = holdPaymentPress(DUE_PAYMENT_PRESS);
   if (!release) {
-    if (silentDue) statusUnconfirmed({ appParams, credentials, velCardInitalCredentials });
+    // A press in the same frame does nothing; one that comes while the charge is with the native
+    // module (from a due screen opened again, after a new mount) hears where that payment stands.
+    if (silentDue || isPaymentInFlight())
+      statusUnconfirmed({ appParams, credentials, velCardInitalCredentials });
     return;
   }
   try {

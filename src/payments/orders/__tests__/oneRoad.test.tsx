@@ -265,16 +265,26 @@ describe('the add-card form of a host order', () => {
 });
 
 /** Opens the pay home with a due balance, then its due payment, on Android's code path. */
+async function payDueWithSavedCard() {
+  fireEvent.press(screen.getByText('Pay EGP 50'));
+  await settle();
+  fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), '321');
+  fireEvent.press(screen.getByLabelText('inputCvvModal_submitBtn'));
+  await settle();
+  await settle();
+}
+
 async function openDuePayment() {
   setPlatform('android');
   sandbox.hostCalls.setScript({ reFetchUserData: async () => -50 });
-  await renderSection();
+  const section = await renderSection();
   await hostSends('NAVIGATE', { route: 'VELPAYHOME', ...paymentClient, userBalance: -50 });
   await settle();
   await act(() => jest.advanceTimersByTimeAsync(3000));
   fireEvent.press(screen.getByTestId('dueAmountAlert'));
   await settle();
   await settle();
+  return section;
 }
 
 describe('the due amount', () => {
@@ -294,6 +304,24 @@ describe('the due amount', () => {
     expect(sandbox.hostCalls.callsTo('createTopupOrder')).toEqual([[50, 'inai']]);
     expect(sandbox.rnTarvo.calls).toHaveLength(1);
     expect(screen.queryByText('Payment failed')).toBeNull();
+  });
+
+  it('outlives a new mount: a second press hears where the payment stands, and the late answer is followed once', async () => {
+    const answer = holdNativeAnswers();
+    const first = await openDuePayment();
+    await payDueWithSavedCard();
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+
+    first.unmount();
+    await openDuePayment();
+    await payDueWithSavedCard();
+    expect(sandbox.hostCalls.callsTo('createTopupOrder')).toEqual([[50, 'inai']]);
+    expect(screen.getByTestId('toaster-text').props.children).toBe('We could not confirm the status yet');
+
+    await answer();
+    await settle();
+    expect(sandbox.hostCalls.callsTo('checkTopupOrderStatus')).toHaveLength(1);
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
   });
 
   it('makes one host order for two taps on the new-card row in one frame', async () => {
@@ -340,12 +368,7 @@ describe('a native module that does not answer', () => {
   it('ends the due amount’s spinner at two minutes with the status message, and hears the late answer once', async () => {
     const answer = holdNativeAnswers();
     await openDuePayment();
-    fireEvent.press(screen.getByText('Pay EGP 50'));
-    await settle();
-    fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), '321');
-    fireEvent.press(screen.getByLabelText('inputCvvModal_submitBtn'));
-    await settle();
-    await settle();
+    await payDueWithSavedCard();
     expect(sandbox.rnTarvo.calls).toHaveLength(1);
 
     await act(() => jest.advanceTimersByTimeAsync(twoMinutes - 1000));
