@@ -9,6 +9,7 @@ import { forgetPaymentInFlight, releaseEveryPaymentPress } from '@velmora/rn-tar
 import { resetSandbox, serviceHandlers } from '../sandbox';
 import { ROUTE_CALLBACK_WARNING } from '../src/navigation/routeCallbacks';
 import { forgetLastStart } from '../src/payments/bridge/useInaiNativeListener';
+import { resetDueConfirmation } from '../src/payHome/dueConfirmation';
 import { forgetHostOrders } from '../src/payments/orders/orderLedger';
 import { forgetSilentDue } from '../src/payments/topup/topupOrders';
 import { forgetTopupCharges } from '../velpay-card/src/hooks/usePayment';
@@ -107,6 +108,7 @@ afterEach(async () => {
   releaseEveryPaymentPress();
   forgetTopupCharges();
   forgetSilentDue();
+  resetDueConfirmation();
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());
