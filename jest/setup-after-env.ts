@@ -5,9 +5,14 @@ import { setupServer } from 'msw/node';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
+import { forgetPaymentInFlight, releaseEveryPaymentPress } from '@velmora/rn-tarvo';
 import { resetSandbox, serviceHandlers } from '../sandbox';
 import { ROUTE_CALLBACK_WARNING } from '../src/navigation/routeCallbacks';
 import { forgetLastStart } from '../src/payments/bridge/useInaiNativeListener';
+import { resetDueConfirmation } from '../src/payHome/dueConfirmation';
+import { forgetHostOrders } from '../src/payments/orders/orderLedger';
+import { forgetSilentDue } from '../src/payments/topup/topupOrders';
+import { forgetTopupCharges } from '../velpay-card/src/hooks/usePayment';
 import { createFrameClock } from './animationFrames';
 
 setUpTests();
@@ -98,6 +103,13 @@ afterEach(async () => {
   server.resetHandlers();
   resetSandbox();
   forgetLastStart();
+  // The payment road lives for the JavaScript runtime; each test starts a fresh one.
+  forgetHostOrders();
+  forgetPaymentInFlight();
+  releaseEveryPaymentPress();
+  forgetTopupCharges();
+  forgetSilentDue();
+  resetDueConfirmation();
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());

@@ -4,8 +4,6 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppState, useHostEvents } from './host';
 import { VelmoraNavigationContainer } from './navigation/VelmoraNavigationContainer';
-import { useDueConfirmationScope } from './payHome/dueConfirmation';
-import { usePaymentOrderScope } from './payments/orders/orderLedger';
 import { buildAppParams, mergeReload, type AppParams, type AppProps } from './startup/appParams';
 import { RootView } from './startup/RootView';
 import { SectionErrorBoundary } from './startup/SectionErrorBoundary';
@@ -19,8 +17,6 @@ export default function App(props: AppProps): React.JSX.Element {
   const { currentScreen, setNavigationScreen, currentRoute, setCurrentRendered } = useAppState();
 
   useHostEvents({ RELOAD: payload => setAppParams(current => mergeReload(current, payload)) });
-  usePaymentOrderScope();
-  useDueConfirmationScope();
 
   const { language } = props;
   useEffect(() => {

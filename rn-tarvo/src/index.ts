@@ -4,10 +4,16 @@ import * as paymentSdkUtils from './utils/paymentSdkUtils';
 // Start-up, configuration and the facade
 export { PaymentModule } from './PaymentModule';
 export { SDKVariables } from './config/SDKVariables';
-export { runOrderPayment, releasePaymentInFlight } from './services/payments';
-export { holdPaymentPress, isPaymentPressHeld } from './services/paymentGuard';
+export {
+  runOrderPayment,
+  isPaymentInFlight,
+  forgetPaymentInFlight,
+  SILENT_CHARGE_LIMIT_MS,
+} from './services/payments';
+export { holdPaymentPress, isPaymentPressHeld, releaseEveryPaymentPress } from './services/paymentGuard';
 export type { PressRelease } from './services/paymentGuard';
-export type { OrderPaymentOutcome, OrderPaymentRequest } from './services/payments';
+export { useOpeningPress } from './hooks/useOpeningPress';
+export type { OrderPaymentOutcome, OrderPaymentRequest, OrderPaymentSteps } from './services/payments';
 export { isPaymentConfigStandIn, requiresThreeDSecure } from './services/configuration';
 export type { InitializeSettings, PaymentClientCredentials } from './services/configuration';
 export type {

@@ -81,3 +81,23 @@ export function typeNewCard() {
   type('cardHolderName', 'Mona Adel');
   if (screen.queryByTestId('addCardForm_email_inputField')) type('email', 'mona@example.com');
 }
+
+/** Holds every native answer until the test releases it, the oldest first, as a success. */
+export function holdNativeAnswers() {
+  const waiting: (() => void)[] = [];
+  sandbox.rnTarvo.setResponder(
+    () => new Promise(resolve => waiting.push(() => resolve({ type: 'finish', value: 'ok' }))),
+  );
+  return async () => {
+    waiting.shift()?.();
+    await settle();
+  };
+}
+
+/** Opens a host road with NAVIGATE, then hands it the host's UPDATE_PARAMS when it has one. */
+export async function openRoad(road: { navigate: object; update?: object }) {
+  await hostSends('NAVIGATE', road.navigate);
+  await settle();
+  if (road.update) await hostSends('UPDATE_PARAMS', road.update);
+  await settle();
+}

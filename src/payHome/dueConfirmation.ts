@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { sharedTranslator } from '../translations';
 
 /** After the first status check fails, the host is asked this many more times, this far apart. */
@@ -8,7 +7,8 @@ export const DUE_STATUS_RETRY_GAP_MS = 2000;
 type Waiting = { timer?: ReturnType<typeof setTimeout> };
 
 // The due payment charged but not yet confirmed by the host; one at a time, as the pay home
-// opens no other due payment while it waits. It lasts until an answer or a new section.
+// opens no other due payment while it waits. It lasts until an answer, for the JavaScript
+// runtime: a new mount of the section must not forget a charge the host has not confirmed.
 let waiting: Waiting | undefined;
 
 /** Whether a charged due payment still waits for the host to say whether it was credited. */
@@ -44,16 +44,8 @@ export function awaitDueConfirmation(ask: () => Promise<unknown>, onAnswer: (sta
   askAgain(DUE_STATUS_RETRIES);
 }
 
-/** Forgets a pending due payment and stops asking, as a new section does. */
+/** Forgets a pending due payment and stops asking, as a fresh JavaScript runtime does (only tests start one otherwise). */
 export function resetDueConfirmation(): void {
   clearTimeout(waiting?.timer);
   waiting = undefined;
-}
-
-/** Scopes the pending due payment to the section's life. */
-export function useDueConfirmationScope(): void {
-  useEffect(() => {
-    resetDueConfirmation();
-    return resetDueConfirmation;
-  }, []);
 }

@@ -2,25 +2,21 @@ import { VelmoraButton, VelmoraText, VelmoraTheme } from '@velmora/design-system
 import React, { type PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hostCalls } from '../host';
-import { failOrderInFlight } from '../payments/orders/orderLedger';
 import { sharedTranslator } from '../translations';
 
 type State = { failed: boolean };
 
 /**
  * A render failure anywhere below must not blank the host's screen: the
- * section shows an error screen in the host's language with a way back, and
- * the host hears a failure for the order it is waiting on.
+ * section shows an error screen in the host's language with a way back. It
+ * tells the host nothing about an order being charged: that charge goes on,
+ * and its native answer is the host's one answer.
  */
 export class SectionErrorBoundary extends React.Component<PropsWithChildren, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
-  }
-
-  componentDidCatch(): void {
-    failOrderInFlight();
   }
 
   private tryAgain = () => this.setState({ failed: false });

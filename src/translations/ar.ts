@@ -41,6 +41,7 @@ export const ar: Record<string, string> = {
   checkoutPaymentFailure:
     'نأسف، فقد حدث خطأ أثناء الدفع. الرجاء إعادة محاولة العملية أو التواصل مع مُصدر بطاقتك. ',
   paymentFailInvalidMonth: 'فشل عملية الدفع بسبب إدخال شهر خاطئ.',
+  paymentStatusUnconfirmed: 'لم نتمكن من تأكيد الحالة بعد',
   duePaymentBeingConfirmed: 'تمت عملية الدفع وجارٍ تأكيدها. سيتم تحديث رصيدك قريبًا.',
   failedToAddAmount: 'عملية الدفع لم تنجح',
   failedToAdddMsg: 'لا داعي للقلق، لم يتم سحب المبلغ. تحقق من تفاصيل طريقة الدفع ثم حاول مرة أخرى.',

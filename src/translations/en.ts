@@ -37,6 +37,7 @@ export const en = {
   checkoutPaymentFailure:
     'Sorry, something went wrong with your payment. Please retry later or contact your card issuer.',
   paymentFailInvalidMonth: 'Payment Failed due to entering invalid month.',
+  paymentStatusUnconfirmed: 'We could not confirm the status yet',
   duePaymentBeingConfirmed:
     'Your payment went through and is being confirmed. Your balance will be updated shortly.',
   failedToAddAmount: 'Payment failed',

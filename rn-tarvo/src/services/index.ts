@@ -12,9 +12,9 @@ export {
   payWithSavedMethod,
   payWithApplePay,
   runOrderPayment,
-  releasePaymentInFlight,
+  isPaymentInFlight,
 } from './payments';
-export type { OrderPaymentOutcome, OrderPaymentRequest } from './payments';
+export type { OrderPaymentOutcome, OrderPaymentRequest, OrderPaymentSteps } from './payments';
 export { initialize, fetchPaymentConfigurations } from './configuration';
 export { SDKVariables } from '../config/SDKVariables';
 export { If, Then, Else, ElseIf, When, Unless, Switch, Case } from '../components/conditional';

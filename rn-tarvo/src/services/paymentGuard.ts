@@ -26,3 +26,16 @@ export function holdPaymentPress(key: string): PressRelease | undefined {
 
 /** Whether a press with this key is being paid. */
 export const isPaymentPressHeld = (key: string): boolean => held.has(key);
+
+/** A fresh JavaScript runtime, as a reload of the bundle gives one; only tests start one otherwise. */
+export function releaseEveryPaymentPress(): void {
+  held.clear();
+}
+
+let openings = 0;
+
+/** A key no other opening of a sheet or screen has had: `kind` names what was opened. */
+export function openingKey(kind: string): string {
+  openings += 1;
+  return `${kind}:${openings}`;
+}

@@ -32,35 +32,66 @@ export const GATEWAY_UNREACHABLE: TranslationKey = 'INAI_ERROR';
 /** Refusal of a native call while another payment has not answered yet. */
 export const PAYMENT_IN_PROGRESS: TranslationKey = 'payment[inProgress]';
 
-// One native payment at a time: the outcome events carry no payment id, so
-// an answer could not be told apart from the answer of another payment.
-let paymentInFlight: { stopListening: () => void } | undefined;
-
-/** Whether a payment is with the native module and has not answered yet. */
-export const isPaymentInFlight = (): boolean => paymentInFlight !== undefined;
-
 /**
- * Frees the native payment slot; only a new mount of the section may do so.
- * A reload, a new SDK start or a stay in the background never does: the
- * charge may still end, and its outcome must reach the order it belongs to.
+ * How long a charge with the native module may stay silent before the slot
+ * opens for another order: longer than any 3-D Secure step lasts.
  */
-export function releasePaymentInFlight(): void {
+export const SILENT_CHARGE_LIMIT_MS = 10 * 60 * 1000;
+
+type Slot = {
+  stopListening: () => void;
+  handedOverAt: number;
+  /** The charge is given up as silent for good: its caller hears that its outcome is unknown. */
+  giveUp: () => void;
+};
+
+// One native payment at a time, for the JavaScript runtime: the outcome
+// events carry no payment id, so an answer could not be told apart from the
+// answer of another payment. A new mount, a RELOAD or an SDK start never
+// frees the slot; only the answer does, or ten minutes of silence.
+let paymentInFlight: Slot | undefined;
+
+const silentForGood = (slot: Slot): boolean => Date.now() - slot.handedOverAt >= SILENT_CHARGE_LIMIT_MS;
+
+/** Whether a payment is with the native module, has not answered yet, and may still answer. */
+export const isPaymentInFlight = (): boolean =>
+  paymentInFlight !== undefined && !silentForGood(paymentInFlight);
+
+/** A fresh JavaScript runtime, as a reload of the bundle gives one; only tests start one otherwise. */
+export function forgetPaymentInFlight(): void {
   paymentInFlight?.stopListening();
   paymentInFlight = undefined;
 }
+
+type NativeHandlers = OutcomeHandlers & { onGivenUp?: () => void };
 
 /**
  * Hands one payment to the native module and delivers exactly one outcome.
  * Returns false when the payment never reached the module; the failure has
  * then been reported already.
  */
-function startNativePayment(handlers: OutcomeHandlers, call: () => void): boolean {
-  if (paymentInFlight) {
+function startNativePayment(handlers: NativeHandlers, call: () => void): boolean {
+  const earlier = paymentInFlight;
+  if (earlier && !silentForGood(earlier)) {
     handlers.onFailed(PAYMENT_IN_PROGRESS);
     return false;
   }
+  // Every native event from now on belongs to this call: the silent one stays unknown for good.
+  if (earlier) {
+    paymentInFlight = undefined;
+    earlier.stopListening();
+    earlier.giveUp();
+  }
   let settled = false;
-  const slot = { stopListening: () => {} };
+  const slot: Slot = {
+    stopListening: () => {},
+    handedOverAt: Date.now(),
+    giveUp: () => {
+      if (settled) return;
+      settled = true;
+      handlers.onGivenUp?.();
+    },
+  };
   const settle =
     (deliver: (payload: unknown) => void) =>
     (payload: unknown): void => {
@@ -99,12 +130,13 @@ function startHeadless(
   onFinished: Callback,
   onFailed: Callback,
   onCancelled: Callback,
+  onGivenUp?: () => void,
 ): boolean {
   if (!hasText(details?.cvc) && !hasText(details?.moto)) {
     onFailed(MISSING_CARD_DATA);
     return false;
   }
-  return startNativePayment({ onFinished, onFailed, onCancelled }, () =>
+  return startNativePayment({ onFinished, onFailed, onCancelled, onGivenUp }, () =>
     nativePayWithHeadless(userName, paymentOrderId, countryCode, details, savedToken, saveCard),
   );
 }
@@ -132,6 +164,7 @@ export function startCardFormPayment(
   onFinished: Callback | undefined,
   onFailed: Callback,
   onCancelled: Callback,
+  onGivenUp?: () => void,
 ): boolean {
   // Missing form values end in the missing-data refusal rather than a throw nobody would catch.
   const details: HeadlessPaymentDetails = {
@@ -153,6 +186,7 @@ export function startCardFormPayment(
     payload => onFinished?.(successValue(payload)),
     payload => onFailed(failureKey(payload)),
     onCancelled,
+    onGivenUp,
   );
 }
 
@@ -171,6 +205,7 @@ function startSavedCard(
   onFinished: Callback | undefined,
   onFailed: Callback,
   onCancelled?: Callback,
+  onGivenUp?: () => void,
 ): boolean {
   const details: HeadlessPaymentDetails = {
     cvc,
@@ -187,6 +222,7 @@ function startSavedCard(
     payload => onFinished?.(successValue(payload)),
     payload => onFailed(failureKey(payload)),
     () => onCancelled?.(),
+    onGivenUp,
   );
 }
 
@@ -202,9 +238,10 @@ function startApplePay(
   onFinished: Callback,
   onFailed: Callback,
   onCancelled: Callback,
+  onGivenUp?: () => void,
 ): boolean {
   const userName = provider?.auth?.username ?? '';
-  return startNativePayment({ onFinished, onFailed, onCancelled }, () =>
+  return startNativePayment({ onFinished, onFailed, onCancelled, onGivenUp }, () =>
     nativePayApplePayWithHeadless(userName, paymentOrderId, SDKVariables.countryCode, {
       payment_method_options: options?.payment_method_options,
     }),
@@ -220,7 +257,9 @@ export function payWithApplePayHeadless(...args: Parameters<typeof startApplePay
 export type OrderPaymentOutcome =
   | { kind: 'paid'; orderId: string }
   | { kind: 'failed'; message?: string; code?: string }
-  | { kind: 'cancelled' };
+  | { kind: 'cancelled' }
+  /** The native module stayed silent past the limit and another charge took the slot: it may have charged. */
+  | { kind: 'unknown' };
 
 /** One order to create and pay: with a saved card, or with Apple Pay. */
 export type OrderPaymentRequest =
@@ -246,6 +285,14 @@ const failed = (message?: string): OrderPaymentOutcome => ({
   message: hasText(message) ? (message as string) : generic(),
 });
 
+/** What a caller is told on the way, beside the outcome. */
+export type OrderPaymentSteps = {
+  /** The order exists and is about to be charged; awaited before the native call. */
+  beforeCharge?: (orderId: string) => Promise<unknown> | void;
+  /** The charge is with the native module. */
+  onHandedOver?: () => void;
+};
+
 /**
  * The one road of an order payment: create the order, start its payment,
  * charge what the service puts on the card (or Apple Pay) through the native
@@ -253,7 +300,7 @@ const failed = (message?: string): OrderPaymentOutcome => ({
  */
 export async function runOrderPayment(
   request: OrderPaymentRequest,
-  onHandedOver?: () => void,
+  { beforeCharge, onHandedOver }: OrderPaymentSteps = {},
 ): Promise<OrderPaymentOutcome> {
   // Refused before the service hears of it: no order is left to roll back.
   if (isPaymentInFlight()) return { kind: 'failed', message: translate(PAYMENT_IN_PROGRESS) };
@@ -304,6 +351,11 @@ export async function runOrderPayment(
     rollBack(id);
     return failed();
   }
+  try {
+    await beforeCharge?.(id);
+  } catch {
+    // What the caller keeps is its own affair; the charge goes on.
+  }
 
   return new Promise<OrderPaymentOutcome>(resolve => {
     const finished = () => resolve({ kind: 'paid', orderId: id });
@@ -319,6 +371,7 @@ export async function runOrderPayment(
       rollBack(id);
       resolve({ kind: 'cancelled' });
     };
+    const givenUp = () => resolve({ kind: 'unknown' });
     const started =
       request.method === 'applePay'
         ? startApplePay(
@@ -328,6 +381,7 @@ export async function runOrderPayment(
             finished,
             failedWith,
             cancelled,
+            givenUp,
           )
         : startSavedCard(
             request.savedToken,
@@ -339,6 +393,7 @@ export async function runOrderPayment(
             finished,
             failedWith,
             cancelled,
+            givenUp,
           );
     // A refused start has delivered its failure already; the order must not stay open.
     if (!started) rollBack(id);
@@ -355,13 +410,14 @@ type FlowCallbacks = {
 function deliver(outcome: OrderPaymentOutcome, { onSuccess, onFailure, onCancel }: FlowCallbacks): void {
   if (outcome.kind === 'paid') onSuccess(outcome.orderId);
   else if (outcome.kind === 'failed') onFailure(outcome.message);
-  else onCancel?.();
+  else if (outcome.kind === 'cancelled') onCancel?.();
+  // An unknown outcome is neither: a caller told nothing shows its own status message meanwhile.
 }
 
 // The callback-first entry points resolve once the charge is with the native module (or settled).
 function settleThrough(request: OrderPaymentRequest, callbacks: FlowCallbacks): Promise<void> {
   return new Promise<void>(resolve => {
-    void runOrderPayment(request, resolve).then(outcome => {
+    void runOrderPayment(request, { onHandedOver: resolve }).then(outcome => {
       deliver(outcome, callbacks);
       resolve();
     });

@@ -217,12 +217,13 @@ describe('due-amount payment', () => {
       },
     );
 
-    it('forgets the pending payment when the section is started again', async () => {
+    it('keeps the pending payment when the section is started again: the charge may have been credited', async () => {
       await payWhileStatusFails([]);
       await advance(6000);
       screen.unmount();
       await openDuePayment();
-      expect(currentRoute()?.name).toBe('PayDueAmount');
+      expect(currentRoute()?.name).toBe('VelPayHome');
+      expect(calls('createTopupOrder')).toHaveLength(1);
     });
   });
 

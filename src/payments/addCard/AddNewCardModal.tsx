@@ -13,6 +13,8 @@ export type AddNewCardModalProps = {
   onPaymentFinished?: (result?: unknown) => void;
   onPaymentFailed?: (message?: string) => void;
   onPaymentCancelled?: () => void;
+  /** Told in the press that starts paying, and when that work ends. */
+  onBusyChange?: (busy: boolean) => void;
 };
 
 const { spacing, colors } = VelmoraTheme;
@@ -24,6 +26,7 @@ export function AddNewCardModal({
   onPaymentFinished,
   onPaymentFailed,
   onPaymentCancelled,
+  onBusyChange: busyChanged,
 }: AddNewCardModalProps) {
   const [headerTapped, setHeaderTapped] = useState(false);
   // The state only disables the close control; the ref is what the guards read, since the
@@ -33,6 +36,7 @@ export function AddNewCardModal({
   const onBusyChange = (value: boolean) => {
     working.current = value;
     setBusy(value);
+    busyChanged?.(value);
   };
   const cancel = () => {
     if (!working.current) onPaymentCancelled?.();

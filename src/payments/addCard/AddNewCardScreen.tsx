@@ -14,6 +14,8 @@ export type AddNewCardParams = {
   onPaymentFailed?: (message?: string) => void;
   onPaymentCancelled?: () => void;
   onAlertNativeToShowSnackBar?: () => void;
+  /** The screen went before its order was sent: that order waits for nothing any more. */
+  onLeftUnpaid?: () => void;
 };
 
 const BILL_SUMMARY = 'BillSummary';
@@ -35,10 +37,15 @@ export function AddNewCardScreen() {
   // A charge outlives the screen (the host may open another route meanwhile): its outcome
   // still reaches the caller, but a screen already gone moves nothing in the stack.
   const shown = useRef(true);
+  // Whether the form has sent anything for the order: from then on only its outcome answers.
+  const sent = useRef(false);
+  const latestParams = useRef(params);
+  latestParams.current = params;
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
+      if (!sent.current && latestParams.current.order) latestParams.current.onLeftUnpaid?.();
     };
   }, []);
 
@@ -78,6 +85,9 @@ export function AddNewCardScreen() {
         isRenderedAsModal={false}
         onAddCard={onAddCard}
         onPaymentFailed={onPaymentFailed}
+        onBusyChange={busy => {
+          if (busy) sent.current = true;
+        }}
       />
     </View>
   );

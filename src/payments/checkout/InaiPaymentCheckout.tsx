@@ -55,6 +55,7 @@ export function InaiPaymentCheckout() {
         onPaymentFinished={checkout.onNewCardFinished}
         onPaymentFailed={checkout.onNewCardFailed}
         onPaymentCancelled={checkout.onNewCardCancelled}
+        onBusyChange={checkout.onNewCardBusy}
       />
     </View>
   );

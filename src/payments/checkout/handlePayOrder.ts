@@ -2,17 +2,19 @@ import {
   SDKVariables,
   SelectedPaymentMethod,
   requiresThreeDSecure,
+  runOrderPayment,
+  type OrderPaymentOutcome,
+  type OrderPaymentRequest,
   translate,
   type SelectedPaymentSchema,
   type ThreeDSecureRange,
 } from '@velmora/rn-tarvo';
 import type { HostCredentials } from '../../navigation/routes';
 import type { AppParams } from '../../startup/appParams';
-import { checkStatus, isPaymentResult } from '../providers/checkStatus';
 import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
-import { paymentRegistry } from '../providers/providers';
-import { FAILED, PaymentProvider, type PaymentRequest, type PaymentResult } from '../providers/types';
+import { applePayPayment, savedCardPayment } from '../providers/providers';
+import { FAILED, type PaymentRequest } from '../providers/types';
 import type { HostOrder, PaymentFinishedError } from '../types';
 
 export type OrderFinished = (success: boolean, error?: PaymentFinishedError) => void;
@@ -44,8 +46,12 @@ export function chargedToCard(
   return Math.round((amount - fromBalance) * 100) / 100;
 }
 
-const asError = (outcome: PaymentResult): PaymentFinishedError | undefined =>
-  outcome.status ? undefined : { message: outcome.message, code: outcome.code };
+/** The checkout's answer for a settled payment; an unknown outcome is no answer at all. */
+function finish(outcome: OrderPaymentOutcome, onFinished: OrderFinished): void {
+  if (outcome.kind === 'paid') onFinished(true);
+  else if (outcome.kind === 'cancelled') onFinished(false);
+  else if (outcome.kind === 'failed') onFinished(false, { code: FAILED, message: outcome.message });
+}
 
 /**
  * Pays one host order with the checkout's selection. The outcome arrives
@@ -62,54 +68,36 @@ export function handlePayOrder(
   onFinished: OrderFinished,
   onNewCard: (request: PaymentRequest) => void,
 ): void {
-  const report = (success: boolean, failure?: PaymentResult | null) =>
-    onFinished(success, failure ? asError(failure) : undefined);
-
-  const settle = (payment: Promise<PaymentResult> | undefined) => {
-    if (!payment) return checkStatus(report, undefined);
-    payment.then(
-      outcome => checkStatus(report, outcome),
-      outcome =>
-        isPaymentResult(outcome)
-          ? checkStatus(report, outcome)
-          : onFinished(false, { code: FAILED, message: errorText(outcome) }),
-    );
-  };
+  // The one road: one request in, one outcome out, and it never rejects.
+  const pay = (request: OrderPaymentRequest) =>
+    void runOrderPayment(request).then(outcome => finish(outcome, onFinished));
 
   try {
     const method = selection?.selectedMethod;
     const card = selection?.selectedCard;
+    // The person's switch decides what the balance pays, unless the host's order itself says it
+    // pays nothing: the service then puts the whole amount on the card.
+    const useMyBalance = Boolean(selection?.useMyBalance) && order.use_balance !== false;
     if (method === SelectedPaymentMethod.NEW_BANK_CARD) {
-      const balanceCovers = Boolean(selection?.useMyBalance) && chargedToCard(order, balance, true) === 0;
+      const balanceCovers = useMyBalance && chargedToCard(order, balance, true) === 0;
       if (!balanceCovers) return onNewCard(orderMappers.mapInaiNewCard(order));
-      return settle(
-        paymentRegistry.pay(
-          PaymentProvider.InaiExistingCard,
-          orderMappers.mapInaiExistingCard(order, '', '', false, false),
-        ),
-      );
+      return pay(savedCardPayment(orderMappers.mapInaiExistingCard(order, '', '', false, false)));
     }
     if (method === SelectedPaymentMethod.BANK_CARD && card && isCardExpired(card)) {
       // An expired card is never charged.
       return onFinished(false, { code: FAILED, message: translate('cardExpiryWarning[message]') });
     }
     if (method === SelectedPaymentMethod.BANK_CARD && card) {
-      const threeDSCheck = requiresThreeDSecure(
-        chargedToCard(order, balance, selection?.useMyBalance),
-        range,
-      );
-      return settle(
-        paymentRegistry.pay(
-          PaymentProvider.InaiExistingCard,
-          orderMappers.mapInaiExistingCard(order, card.id, cvv ?? '', threeDSCheck, false),
-        ),
+      const threeDSCheck = requiresThreeDSecure(chargedToCard(order, balance, useMyBalance), range);
+      return pay(
+        savedCardPayment(orderMappers.mapInaiExistingCard(order, card.id, cvv ?? '', threeDSCheck, false)),
       );
     }
     if (method === SelectedPaymentMethod.APPLE_PAY) {
-      return settle(paymentRegistry.pay(PaymentProvider.ApplePay, orderMappers.mapInaiApplePayOrder(order)));
+      return pay(applePayPayment(orderMappers.mapInaiApplePayOrder(order)));
     }
     // A Velmora card, or a card choice without a card: nothing can be paid.
-    settle(undefined);
+    onFinished(false);
   } catch (error) {
     onFinished(false, { code: FAILED, message: errorText(error) });
   }

@@ -4,7 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EntryRouteParams } from '../../navigation/routes';
 import { useInaiNativeListener } from '../bridge/useInaiNativeListener';
 import { useInaiNativeProvider } from '../bridge/useInaiNativeProvider';
-import { paidOrFailed, refusalMessage, serveHostOrder, type Settle } from '../orders/orderLedger';
+import {
+  paidOrFailed,
+  refusalMessage,
+  serveHostOrder,
+  useOrderOwner,
+  type FlowAnswers,
+  type OrderTicket,
+} from '../orders/orderLedger';
 import { useHeldCvv } from '../orders/useHeldCvv';
 import { isCardExpired } from '../providers/isCardExpired';
 import { FAILED, type PaymentRequest } from '../providers/types';
@@ -20,7 +27,7 @@ export const CVV_SCREEN_EVENT = 'Card CVV Screen Displayed';
 type NewCardPayment = {
   request: PaymentRequest;
   orderId: HostOrder['id'];
-  settle: Settle;
+  ticket: OrderTicket;
 };
 
 /** The checkout's payment state: the user's choice, the CVV, and the host's orders paid with them. */
@@ -49,16 +56,21 @@ export function useCheckoutPayment({ credentials, appParams }: EntryRouteParams)
     setSelection(current => (current?.useMyBalance ? current : { ...current, useMyBalance: true }));
   };
 
-  const refuse = (id: HostOrder['id'] | undefined, reason: 'invalid' | 'busy') =>
-    onPayOrderFinished(false, id, { code: FAILED, message: refusalMessage(reason) });
+  const owner = useOrderOwner();
+  const answers: FlowAnswers = {
+    refuse: (id, reason) => onPayOrderFinished(false, id, { code: FAILED, message: refusalMessage(reason) }),
+    // A checkout order left before it was charged is answered as cancelled.
+    abandon: id => onPayOrderFinished(false, id, undefined),
+  };
 
   const listener = useInaiNativeListener(credentials, appParams, {
     payOrder: incoming => {
       const current = selectionRef.current;
       // Cash is the host's to settle; nothing is paid or reported here.
       if (!current || current.selectedMethod === SelectedPaymentMethod.CASH) return;
-      serveHostOrder('checkout', incoming, refuse, (order, settle) => {
+      serveHostOrder('checkout', incoming, owner, answers, (order, ticket) => {
         const { balance, paymentConfig } = listenerRef.current ?? {};
+        let waitsForCard = false;
         handlePayOrder(
           credentials,
           appParams,
@@ -68,13 +80,24 @@ export function useCheckoutPayment({ credentials, appParams }: EntryRouteParams)
           cvv.take(current.selectedCard),
           paymentConfig?.payment?.is3dSecure,
           (success, error) =>
-            settle(paidOrFailed(success), () => onPayOrderFinished(success, order.id, error)),
+            ticket.settle(paidOrFailed(success), () => onPayOrderFinished(success, order.id, error)),
           request => {
-            const payment = { request, orderId: order.id, settle };
+            waitsForCard = true;
+            const earlier = newCardRef.current;
+            // The one add-card form is paying an earlier order: this one must wait for nothing.
+            if (earlier && !earlier.ticket.waiting()) {
+              ticket.settle('failed', () => answers.refuse(order.id, 'busy'));
+              return;
+            }
+            // An earlier order left in the form was charged nothing: the newer one takes the form.
+            earlier?.ticket.settle('failed', () => answers.abandon(earlier.orderId));
+            const payment = { request, orderId: order.id, ticket };
             newCardRef.current = payment;
             setNewCard(payment);
           },
         );
+        // The add-card form waits for the person: its order is sent only by its Pay.
+        if (!waitsForCard) ticket.charging();
       });
     },
     showCVVModal: () => {
@@ -108,7 +131,7 @@ export function useCheckoutPayment({ credentials, appParams }: EntryRouteParams)
       if (!payment) return;
       newCardRef.current = undefined;
       setNewCard(undefined);
-      payment.settle(paidOrFailed(success), () => onPayOrderFinished(success, payment.orderId, error));
+      payment.ticket.settle(paidOrFailed(success), () => onPayOrderFinished(success, payment.orderId, error));
     },
     [onPayOrderFinished],
   );
@@ -147,6 +170,9 @@ export function useCheckoutPayment({ credentials, appParams }: EntryRouteParams)
     },
     requireCVV: (opener: (shown: boolean) => void) => {
       cvvOpener.current = opener;
+    },
+    onNewCardBusy: (busy: boolean) => {
+      if (busy) newCardRef.current?.ticket.charging();
     },
     onNewCardFinished: () => closeNewCard(true),
     onNewCardFailed: (message?: string) => closeNewCard(false, { message, code: FAILED }),

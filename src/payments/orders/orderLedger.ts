@@ -1,5 +1,5 @@
-import { releasePaymentInFlight, translate } from '@velmora/rn-tarvo';
-import { useEffect } from 'react';
+import { isPaymentInFlight, translate } from '@velmora/rn-tarvo';
+import { useEffect, useMemo } from 'react';
 import { sharedTranslator } from '../../translations';
 import type { HostOrder } from '../types';
 
@@ -10,94 +10,124 @@ export type OrderFlow = 'checkout' | 'topup' | 'tipping';
 export type OrderAnswer = () => void;
 
 /**
- * How a host order ended. `unknown`: the section could not follow the charge
- * to its end (it failed while paying), so the card may have been charged.
+ * How a host order ended. `unknown`: the charge never answered, so the card
+ * may have been charged; such an order is never charged again.
  */
 export type OrderOutcome = 'paid' | 'failed' | 'unknown';
 
 type Entry = {
-  flow: OrderFlow;
-  id: HostOrder['id'];
-  /** Absent while the order is being paid. */
-  outcome?: OrderOutcome;
+  key: string;
+  /** `waiting`: admitted, nothing sent yet; `paying`: handed to the payment road. */
+  state: 'waiting' | 'paying' | OrderOutcome;
   answer?: OrderAnswer;
   /** Sends of the same id that came while it was paid; each hears the answer. */
   repeats: number;
-  abandon?: () => void;
+  /** The flow's answer of "not paid", for an order whose screen goes before it was sent. */
+  abandon: OrderAnswer;
+  done: boolean;
 };
 
 /**
  * Hands the flow's answer for its order to the ledger (once; later calls are
- * ignored). With `answerNow` false the answer is only recorded for repeats:
- * the flow sends its own answer later (the top-up's failure waits for the user).
+ * ignored). With `answerNow` false the answer is only given to repeats: the
+ * flow sends its own answer later (the top-up's failure waits for the user).
  */
 export type Settle = (outcome: OrderOutcome, answer: OrderAnswer, answerNow?: boolean) => void;
 
-// Every host order of this section's life, by flow and id. The section pays
-// one at a time, because the native module carries one payment.
+/** What a flow holds of an admitted order. */
+export type OrderTicket = {
+  /** The order goes to the payment road now: from here only its outcome answers it. */
+  charging: () => void;
+  /** Whether the order still waits for the person, with nothing sent for it. */
+  waiting: () => boolean;
+  settle: Settle;
+};
+
+// Every host order of this JavaScript runtime, by flow and id. It outlives
+// the section's mounts, RELOADs and error boundaries: a charge still running
+// is answered when it ends, and its order is never charged twice.
 let ledger = new Map<string, Entry>();
-let inFlight: Entry | undefined;
 
 const keyOf = (flow: OrderFlow, id: HostOrder['id']) => `${flow}:${String(id)}`;
 
 export const paidOrFailed = (success: boolean): OrderOutcome => (success ? 'paid' : 'failed');
 
-/** What the ledger holds of an order: its outcome, or 'paying' while it is paid. */
-export function orderOutcome(flow: OrderFlow, id: HostOrder['id']): OrderOutcome | 'paying' | undefined {
-  const entry = ledger.get(keyOf(flow, id));
-  return entry ? (entry.outcome ?? 'paying') : undefined;
+/** What the ledger holds of an order: its outcome, or where it stands before one. */
+export function orderOutcome(flow: OrderFlow, id: HostOrder['id']): Entry['state'] | undefined {
+  return ledger.get(keyOf(flow, id))?.state;
+}
+
+function settleEntry(entry: Entry, outcome: OrderOutcome, answer: OrderAnswer, answerNow: boolean): void {
+  if (entry.done) return;
+  entry.done = true;
+  entry.answer = answer;
+  entry.state = outcome;
+  // A definite failure leaves nothing charged: the same id may be paid again as a new order.
+  if (outcome === 'failed' && ledger.get(entry.key) === entry) ledger.delete(entry.key);
+  // An unknown outcome is not told as anything: the host hears nothing it could act on twice.
+  if (outcome === 'unknown') return;
+  if (answerNow) answer();
+  for (let heard = 0; heard < entry.repeats; heard += 1) answer();
+}
+
+/** The orders one screen admitted: when it goes, those still waiting for the user are answered as not paid. */
+export type OrderOwner = Set<Entry>;
+
+/** One screen's share of the ledger; see `OrderOwner`. */
+export function useOrderOwner(): OrderOwner {
+  const owner = useMemo<OrderOwner>(() => new Set(), []);
+  useEffect(
+    () => () => {
+      for (const entry of owner) {
+        if (entry.state === 'waiting') settleEntry(entry, 'failed', entry.abandon, true);
+      }
+      owner.clear();
+    },
+    [owner],
+  );
+  return owner;
 }
 
 /** What becomes of an order the host sends. */
 export type Admission =
-  /** Pay it, then hand its outcome and answer to `settle`. */
-  | { kind: 'start'; settle: Settle }
-  /** Another order is being paid: refuse this one at once. */
+  /** Pay it through the ticket. */
+  | { kind: 'start'; ticket: OrderTicket }
+  /** A charge is with the native module: refuse this different order at once. */
   | { kind: 'busy' }
-  /** The same order again: it is answered with the first one's outcome, now or when it settles. */
+  /** The same order again: answered with the first one's outcome, now or when it settles. */
   | { kind: 'repeat' };
 
-export function admitOrder(flow: OrderFlow, id: HostOrder['id'], abandon?: () => void): Admission {
+export function admitOrder(
+  flow: OrderFlow,
+  id: HostOrder['id'],
+  abandon: OrderAnswer,
+  owner?: OrderOwner,
+): Admission {
   const key = keyOf(flow, id);
   const known = ledger.get(key);
-  if (known?.outcome) {
+  if (known?.state === 'paid') {
     known.answer?.();
     return { kind: 'repeat' };
   }
+  // Still on its way, or silent for good: never charged a second time.
   if (known) {
     known.repeats += 1;
     return { kind: 'repeat' };
   }
-  if (inFlight) return { kind: 'busy' };
-  const entry: Entry = { flow, id, repeats: 0, abandon };
+  if (isPaymentInFlight()) return { kind: 'busy' };
+  const entry: Entry = { key, state: 'waiting', repeats: 0, abandon, done: false };
   ledger.set(key, entry);
-  inFlight = entry;
+  owner?.add(entry);
   return {
     kind: 'start',
-    settle: (outcome, answer, answerNow = true) => {
-      // An order already answered by a section failure hears nothing more.
-      if (entry.outcome) return;
-      entry.outcome = outcome;
-      entry.answer = answer;
-      if (inFlight === entry) inFlight = undefined;
-      if (answerNow) answer();
-      for (let heard = 0; heard < entry.repeats; heard += 1) answer();
+    ticket: {
+      charging: () => {
+        if (entry.state === 'waiting') entry.state = 'paying';
+      },
+      waiting: () => entry.state === 'waiting',
+      settle: (outcome, answer, answerNow = true) => settleEntry(entry, outcome, answer, answerNow),
     },
   };
-}
-
-/**
- * The section cannot go on (a render failure): the order being paid is
- * answered with its flow's failure, once, and recorded as unknown, since its
- * charge may still go through.
- */
-export function failOrderInFlight(): void {
-  const entry = inFlight;
-  inFlight = undefined;
-  if (!entry?.abandon) return;
-  entry.outcome = 'unknown';
-  entry.answer = entry.abandon;
-  for (let heard = 0; heard <= entry.repeats; heard += 1) entry.abandon();
 }
 
 /** A host order the section can pay: an id, and an amount that is a finite number above 0. */
@@ -125,37 +155,38 @@ export type RefusalReason = 'invalid' | 'busy';
 export const refusalMessage = (reason: RefusalReason): string =>
   reason === 'busy' ? translate('payment[inProgress]') : sharedTranslator.t('formScreenGeneralError');
 
+/** How a flow answers the host when an order is not paid. */
+export type FlowAnswers = {
+  refuse: (id: HostOrder['id'] | undefined, reason: RefusalReason) => void;
+  /** The answer for an order whose screen went before anything was charged (the flow's cancel). */
+  abandon: (id: HostOrder['id']) => void;
+};
+
 /**
  * Serves one host order of a flow: refuses an unusable one or one that comes
- * while another is paid, answers a repeat with the first outcome, and pays a
- * new one through `pay`, which must hand its answer to `settle` once.
+ * while a charge is with the native module, answers a repeat with the first
+ * outcome, and pays a new one through `pay`, which must settle its ticket once.
  */
 export function serveHostOrder(
   flow: OrderFlow,
   order: unknown,
-  refuse: (id: HostOrder['id'] | undefined, reason: RefusalReason) => void,
-  pay: (order: HostOrder, settle: Settle) => void,
+  owner: OrderOwner,
+  answers: FlowAnswers,
+  pay: (order: HostOrder, ticket: OrderTicket) => void,
 ): void {
-  if (!isPayableHostOrder(order)) return refuse(orderIdOf(order), 'invalid');
-  const admission = admitOrder(flow, order.id, () => refuse(order.id, 'invalid'));
-  if (admission.kind === 'busy') return refuse(order.id, 'busy');
+  if (!isPayableHostOrder(order)) return answers.refuse(orderIdOf(order), 'invalid');
+  const admission = admitOrder(flow, order.id, () => answers.abandon(order.id), owner);
+  if (admission.kind === 'busy') return answers.refuse(order.id, 'busy');
   if (admission.kind === 'repeat') return;
+  const { ticket } = admission;
   try {
-    pay(order, admission.settle);
+    pay(order, ticket);
   } catch {
-    admission.settle('failed', () => refuse(order.id, 'invalid'));
+    ticket.settle('failed', () => answers.refuse(order.id, 'invalid'));
   }
 }
 
-/**
- * Scopes the ledger and the one-payment slot to the section's life: only a
- * new mount forgets them. A RELOAD, a repeated NAVIGATE or a new SDK start
- * keeps both, so a charge still running is answered and never made twice.
- */
-export function usePaymentOrderScope(): void {
-  useEffect(() => {
-    inFlight = undefined;
-    ledger = new Map();
-    releasePaymentInFlight();
-  }, []);
+/** A fresh JavaScript runtime, as a reload of the bundle gives one; only tests start one otherwise. */
+export function forgetHostOrders(): void {
+  ledger = new Map();
 }

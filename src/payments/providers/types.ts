@@ -32,3 +32,5 @@ export type Provider = {
 /** Codes of a settled failure: "0" failed, "-1" cancelled. */
 export const FAILED = '0';
 export const CANCELLED = '-1';
+/** The new-card screen was left before anything was sent for its order; no host hears this code. */
+export const LEFT_UNPAID = 'left';

@@ -1,4 +1,11 @@
-import { PaymentModule, SDKVariables, fetchSavedCards, type ServerSavedMethod } from '@velmora/rn-tarvo';
+import {
+  PaymentModule,
+  SDKVariables,
+  fetchSavedCards,
+  runOrderPayment,
+  type OrderPaymentRequest,
+  type ServerSavedMethod,
+} from '@velmora/rn-tarvo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHostEvents } from '../../host';
 import type { HostCredentials } from '../../navigation/routes';
@@ -6,9 +13,14 @@ import type { AppParams } from '../../startup/appParams';
 import { sdkStartSettings } from '../bridge/sdkStartSettings';
 import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
-import { paymentRegistry } from '../providers/providers';
-import { PaymentProvider, type PaymentResult } from '../providers/types';
-import { paidOrFailed, serveHostOrder, type Settle } from '../orders/orderLedger';
+import { applePayPayment, savedCardPayment } from '../providers/providers';
+import {
+  paidOrFailed,
+  serveHostOrder,
+  useOrderOwner,
+  type FlowAnswers,
+  type OrderTicket,
+} from '../orders/orderLedger';
 import type { HostOrder } from '../types';
 import type { RatingNativeProvider } from './useRatingNativeProvider';
 
@@ -24,7 +36,7 @@ export type RatingListenerInput = Pick<
 };
 
 /** A tipping order admitted for payment, and how its answer reaches the host. */
-type AdmittedTip = { order: HostOrder; settle: Settle };
+type AdmittedTip = { order: HostOrder; ticket: OrderTicket };
 
 const TIP_METHODS = { applePay: 'apple_pay', card: 'inai', wallet: 'wallet' } as const;
 const KNOWN_METHODS = new Set<string>(Object.values(TIP_METHODS));
@@ -57,6 +69,9 @@ export function useRatingNativeListener({
   latest.current = { showCVVModal, onTippingOrderFinished, setCardIsAvailable, setPaymentConfig, clearCVV };
 
   const refuse = () => latest.current.onTippingOrderFinished(false);
+  const owner = useOrderOwner();
+  // A tip still waiting for its CVV when its screen goes is answered as not paid.
+  const answers: FlowAnswers = { refuse, abandon: refuse };
 
   // The pay-home listener may still need these names, so the host keeps its listeners.
   useHostEvents(
@@ -64,7 +79,7 @@ export function useRatingNativeListener({
       PAY_TIPPING_ORDER: payload => {
         const method = (payload as HostOrder | undefined)?.paymentMethod;
         if (!KNOWN_METHODS.has(String(method))) return refuse();
-        serveHostOrder('tipping', payload, refuse, (order, settle) =>
+        serveHostOrder('tipping', payload, owner, answers, (order, ticket) =>
           setTippingOrder({
             order: {
               ...order,
@@ -72,7 +87,7 @@ export function useRatingNativeListener({
               capture_method: 'IMMEDIATE',
               currency: SDKVariables.paymentConfig.currency,
             },
-            settle,
+            ticket,
           }),
         );
       },
@@ -132,10 +147,10 @@ export function useRatingNativeListener({
 
   useEffect(() => {
     if (!tippingOrder) return;
-    const { order, settle } = tippingOrder;
+    const { order, ticket } = tippingOrder;
     const method = order.paymentMethod;
     const answer = (paid: boolean) =>
-      settle(paidOrFailed(paid), () => latest.current.onTippingOrderFinished(paid));
+      ticket.settle(paidOrFailed(paid), () => latest.current.onTippingOrderFinished(paid));
     if (method === TIP_METHODS.card) {
       // A card that cannot turn up, or an expired one, can never pay this order.
       if (!cardPossible || (card && isCardExpired(card.cardDetails))) {
@@ -146,32 +161,24 @@ export function useRatingNativeListener({
     }
     // Handed to payment once: a later CVV or card match must not pay it again.
     setTippingOrder(undefined);
+    ticket.charging();
 
-    let payment: Promise<PaymentResult> | undefined;
-    try {
-      if (method === TIP_METHODS.applePay) {
-        payment = paymentRegistry.pay(PaymentProvider.ApplePay, orderMappers.mapInaiApplePayOrder(order));
-      } else if (method === TIP_METHODS.card) {
-        payment = paymentRegistry.pay(
-          PaymentProvider.InaiExistingCard,
-          orderMappers.mapInaiExistingCard(order, card?.externalToken ?? '', CVV ?? '', false, false),
-        );
-        // The CVV served this payment and no other.
-        latest.current.clearCVV?.();
-      } else {
-        payment = paymentRegistry.pay(
-          PaymentProvider.InaiExistingCard,
-          orderMappers.mapInaiExistingCard(order, '', '', false, false),
-        );
-      }
-    } catch {
-      return answer(false);
+    let request: OrderPaymentRequest;
+    if (method === TIP_METHODS.applePay) {
+      request = applePayPayment(orderMappers.mapInaiApplePayOrder(order));
+    } else if (method === TIP_METHODS.card) {
+      request = savedCardPayment(
+        orderMappers.mapInaiExistingCard(order, card?.externalToken ?? '', CVV ?? '', false, false),
+      );
+      // The CVV served this payment and no other.
+      latest.current.clearCVV?.();
+    } else {
+      request = savedCardPayment(orderMappers.mapInaiExistingCard(order, '', '', false, false));
     }
-    if (!payment) return answer(false);
-    payment.then(
-      () => answer(true),
-      () => answer(false),
-    );
+    void runOrderPayment(request).then(outcome => {
+      // An unknown outcome is no answer: the charge may have gone through.
+      if (outcome.kind !== 'unknown') answer(outcome.kind === 'paid');
+    });
   }, [tippingOrder, CVV, card, cardPossible]);
 
   return { initializeInai, card };

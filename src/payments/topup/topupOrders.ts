@@ -1,6 +1,9 @@
 import {
   SDKVariables,
   SelectedPaymentMethod,
+  holdPaymentPress,
+  isPaymentInFlight,
+  runOrderPayment,
   translate,
   type SavedCard,
   type SelectedPaymentSchema,
@@ -11,11 +14,11 @@ import { NAVIGATION_SCREENS, type HostCredentials } from '../../navigation/route
 import { awaitDueConfirmation, dueConfirmationMessage } from '../../payHome/dueConfirmation';
 import type { AppParams } from '../../startup/appParams';
 import { sharedTranslator } from '../../translations';
-import { checkStatus, isPaymentResult, type ResultCallback } from '../providers/checkStatus';
+import { isPaymentResult, type ResultCallback } from '../providers/checkStatus';
 import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
-import { paymentRegistry } from '../providers/providers';
-import { FAILED, PaymentProvider, type PaymentRequest } from '../providers/types';
+import { paymentRegistry, savedCardPayment } from '../providers/providers';
+import { FAILED, LEFT_UNPAID, PaymentProvider, type PaymentRequest } from '../providers/types';
 import type { HostOrder } from '../types';
 import { getSuccessMessage } from './getSuccessMessage';
 
@@ -52,6 +55,13 @@ export type HandleTopupOrderArgs = {
 };
 
 const INAI = 'inai';
+/** One due payment at a time: its host order is made only after the press. */
+const DUE_PAYMENT_PRESS = 'dueAmount';
+/** How long a due payment's charge may stay silent before its spinner gives way to the status message. */
+export const DUE_SILENCE_NOTICE_MS = 2 * 60 * 1000;
+
+// A due payment whose charge has been silent past the notice: a new press hears where it stands.
+let silentDue = false;
 /** The pay home's success step waits for the balance to be credited. */
 export const SUCCESS_STEP_DELAY = 1500;
 
@@ -64,6 +74,48 @@ const errorText = (error: unknown): string =>
  * outcome ends in a navigation, a callback or silence.
  */
 export async function handleTopupOrder({
+  data,
+  appParams,
+  credentials,
+  velCardInitalCredentials,
+}: HandleTopupOrderArgs): Promise<void> {
+  // Held before the first await, so a second press in the same frame makes no second host order.
+  const release = holdPaymentPress(DUE_PAYMENT_PRESS);
+  if (!release) {
+    // A press in the same frame does nothing; one that comes while the charge is with the native
+    // module (from a due screen opened again, after a new mount) hears where that payment stands.
+    if (silentDue || isPaymentInFlight())
+      statusUnconfirmed({ appParams, credentials, velCardInitalCredentials });
+    return;
+  }
+  try {
+    await payDueTopup({ data, appParams, credentials, velCardInitalCredentials });
+  } finally {
+    release();
+  }
+}
+
+/** Back on the pay home, told that the charge has not answered yet: never a failure, never a retry. */
+function statusUnconfirmed({
+  appParams,
+  credentials,
+  velCardInitalCredentials,
+}: Omit<HandleTopupOrderArgs, 'data'>) {
+  navigation.resetToTop({
+    waitAndReloadBalance: false,
+    toast: { success: true, message: sharedTranslator.t('paymentStatusUnconfirmed') },
+    appParams,
+    credentials,
+    velCardInitalCredentials,
+  });
+}
+
+/** A fresh JavaScript runtime, as a reload of the bundle gives one; only tests start one otherwise. */
+export function forgetSilentDue(): void {
+  silentDue = false;
+}
+
+async function payDueTopup({
   data,
   appParams,
   credentials,
@@ -116,9 +168,44 @@ export async function handleTopupOrder({
             orderMappers.mapInaiExistingCard(order, data.selectedCard?.id ?? '', data.cvc ?? '', true, false),
           );
       if (!paid) throw new Error('No provider pays this order.');
-      await paid;
+      // The saved card's charge shows a spinner on the due screen; the new card's form has its own wait.
+      const notice = data.addNewCard
+        ? undefined
+        : setTimeout(() => {
+            silentDue = true;
+            statusUnconfirmed({ appParams, credentials, velCardInitalCredentials });
+          }, DUE_SILENCE_NOTICE_MS);
+      try {
+        await paid;
+      } finally {
+        clearTimeout(notice);
+      }
+      if (silentDue) {
+        // A late answer: the person has been told and has moved on; the pay home reloads the balance when shown.
+        silentDue = false;
+        const status = await hostCalls.checkTopupOrderStatus(String(order.id)).catch(() => undefined);
+        const shown = navigation.getCurrentScreenName() === NAVIGATION_SCREENS.VelPayHome;
+        if (shown && String(status) === '1')
+          backHome(
+            true,
+            true,
+            getSuccessMessage({
+              amount: data.amount,
+              due: data.due,
+              currency: SDKVariables.paymentConfig.currency,
+            }),
+          );
+        return;
+      }
       data.onLoading?.();
-    } catch {
+    } catch (outcome) {
+      if (silentDue) {
+        // A late failure after the status message: nothing was charged, and the person is not pulled back.
+        silentDue = false;
+        return;
+      }
+      // The person closed the add-card screen before paying: nothing was charged, and nothing is shown.
+      if (isPaymentResult(outcome) && !outcome.status && outcome.code === LEFT_UNPAID) return;
       navigation.navigate(NAVIGATION_SCREENS.TopupFailure, { handleTryAgain: data.handleTryAgain });
       return;
     }
@@ -185,12 +272,12 @@ export async function payTopupOrder(
       true,
       false,
     );
-    try {
-      checkStatus(onResult, await paymentRegistry.pay(PaymentProvider.InaiExistingCard, request));
-    } catch (outcome) {
-      if (!isPaymentResult(outcome)) throw outcome;
-      checkStatus(onResult, outcome);
-    }
+    const outcome = await runOrderPayment(savedCardPayment(request));
+    if (outcome.kind === 'paid') onResult(true, undefined);
+    else if (outcome.kind === 'cancelled') onResult(false, undefined);
+    else if (outcome.kind === 'failed')
+      onResult(false, { status: false, code: FAILED, message: outcome.message });
+    // An unknown outcome is no answer: the charge may have gone through.
   } catch (error) {
     onResult(false, { status: false, code: FAILED, message: errorText(error) });
   }

@@ -1,11 +1,22 @@
-import { SelectedPaymentMethod, type SavedCard, type SelectedPaymentSchema } from '@velmora/rn-tarvo';
+import {
+  SelectedPaymentMethod,
+  useOpeningPress,
+  type SavedCard,
+  type SelectedPaymentSchema,
+} from '@velmora/rn-tarvo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EntryRouteParams } from '../../navigation/routes';
 import { MINIMUM_NEW_CARD_AMOUNT, useInaiNativeListener } from '../bridge/useInaiNativeListener';
 import { useInaiNativeProvider } from '../bridge/useInaiNativeProvider';
 import { isCardExpired } from '../providers/isCardExpired';
 import type { PaymentRequest } from '../providers/types';
-import { refusalMessage, serveHostOrder, type Settle } from '../orders/orderLedger';
+import {
+  refusalMessage,
+  serveHostOrder,
+  useOrderOwner,
+  type FlowAnswers,
+  type Settle,
+} from '../orders/orderLedger';
 import { useHeldCvv } from '../orders/useHeldCvv';
 import { payTopupOrder } from '../topup/topupOrders';
 import type { HostOrder } from '../types';
@@ -24,12 +35,22 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   const [newCardOrder, setNewCardOrder] = useState<PaymentRequest | undefined>(undefined);
   // The order the add-card modal pays, and how its answer reaches the host.
   const newCardPayment = useRef<{ id: HostOrder['id']; settle: Settle } | undefined>(undefined);
-  const [paying, setPaying] = useState(false);
+  const [paying, setPayingShown] = useState(false);
+  // One payment of the sheet at a time, from the press (a CVV or the new-card row) until its
+  // outcome or the host's reset: held in the payment road's guard, since the host makes its order
+  // only after the press and two presses in one frame would have it make two.
+  const payment = useOpeningPress('topupSheetPayment');
+  const setPaying = (value: boolean) => {
+    if (!value) payment.release();
+    setPayingShown(value);
+  };
   const [expiryWarning, setExpiryWarning] = useState(false);
   const [addCardVisible, setAddCardVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [failureVisible, setFailureVisible] = useState(false);
   const [failedOrderId, setFailedOrderId] = useState<HostOrder['id'] | undefined>(undefined);
+  // The failure sheet answers its order once, whichever button and however fast; nothing during its exit.
+  const failureAnswer = useOpeningPress('topupFailureSheet', failureVisible);
   // The success sheet names what the order being paid adds, whatever the host last typed.
   const [paidAmount, setPaidAmount] = useState<HostOrder['amount']>(0);
   const cvv = useHeldCvv();
@@ -38,18 +59,39 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   const cvvOpener = useRef<((shown: boolean) => void) | undefined>(undefined);
   const selectionRef = useRef(selection);
   selectionRef.current = selection;
-  const payingRef = useRef(paying);
-  payingRef.current = paying;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const provider = useInaiNativeProvider(selection);
   const { onPayOrderFinished, sendCustomEvent, flipOnBackPressResponsibility } = provider;
 
-  const refuse = (id: HostOrder['id'] | undefined, reason: 'invalid' | 'busy') =>
-    onPayOrderFinished(false, id, { code: LEFT.code, message: refusalMessage(reason) });
+  const owner = useOrderOwner();
+  const answers: FlowAnswers = {
+    refuse: (id, reason) =>
+      onPayOrderFinished(false, id, { code: LEFT.code, message: refusalMessage(reason) }),
+    abandon: id => onPayOrderFinished(false, id, CANCELLED),
+  };
+  // The failure sheet holds the failure's answer until the person answers it; once the sheet
+  // cannot be shown any more (its screen is gone), a late failure is answered at once.
+  const shown = useRef(true);
+  // The order whose failure the sheet shows and the person has not answered yet.
+  const unanswered = useRef<HostOrder['id'] | undefined>(undefined);
+  useEffect(
+    () => () => {
+      shown.current = false;
+      if (unanswered.current !== undefined) onPayOrderFinished(false, unanswered.current, LEFT);
+      unanswered.current = undefined;
+    },
+    // The host call is the same function for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const listener = useInaiNativeListener(credentials, appParams, {
-    payTopup: incoming => serveHostOrder('topup', incoming, refuse, (order, settle) => pay(order, settle)),
+    payTopup: incoming =>
+      serveHostOrder('topup', incoming, owner, answers, (order, ticket) => {
+        ticket.charging();
+        pay(order, ticket.settle);
+      }),
     showCVVModal: () => {
       const card = selectionRef.current?.selectedCard;
       const expiredShown = selectionRef.current === undefined && expiredDefault.current;
@@ -86,7 +128,8 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
           settle('paid', () => onPayOrderFinished(true, order.id));
         } else if (failure) {
           // The host hears of a failure only once the user has answered the failure sheet.
-          settle('failed', () => onPayOrderFinished(false, order.id, LEFT), false);
+          settle('failed', () => onPayOrderFinished(false, order.id, LEFT), !shown.current);
+          if (shown.current) unanswered.current = order.id;
           setFailedOrderId(order.id);
           setFailureVisible(true);
         } else {
@@ -143,12 +186,13 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
       });
       setExpiryWarning(false);
       // null is the user's choice of a new card; undefined only means no card has arrived yet.
-      if (card === null && amountRef.current >= MINIMUM_NEW_CARD_AMOUNT && !payingRef.current) {
+      if (card === null && amountRef.current >= MINIMUM_NEW_CARD_AMOUNT && payment.take()) {
         sendCustomEvent('CREATE_PAYMENT_ORDER');
         setPaying(true);
       }
     },
     submitCVV: (value: string) => {
+      if (!payment.take()) return;
       cvv.hold(value, selectionRef.current?.selectedCard);
       sendCustomEvent('CREATE_PAYMENT_ORDER');
       setPaying(true);
@@ -165,7 +209,8 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
     onNewCardFailed: () => {
       const payment = endNewCard();
       if (!payment) return;
-      payment.settle('failed', () => onPayOrderFinished(false, payment.id, LEFT), false);
+      payment.settle('failed', () => onPayOrderFinished(false, payment.id, LEFT), !shown.current);
+      if (shown.current) unanswered.current = payment.id;
       setFailedOrderId(payment.id);
       setPaying(false);
       later(() => setFailureVisible(true));
@@ -177,10 +222,14 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
       setPaying(false);
     },
     onTryAgain: () => {
+      if (!failureAnswer.take()) return;
+      unanswered.current = undefined;
       onPayOrderFinished(false, failedOrderId, TRY_AGAIN);
       setFailureVisible(false);
     },
     onFailureDismissed: () => {
+      if (!failureAnswer.take()) return;
+      unanswered.current = undefined;
       onPayOrderFinished(false, failedOrderId, LEFT);
       setFailureVisible(false);
     },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { sandbox } from '../../../sandbox';
-import { orderOutcome, serveHostOrder, type Settle } from '../../payments/orders/orderLedger';
+import { orderOutcome, serveHostOrder, type OrderTicket } from '../../payments/orders/orderLedger';
 import '../../translations';
 import { SectionErrorBoundary } from '../SectionErrorBoundary';
 
@@ -11,12 +11,19 @@ function Broken(): React.JSX.Element {
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 
-it('shows an error screen with a way back, and answers the order in flight as failed, once', () => {
-  const refuse = jest.fn();
-  let settle: Settle | undefined;
-  serveHostOrder('checkout', { id: 41, amount: 10 }, refuse, (_order, next) => {
-    settle = next;
-  });
+it('shows an error screen with a way back, and leaves the answer of the order in flight to its charge', () => {
+  const told = jest.fn();
+  let ticket: OrderTicket | undefined;
+  serveHostOrder(
+    'checkout',
+    { id: 41, amount: 10 },
+    new Set(),
+    { refuse: told, abandon: told },
+    (_o, next) => {
+      ticket = next;
+      next.charging();
+    },
+  );
 
   render(
     <SectionErrorBoundary>
@@ -25,11 +32,10 @@ it('shows an error screen with a way back, and answers the order in flight as fa
   );
 
   expect(screen.getByText('Oops, something went wrong. Try again later.')).toBeTruthy();
-  expect(refuse.mock.calls).toEqual([[41, 'invalid']]);
-  settle?.('paid', () => refuse('late'));
-  expect(refuse).toHaveBeenCalledTimes(1);
-  // The charge may still have gone through: the ledger does not call it failed.
-  expect(orderOutcome('checkout', 41)).toBe('unknown');
+  expect(told).not.toHaveBeenCalled();
+  expect(orderOutcome('checkout', 41)).toBe('paying');
+  ticket?.settle('paid', () => told('paid'));
+  expect(told.mock.calls).toEqual([['paid']]);
 
   fireEvent.press(screen.getByTestId('sectionError_backBtn'));
   expect(sandbox.hostCalls.callsTo('onBackPressed')).toEqual([[]]);

@@ -12,9 +12,18 @@ export type KeptTopupCompletion = {
   paymentReferenceId: string;
   transactionReferenceNumber: string;
   phone: string;
+  /**
+   * Kept before the native call: the charge has no answer yet, or never got
+   * one. Only the native success makes it a completion to send; until then
+   * it is never sent, and its top-up is never paid again.
+   */
+  chargeSent?: true;
 };
 
-export type TopupCompletionBody = Omit<KeptTopupCompletion, 'phone'>;
+export type TopupCompletionBody = Pick<
+  KeptTopupCompletion,
+  'paymentReferenceId' | 'transactionReferenceNumber'
+>;
 
 /** One stored entry per charged top-up, under the card package's own key. */
 export const TOPUP_COMPLETION_KEY_PREFIX = 'velpay-card/topup-completion/';
@@ -34,7 +43,8 @@ function parse(raw: string | null): KeptTopupCompletion | undefined {
     if (typeof paymentReferenceId !== 'string' || !paymentReferenceId) return undefined;
     if (typeof transactionReferenceNumber !== 'string' || !transactionReferenceNumber) return undefined;
     if (typeof phone !== 'string' || !phone) return undefined;
-    return { paymentReferenceId, transactionReferenceNumber, phone };
+    const kept: KeptTopupCompletion = { paymentReferenceId, transactionReferenceNumber, phone };
+    return (value as { chargeSent?: unknown }).chargeSent === true ? { ...kept, chargeSent: true } : kept;
   } catch {
     return undefined;
   }
@@ -55,23 +65,38 @@ const hasSessionOf = (phone: string): boolean =>
   session.phone === phone &&
   initialConstants.user.phone === phone;
 
-/**
- * Keeps the completion of a charged top-up on the device before anything is
- * sent, so that a lost session, a failed request or a closed screen leaves it
- * to be sent again rather than forgotten.
- */
-export async function keepTopupCompletion(body: TopupCompletionBody): Promise<KeptTopupCompletion> {
-  const kept: KeptTopupCompletion = {
-    paymentReferenceId: body.paymentReferenceId,
-    transactionReferenceNumber: body.transactionReferenceNumber,
-    phone: initialConstants.user.phone ?? '',
-  };
+async function keep(kept: KeptTopupCompletion): Promise<KeptTopupCompletion> {
   try {
     await AsyncStorage.setItem(keyOf(kept.transactionReferenceNumber), JSON.stringify(kept));
   } catch {
     // The attempts of this session still run.
   }
   return kept;
+}
+
+const ofCardUser = (body: TopupCompletionBody): KeptTopupCompletion => ({
+  paymentReferenceId: body.paymentReferenceId,
+  transactionReferenceNumber: body.transactionReferenceNumber,
+  phone: initialConstants.user.phone ?? '',
+});
+
+/** Keeps a top-up's references, marked "charge sent", before its charge goes to the native module. */
+export function keepTopupCharge(body: TopupCompletionBody): Promise<KeptTopupCompletion> {
+  return keep({ ...ofCardUser(body), chargeSent: true });
+}
+
+/** Forgets a top-up whose charge ended without charging (refused, failed or cancelled). */
+export function forgetTopupCharge(reference: string): Promise<void> {
+  return forget(reference);
+}
+
+/**
+ * Keeps the completion of a charged top-up on the device before anything is
+ * sent, so that a lost session, a failed request or a closed screen leaves it
+ * to be sent again rather than forgotten.
+ */
+export function keepTopupCompletion(body: TopupCompletionBody): Promise<KeptTopupCompletion> {
+  return keep(ofCardUser(body));
 }
 
 async function forget(reference: string): Promise<void> {
@@ -163,7 +188,8 @@ export function resendKeptTopupCompletions(): Promise<void> {
   if (resending) return resending;
   const round = (async () => {
     for (const kept of await keptTopupCompletions()) {
-      if (hasSessionOf(kept.phone)) await sendOnce(kept);
+      // A charge never answered is no completion: sending it could credit money never taken.
+      if (!kept.chargeSent && hasSessionOf(kept.phone)) await sendOnce(kept);
     }
   })();
   resending = round;

@@ -74,7 +74,8 @@ export function useBalanceData() {
     }
   }, []);
 
-  const createTopup = useCallback(async (amount: number): Promise<void> => {
+  /** Opens a top-up order; true once the card service has opened one. */
+  const createTopup = useCallback(async (amount: number): Promise<boolean> => {
     setLoading(true);
     setTopupErrorMessage('');
     try {
@@ -84,8 +85,10 @@ export function useBalanceData() {
       setTransactionReferenceNumber(answer.data.transactionReferenceNumber ?? '');
       setCaptureMethod(answer.data.captureMethod ?? '');
       setAmountWithFees(Number(answer.data.amount ?? 0));
+      return true;
     } catch (error) {
       setTopupErrorMessage(messageOf(error));
+      return false;
     } finally {
       setLoading(false);
     }

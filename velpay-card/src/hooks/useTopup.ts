@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { PaymentOrder, SavedCard } from '@velmora/rn-tarvo';
+import { useOpeningPress, type PaymentOrder, type SavedCard } from '@velmora/rn-tarvo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { SVGs } from '../@Assets';
@@ -9,9 +9,10 @@ import { initialConstants } from '../core/initialConstants';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../routeNames/screenNames';
 import { translate } from '../translate/translate';
 import { readTopupAmount } from './topupAmount';
+import { forgetTopupCharge, keepTopupCharge } from './topupCompletions';
 import { useBalanceData, type TopupState } from './useBalanceData';
 import { useWhenUnlocked } from './useWhenUnlocked';
-import { usePayment } from './usePayment';
+import { chargeSent, topupChargeUnanswered, usePayment } from './usePayment';
 
 /** How long a refused order's message waits before it shows under the amount. */
 export const TOPUP_ERROR_DELAY_MS = 1000;
@@ -113,8 +114,8 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
   const completedPayments = useRef(new Set<string>());
   // Orders whose charge went unanswered in time: the screen has said so, and their late answers pass silently.
   const unanswered = useRef(new Set<string>());
-  // A new card's charge past its wait, not answered yet: no other payment starts meanwhile.
-  const newCardUnanswered = useRef(false);
+  // One card-service order per press: a second press in the same frame opens none.
+  const press = useOpeningPress('cardTopup');
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef({ params, selectedCard });
@@ -139,16 +140,23 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
   }, []);
   useWhenUnlocked(() => void getCardBalance());
 
-  const startOrder = useCallback(() => {
-    enteredAmount.current = amount;
-    void createTopup(amount);
-    setServerErrorShown(false);
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) setServerErrorShown(true);
-      }, TOPUP_ERROR_DELAY_MS),
-    );
-  }, [amount, createTopup]);
+  const startOrder = useCallback(
+    (held?: () => void) => {
+      if (!press.take()) return;
+      held?.();
+      enteredAmount.current = amount;
+      void createTopup(amount).then(opened => {
+        if (!opened) press.release();
+      });
+      setServerErrorShown(false);
+      timers.current.push(
+        setTimeout(() => {
+          if (mounted.current) setServerErrorShown(true);
+        }, TOPUP_ERROR_DELAY_MS),
+      );
+    },
+    [amount, createTopup, press],
+  );
 
   const onTopupFinished = useCallback(
     (state: TopupState) => {
@@ -205,6 +213,7 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
         {
           // Completed from here, not from the screen's state: the screen may be gone by then.
           onPaid: transactionId => complete(String(transactionId ?? ''), reference),
+          onEnded: press.release,
           onUnanswered: () => {
             unanswered.current.add(reference);
             if (mounted.current) showTopupUnconfirmed(navigation);
@@ -214,23 +223,31 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
       return;
     }
     const reference = transactionReferenceNumber;
+    // The order is open; the add-card form pays it, and a new press may follow its close.
+    press.release();
+    let answered: (() => void) | undefined;
+    const ended = () => {
+      answered?.();
+      void forgetTopupCharge(reference);
+    };
     navigation.navigate(modalScreenNameByOS('AddActivePaymentMethod'), {
       order,
       headers: topupCredentials(),
+      beforeCharge: (orderId: string) => {
+        answered = chargeSent(reference);
+        return keepTopupCharge({ paymentReferenceId: orderId, transactionReferenceNumber: reference });
+      },
       onPaymentFinished: (paymentReference: string) => {
-        newCardUnanswered.current = false;
+        answered?.();
         complete(String(paymentReference ?? ''), reference);
       },
       onPaymentFailed: () => {
-        newCardUnanswered.current = false;
+        ended();
         if (!unanswered.current.has(reference)) navigateToFailed();
       },
-      onPaymentCancelled: () => {
-        newCardUnanswered.current = false;
-      },
+      onPaymentCancelled: ended,
       onUnanswered: () => {
         unanswered.current.add(reference);
-        newCardUnanswered.current = true;
         if (mounted.current) showTopupUnconfirmed(navigation);
       },
     });
@@ -250,12 +267,13 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
     setServerErrorShown(false);
   };
 
-  // A charge still unanswered is not followed by another: the user hears its status again.
-  const awaitingAnswer = () => payment.awaitingAnswer() || newCardUnanswered.current;
+  // A charge still unanswered, from this screen or an earlier one, is not followed by another:
+  // the user hears its status again.
+  const awaitingAnswer = topupChargeUnanswered;
 
   const onSelectCard = (card: SavedCard | null | undefined) => {
     setSelectedCard(card);
-    if (card !== null || !amountOk || balance.loading) return;
+    if (card !== null || !amountOk) return;
     if (awaitingAnswer()) {
       showTopupUnconfirmed(navigation);
       return;
@@ -269,9 +287,9 @@ export function useTopup(navigation: Navigation, params: TopupRouteParams) {
       showTopupUnconfirmed(navigation);
       return;
     }
-    if (balance.loading || payment.loading) return;
-    cvv.current = typedCvv;
-    startOrder();
+    startOrder(() => {
+      cvv.current = typedCvv;
+    });
   };
 
   const errorText =

@@ -60,6 +60,8 @@ export type AddPaymentMethodParams = {
   onPaymentCancelled?: () => void;
   /** The charge has had no native answer in time: the form closes, and a late answer still reaches the caller. */
   onUnanswered?: () => void;
+  /** The order exists and its card is about to be charged; awaited before the native call. */
+  beforeCharge?: (orderId: string) => Promise<unknown> | void;
   onCardAdded?: () => void;
 };
 

@@ -13,6 +13,7 @@ import {
 import Modal from 'react-native-modal';
 import { VelmoraButton, VelmoraIcon, VelmoraInput, VelmoraText, VelmoraTheme } from '@velmora/design-system';
 import { getAccessibilityAttribute } from '../../accessibility';
+import { useOpeningPress } from '../../hooks/useOpeningPress';
 import type { SavedCard } from '../../models/cards';
 import { Icons } from '../../theme/icons';
 import { translate } from '../../translate';
@@ -60,6 +61,8 @@ export function CvvSheet({
   const field = useRef<TextInput>(null);
   const isAndroid = Platform.OS === 'android';
   const last4 = selectedCard?.last_4 ?? '';
+  // Each opening sends one CVV: a second press in the same frame would have the host place a second order.
+  const press = useOpeningPress('cvvSheet', showCVVModal);
 
   const dismiss = () => setShowCVVModal(false);
   const errorText = translate('cardForm[cvv][error]');
@@ -80,6 +83,7 @@ export function CvvSheet({
 
   const onPay = () => {
     if (isValidCvv(cvv)) {
+      if (!press.take()) return;
       sendCVV(cvv);
       // The CVV goes to the caller for one payment; the sheet keeps no copy for the next one.
       setCvv('');

@@ -64,20 +64,21 @@ describe('one payment in flight, one charge per order', () => {
     ]);
   });
 
-  it('refuses a second order while the new-card modal is open and reports the card under the first id', async () => {
+  it('gives the new-card form to a second order while the first waits in it, and reports the card under the second id', async () => {
     sandbox.payment.state.savedMethods = [];
     await openCheckout({ balance: 0, lastPaymentMethod: 'Credit/Debit Card' });
     await hostSends('PAY_PAYMENT_ORDER', order({ id: 5 }));
     await settle();
     await hostSends('PAY_PAYMENT_ORDER', order({ id: 6 }));
     await settle();
-    expect(finished()).toEqual([[false, 6, { code: '0', message: IN_PROGRESS }]]);
+    // Nothing was sent for the first: it is cancelled, and holds no slot.
+    expect(finished()).toEqual([[false, 5, undefined]]);
 
     act(() => screen.UNSAFE_getByType(AddCard).props.onAddCard('order-9'));
     act(() => screen.UNSAFE_getByType(AddCard).props.onPaymentCancelled());
     expect(finished()).toEqual([
-      [false, 6, { code: '0', message: IN_PROGRESS }],
-      [true, 5, undefined],
+      [false, 5, undefined],
+      [true, 6, undefined],
     ]);
   });
 
@@ -231,5 +232,26 @@ describe('what the checkout asks of the payment service', () => {
       'createOrder',
       'payOrder',
     ]);
+  });
+});
+
+describe('an order the host sends with use_balance false while the balance switch is on', () => {
+  it('is paid with a new card in the add-card form, not refused, since the balance will pay none of it', async () => {
+    sandbox.payment.state.savedMethods = [];
+    await openCheckout({ balance: 200, lastPaymentMethod: 'Credit/Debit Card' });
+    await hostSends('PAY_PAYMENT_ORDER', order({ use_balance: false }));
+    await settle();
+    expect(finished()).toEqual([]);
+    expect(screen.UNSAFE_getByType(AddCard).props.order).toMatchObject({ amount: 150, use_balance: false });
+    expect(sandbox.payment.requestsTo('createOrder')).toEqual([]);
+  });
+
+  it('charges a saved card the whole amount and decides 3-D Secure on that amount', async () => {
+    await openCheckout({ balance: 200, lastPaymentMethod: 'Credit/Debit Card' });
+    await giveCVV();
+    await hostSends('PAY_PAYMENT_ORDER', order({ amount: 600, use_balance: false }));
+    await settle();
+    expect(sandbox.rnTarvo.calls[0]).toMatchObject({ details: { threeDSCheck: 'ENABLED' } });
+    expect(finished()).toEqual([[true, 777, undefined]]);
   });
 });

@@ -3,8 +3,10 @@ import { waitUntil } from '../../../../jest/waits';
 import { sandbox } from '../../../../sandbox';
 import {
   giveCVV,
+  holdNativeAnswers,
   hostSends,
   onFakeClock,
+  openRoad,
   paymentClient,
   renderSection,
   settle,
@@ -64,25 +66,6 @@ const roads: [string, Road][] = [
   ],
 ];
 
-/** Holds the native module's answers until the test releases the first one. */
-function holdNativeAnswer() {
-  const waiting: (() => void)[] = [];
-  sandbox.rnTarvo.setResponder(
-    () => new Promise(resolve => waiting.push(() => resolve({ type: 'finish', value: 'ok' }))),
-  );
-  return async () => {
-    waiting.shift()?.();
-    await settle();
-  };
-}
-
-async function open(road: Road) {
-  await hostSends('NAVIGATE', road.navigate);
-  await settle();
-  if (road.update) await hostSends('UPDATE_PARAMS', road.update);
-  await settle();
-}
-
 async function order(road: Road, id: number) {
   await giveCVV();
   await hostSends(road.event, road.order(id));
@@ -93,14 +76,14 @@ onFakeClock('ios');
 
 describe.each(roads)('a %s charge interrupted by the host and the device', (_name, road) => {
   it('outlives a RELOAD, a repeated NAVIGATE and a stay in the background, and is answered once', async () => {
-    const answer = holdNativeAnswer();
+    const answer = holdNativeAnswers();
     await renderSection();
-    await open(road);
+    await openRoad(road);
     await order(road, 1);
     expect(sandbox.rnTarvo.calls).toHaveLength(1);
 
     await hostSends('RELOAD', { userPhone: '01000000001' });
-    await open(road);
+    await openRoad(road);
     act(() => sandbox.appState.change('background'));
     act(() => sandbox.appState.change('active'));
     // A different order waits for nothing: it is refused before the service hears of it.
@@ -114,12 +97,12 @@ describe.each(roads)('a %s charge interrupted by the host and the device', (_nam
   });
 
   it('never charges the same order id twice, before or after a RELOAD', async () => {
-    const answer = holdNativeAnswer();
+    const answer = holdNativeAnswers();
     await renderSection();
-    await open(road);
+    await openRoad(road);
     await order(road, 1);
     await hostSends('RELOAD', {});
-    await open(road);
+    await openRoad(road);
     // Sent again while its charge runs: it waits for that charge's outcome.
     await order(road, 1);
     expect(road.answers()).toEqual([]);
@@ -176,9 +159,9 @@ async function orderWithNewCard(road: (typeof newCardRoads)[number][1], id: numb
 
 /** Opens the road's add-card modal for order `id` and types a card; the native answer waits for the returned call. */
 async function fillNewCardForm(road: (typeof newCardRoads)[number][1], id: number) {
-  const answer = holdNativeAnswer();
+  const answer = holdNativeAnswers();
   await renderSection();
-  await open(road);
+  await openRoad(road);
   await orderWithNewCard(road, id);
   typeNewCard();
   return answer;
@@ -198,7 +181,7 @@ describe.each(newCardRoads)('a %s order paid in the add-card modal', (_name, roa
     expect(sandbox.rnTarvo.calls).toHaveLength(1);
 
     await hostSends('RELOAD', {});
-    await open(road);
+    await openRoad(road);
     await hostSends(road.event, road.order(6));
     await settle();
     expect(road.answers()).toEqual([road.busy(6)]);
@@ -240,9 +223,9 @@ describe.each(newCardRoads)('a %s order paid in the add-card modal', (_name, roa
 
   it('is answered as cancelled when a repeated NAVIGATE closes the modal before anything was charged', async () => {
     await renderSection();
-    await open(road);
+    await openRoad(road);
     await orderWithNewCard(road, 5);
-    await open(road);
+    await openRoad(road);
     expect(road.answers()).toEqual([road.cancelled(5)]);
 
     // Nothing is left in flight: the next order is served.
@@ -252,19 +235,28 @@ describe.each(newCardRoads)('a %s order paid in the add-card modal', (_name, roa
   });
 });
 
-describe('a new mount of the section', () => {
-  it('frees the slot of a charge that never answered', async () => {
+describe('a charge the native module never answers', () => {
+  it('keeps the slot through a new mount, and gives it up only after ten minutes of silence', async () => {
     sandbox.rnTarvo.queueOutcomes({ type: 'none' });
     const [, checkout] = roads[0];
     const first = await renderSection();
-    await open(checkout);
+    await openRoad(checkout);
     await order(checkout, 1);
     first.unmount();
 
     await renderSection();
-    await open(checkout);
+    await openRoad(checkout);
     await order(checkout, 2);
-    expect(finished()).toEqual([checkout.paid(2)]);
+    expect(finished()).toEqual([checkout.busy(2)]);
+
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60 * 1000));
+    await order(checkout, 3);
+    expect(finished()).toEqual([checkout.busy(2), checkout.paid(3)]);
+    expect(sandbox.rnTarvo.calls).toHaveLength(2);
+
+    // The silent order may have been charged: it is neither charged again nor told as failed.
+    await order(checkout, 1);
+    expect(finished()).toEqual([checkout.busy(2), checkout.paid(3)]);
     expect(sandbox.rnTarvo.calls).toHaveLength(2);
   });
 });

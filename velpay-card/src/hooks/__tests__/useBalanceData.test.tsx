@@ -68,7 +68,7 @@ describe('useBalanceData', () => {
     const { result } = renderHook(() => useBalanceData());
     await act(() => result.current.createTopup(5));
     expect(result.current.topupErrorMessage).toBe('The amount must be at least EGP 10.');
-    let second: Promise<void> | undefined;
+    let second: Promise<boolean> | undefined;
     act(() => {
       second = result.current.createTopup(50);
     });

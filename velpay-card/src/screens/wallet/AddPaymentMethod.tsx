@@ -96,6 +96,7 @@ export function AddPaymentMethod(): React.JSX.Element {
             onAddCard={onAddCard}
             onPaymentFailed={onPaymentFailed}
             onPaymentCancelled={params?.onPaymentCancelled}
+            beforeCharge={params?.beforeCharge}
             {...unansweredLimit}
             headerTapped={headerTapped}
             isRenderedAsModal={false}

@@ -19,6 +19,7 @@ import {
   updateCardLabel,
   updateUserData,
 } from '../../../services';
+import { useOpeningPress } from '../../../hooks/useOpeningPress';
 import { isPaymentInFlight, PAYMENT_IN_PROGRESS, startCardFormPayment } from '../../../services/payments';
 import { translate, translateFailure } from '../../../translate';
 import { getOrderIdFromTransaction, getProvider } from '../../../utils/providers';
@@ -49,6 +50,8 @@ export type AddCardListeners = AddCardCallbacks & {
   onUnanswered?: () => void;
   /** How long a handed-over charge may go unanswered; without `onUnanswered` the form waits for ever. */
   unansweredAfterMs?: number;
+  /** The order exists and its card is about to be charged; awaited before the native call. */
+  beforeCharge?: (orderId: string) => Promise<unknown> | void;
 };
 
 /** Whether the flow pays an order, or only saves the card. */
@@ -83,20 +86,29 @@ export function useAddCard(
   useEffect(() => {
     latest.current = callbacks;
   });
-  // Held outside React state: two presses in one frame both see a state that
-  // has not re-rendered yet, and each would make its own service order.
+  // Held in the payment road's guard, not in React state: two presses in one
+  // frame both see a state that has not re-rendered yet, and each would make
+  // its own service order. One opening of the form pays one order.
+  const press = useOpeningPress('addCard');
   const busy = useRef(false);
+  // A form opened to pay an order never saves a card on its own: its order may be gone while it slides away.
+  const forOrder = useRef(false);
+  if (paysOrder(order)) forOrder.current = true;
+  // Once its order is answered the form starts nothing more.
+  const answered = useRef(false);
   // An owner that closed the form during the wait must not hear of the card a second time.
   const addedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const unansweredTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const begin = (): boolean => {
-    if (busy.current) return false;
+    if (answered.current || !press.take()) return false;
     busy.current = true;
     latest.current.onBusyChange?.(true);
     setLoading(true);
     return true;
   };
-  const end = () => {
+  const end = (orderAnswered = false) => {
+    if (orderAnswered) answered.current = true;
+    else press.release();
     busy.current = false;
     clearTimeout(unansweredTimer.current);
     latest.current.onBusyChange?.(false);
@@ -181,7 +193,7 @@ export function useAddCard(
             { text: translate('error[confirm]'), style: 'cancel' },
           ]);
         },
-        end,
+        () => end(),
       );
     } catch {
       // A failed request has already been reported by the client.
@@ -193,7 +205,7 @@ export function useAddCard(
     if (!order || !begin()) return;
     // Refused before the service hears of it: the one native payment is still running.
     if (isPaymentInFlight()) {
-      end();
+      end(true);
       latest.current.onPaymentFailed?.(translate(PAYMENT_IN_PROGRESS));
       return;
     }
@@ -214,8 +226,13 @@ export function useAddCard(
         } else {
           latest.current.onAddCard(orderId);
         }
-        end();
+        end(true);
         return;
+      }
+      try {
+        await latest.current.beforeCharge?.(orderId);
+      } catch {
+        // What the owner keeps is its own affair; the charge goes on.
       }
       const handedOver = startCardFormPayment(
         values,
@@ -226,17 +243,17 @@ export function useAddCard(
             updateCardLabel(values.label, started.id).catch(ignore);
           }
           latest.current.onAddCard(orderId);
-          end();
+          end(true);
         },
         key => {
-          end();
+          end(true);
           latest.current.onPaymentFailed?.(translateFailure(key));
           if (key === 'FIELD_VALIDATION_ERROR') refundPayment(orderId).catch(ignore);
         },
         () => {
           refundPayment(orderId).catch(ignore);
           latest.current.onPaymentCancelled?.();
-          end();
+          end(true);
         },
       );
       // Refused before the native call: nothing was charged, so the order must not stay open.
@@ -246,10 +263,10 @@ export function useAddCard(
       if (orderId !== '') refundPayment(orderId).catch(ignore);
       if (variant.requestFailureAsAdded) latest.current.onAddCard('');
       else latest.current.onPaymentFailed?.(serverMessage(error));
-      end();
+      end(true);
     }
   };
 
-  const submit = paysOrder(order) ? payWithNewCard : addNewCard;
+  const submit = forOrder.current ? payWithNewCard : addNewCard;
   return { loading, submit };
 }

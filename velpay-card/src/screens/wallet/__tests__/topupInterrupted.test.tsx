@@ -70,6 +70,12 @@ async function unlockedSection(phone = HOLDER) {
 
 /** Opens the card top-up as the card's add-money action does, and pays 100 with the saved card. */
 async function topUpWithSavedCard(showToaster = jest.fn()) {
+  await payOnTopupWithSavedCard(showToaster);
+  await waitUntil(() => sandbox.rnTarvo.calls.length === 1, 'one charge');
+}
+
+/** Opens the card top-up and presses to pay 100 with the saved card and its CVV. */
+async function payOnTopupWithSavedCard(showToaster = jest.fn()) {
   act(() => navigationRef.navigate(VELCARD_SCREEN_NAMES.TOP_UP_ACTIVE_BALANCE, { showToaster }));
   await waitUntil(() => screen.queryAllByText('Salary card').length > 0, 'the saved card');
   await tick(300);
@@ -78,7 +84,6 @@ async function topUpWithSavedCard(showToaster = jest.fn()) {
   fireEvent.changeText(screen.getByTestId('inputCvvModal_txtField'), '321');
   fireEvent.press(screen.getByTestId('inputCvvModal_submitBtn'));
   await tick(1100);
-  await waitUntil(() => sandbox.rnTarvo.calls.length === 1, 'one charge');
 }
 
 /** Opens the card top-up, chooses a new card for 100 and pays it on the add-card form. */
@@ -265,5 +270,104 @@ describe('a card top-up whose native module does not answer', () => {
     expect(sandbox.rnTarvo.calls).toHaveLength(1);
     expect(sandbox.payment.requestsTo('createOrder')).toHaveLength(1);
     expect(sandbox.card.requestsTo('createTopup')).toHaveLength(1);
+  });
+});
+
+/** The one charge's references are on the device, marked "charge sent"; resolves with its top-up reference. */
+async function expectChargeSentKept(): Promise<string> {
+  const [order] = sandbox.payment.requestsTo('createOrder');
+  const reference = (order.body as { client_order_id: string }).client_order_id;
+  expect(await keptEntries()).toEqual([
+    {
+      paymentReferenceId: expect.any(String),
+      transactionReferenceNumber: reference,
+      phone: HOLDER,
+      chargeSent: true,
+    },
+  ]);
+  return reference;
+}
+
+describe('a card top-up on the one payment road', () => {
+  it('keeps its references on the device as "charge sent" before the charge, and credits a late success after a new mount', async () => {
+    sandbox.card.setBalance(HOLDER, 1250.5);
+    const first = await unlockedSection();
+    const answer = holdNativeAnswer();
+    await topUpWithSavedCard();
+    const reference = await expectChargeSentKept();
+
+    // The host starts the section again while the bank card is charged.
+    first.unmount();
+    await renderSection({ showVelmoraCard: true, userPhone: HOLDER });
+    for (let i = 0; i < 10; i += 1) await settle();
+    await hostSends('NAVIGATE', { route: 'VELPAYHOME', userBalance: 10 });
+    await tick(1000);
+    if (stackNames().includes('PasscodeLogin')) await typePasscode();
+    await tick(10000);
+    // A charge without an answer is never sent as a completion.
+    expect(completions()).toEqual([]);
+
+    await answer({ type: 'finish', value: 'sandbox-pay-1' });
+    await waitUntil(() => balanceOf(HOLDER) === 1350.5, 'the credited balance');
+    expect(completions()).toEqual([
+      { paymentReferenceId: expect.any(String), transactionReferenceNumber: reference },
+    ]);
+    expect(await keptEntries()).toEqual([]);
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+  });
+
+  it('reopened while its charge has no answer, opens no card-service order and tells where the payment stands', async () => {
+    await unlockedSection();
+    holdNativeAnswer();
+    await topUpWithSavedCard();
+    act(() => navigationRef.navigate(VELCARD_SCREEN_NAMES.VELPAY_LANDING));
+    await tick(300);
+
+    await payOnTopupWithSavedCard();
+    expect(screen.getByText('We could not confirm the status yet')).toBeTruthy();
+    expect(screen.queryByText('Payment failed')).toBeNull();
+    expect(sandbox.card.requestsTo('createTopup')).toHaveLength(1);
+    expect(sandbox.rnTarvo.calls).toHaveLength(1);
+  });
+
+  it('opens one card-service order for two taps on the new-card row in one frame', async () => {
+    await unlockedSection();
+    act(() => navigationRef.navigate(VELCARD_SCREEN_NAMES.TOP_UP_ACTIVE_BALANCE, { showToaster: jest.fn() }));
+    await waitUntil(() => screen.queryAllByText('Salary card').length > 0, 'the saved card');
+    await tick(300);
+    fireEvent.changeText(screen.getByTestId('amountContainer_input'), '100');
+    fireEvent.press(screen.getAllByText('Salary card')[0]);
+    await tick(500);
+    await act(async () => {
+      const row = screen.getByText('New debit or credit card');
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await tick(1100);
+    expect(sandbox.card.requestsTo('createTopup')).toHaveLength(1);
+  });
+
+  it('keeps a new card’s references as "charge sent" before its charge too', async () => {
+    await unlockedSection();
+    holdNativeAnswer();
+    await topUpWithNewCard();
+    await expectChargeSentKept();
+  });
+
+  it('never sends a "charge sent" entry an earlier session kept, and never pays its top-up again', async () => {
+    sandbox.card.state.topupOrders.set('topup-earlier', { phone: HOLDER, amount: 100, completed: false });
+    await AsyncStorage.setItem(
+      `${TOPUP_COMPLETION_KEY_PREFIX}topup-earlier`,
+      JSON.stringify({
+        paymentReferenceId: 'pay-earlier',
+        transactionReferenceNumber: 'topup-earlier',
+        phone: HOLDER,
+        chargeSent: true,
+      }),
+    );
+    await unlockedSection();
+    await tick(60000);
+    expect(completions()).toEqual([]);
+    expect(await keptEntries()).toHaveLength(1);
   });
 });
