@@ -1,3 +1,4 @@
+/* global getComputedStyle, document -- these checks run inside the page */
 import { CARD_HOLDER, expectNoProblems, screenshot } from '../lib/page.mjs';
 import { openInLanguage, unlockWithKeys } from '../lib/roads.mjs';
 
