@@ -83,10 +83,13 @@ type CardState = {
 /** The fee the service adds to a card top-up, in EGP. */
 export const SANDBOX_TOPUP_FEE = 2.5;
 
+/** The sandbox's holder of an active card, with a passcode set on the playground's device. */
+export const CARD_HOLDER_PHONE = '01000000002';
+
 const initialState = (): CardState => ({
   users: new Map([
     [
-      '01000000002',
+      CARD_HOLDER_PHONE,
       {
         status: 'Active',
         passcode: '123456',
