@@ -1,4 +1,5 @@
 import { CARD_HOLDER, expectNoProblems, screenshot } from '../lib/page.mjs';
+import { typeOnVisibleKeypad, visibleKeypad } from '../lib/keypad.mjs';
 import { openInLanguage } from '../lib/roads.mjs';
 
 export const title =
@@ -27,13 +28,6 @@ const NEW_PASSCODE = '246810';
 
 const byId = (frame, id) =>
   frame.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
-
-// The stack keeps the login keypad under the reset's own; a person presses the one they see.
-const visibleKeypad = frame => frame.locator('[data-testid="pinCodeKeyboard"]:visible').first();
-const keyIndex = digit => (digit === '0' ? 9 : Number(digit) - 1);
-async function typeOnVisibleKeypad(frame, digits) {
-  for (const digit of digits) await visibleKeypad(frame).getByRole('button').nth(keyIndex(digit)).click();
-}
 
 /** The national ID the services panel names for the phone, as a newcomer reads it there. */
 async function nationalIdFromPanel(page, phone) {

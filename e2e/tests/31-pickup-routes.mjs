@@ -1,4 +1,5 @@
 import { CARD_HOLDER, expectNoProblems, screenshot } from '../lib/page.mjs';
+import { typeOnVisibleKeypad } from '../lib/keypad.mjs';
 import { openInLanguage } from '../lib/roads.mjs';
 
 export const title =
@@ -7,14 +8,6 @@ export const title =
 // The chat's recipe pictures live on a host the sandbox does not serve.
 const unserved = problem =>
   problem.includes('Failed to load resource') || problem.includes('images.sandbox.velmora.example');
-
-// The stack keeps the login keypad above the stopped route; a person presses the keys they see.
-const keyIndex = digit => (digit === '0' ? 9 : Number(digit) - 1);
-async function typeOnVisibleKeypad(frame, digits) {
-  const keypad = frame.locator('[data-testid="pinCodeKeyboard"]:visible').first();
-  await keypad.waitFor({ timeout: 20_000 });
-  for (const digit of digits) await keypad.getByRole('button').nth(keyIndex(digit)).click();
-}
 
 const ROUTES = [
   { label: 'Chat', shows: frame => frame.getByText('Hello, Chef') },

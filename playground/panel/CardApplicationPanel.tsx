@@ -106,9 +106,22 @@ export function CardApplicationPanel(): React.JSX.Element {
         Open
       </button>
       {needs ? (
-        <p className="hint" role="status" data-testid="application-route-needs">
-          {needs}
-        </p>
+        <>
+          <p className="hint" role="status" data-testid="application-route-needs">
+            {needs}
+          </p>
+          {/* What the section says to a user without a session is a road of its own to try. */}
+          <button
+            type="button"
+            data-testid="open-application-card-route-anyway"
+            onClick={() => {
+              setNeeds(null);
+              void openSectionRoute(route);
+            }}
+          >
+            Open it without a session
+          </button>
+        </>
       ) : null}
     </div>
   );
