@@ -46,6 +46,8 @@ async function vcidWithoutCard(browser, url, language) {
   try {
     await page.getByTestId('application-card-route').selectOption('EnterCardUID');
     await page.getByTestId('open-application-card-route').click();
+    // The panel says the default phone has no passcode; the road without a session is tried on purpose.
+    await page.getByTestId('open-application-card-route-anyway').click();
     const field = frame.locator('input[maxlength="12"]').locator('visible=true').first();
     await field.click();
     await page.keyboard.type('123456789012');

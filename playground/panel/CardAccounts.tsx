@@ -9,13 +9,21 @@ import { useStore } from '../state/store';
 // Every status but the section's own "Loading", which no service reports.
 const CARD_STATUSES = Object.values(CardStatuses).filter(name => name !== CardStatuses.Loading);
 
-type Account = { phone: string; status: string; passcode?: string; balance?: number; transactions: number };
+type Account = {
+  phone: string;
+  status: string;
+  passcode?: string;
+  nationalId?: string;
+  balance?: number;
+  transactions: number;
+};
 
 const accounts = (): Account[] =>
   [...sandbox.card.state.users.entries()].map(([phone, user]) => ({
     phone,
     status: user.status,
     passcode: user.passcode,
+    nationalId: user.nationalId,
     balance: user.balance,
     transactions: user.transactions?.length ?? 0,
   }));
@@ -43,7 +51,7 @@ function sampleTransaction(): Record<string, unknown> {
 
 /**
  * The card service's accounts: who the sandbox knows (phone, passcode,
- * status), and the status and transactions of any of them, so the card
+ * national ID for Change PIN and a forgotten passcode, status), and the status and transactions of any of them, so the card
  * screens can be reached without reading the sandbox's source.
  */
 export function CardAccounts(): React.JSX.Element {
@@ -71,6 +79,7 @@ export function CardAccounts(): React.JSX.Element {
           <tr>
             <th>phone</th>
             <th>passcode</th>
+            <th>national ID</th>
             <th>status</th>
             <th>balance</th>
             <th>transactions</th>
@@ -81,6 +90,7 @@ export function CardAccounts(): React.JSX.Element {
             <tr key={account.phone} data-testid={`card-account-${account.phone}`}>
               <td>{account.phone}</td>
               <td>{account.passcode ?? '(none yet)'}</td>
+              <td data-testid={`card-account-national-id-${account.phone}`}>{account.nationalId ?? '—'}</td>
               <td>{account.status}</td>
               <td data-testid={`card-account-balance-${account.phone}`}>{account.balance ?? 0}</td>
               <td>{account.transactions}</td>

@@ -29,6 +29,41 @@ describe('the sandbox card service’s one-time codes, through the card client',
     ).toBe('answered');
   });
 
+  describe('a forgotten passcode, with no wallet session: the reset code’s session carries the reset', () => {
+    const reset = (fields: Record<string, string>) =>
+      Card.resetPasscode({
+        code: SANDBOX_ONE_TIME_CODE,
+        mpin: '246810',
+        confirm_mpin: '246810',
+        national_id: '29001011234567',
+        ...fields,
+      });
+
+    beforeEach(async () => {
+      const sent = await Card.sendResetPasscodeOTP({ mobile_number: HOLDER, scheme_id: 1 });
+      cardSession.setDefaultToken((sent.data as { data: { token: string } }).data.token);
+    });
+
+    it('sets the new passcode', async () => {
+      expect(await refusal(reset({}))).toBe('answered');
+      expect(sandbox.card.state.users.get(HOLDER)?.passcode).toBe('246810');
+    });
+
+    it.each([
+      ['a wrong code', { code: '0000' }],
+      ['another national ID', { national_id: '29001011234568' }],
+      ['a passcode of five digits', { mpin: '24681', confirm_mpin: '24681' }],
+    ])('refuses %s and keeps the old passcode', async (_case, fields) => {
+      expect(await refusal(reset(fields))).toBe('refused');
+      expect(sandbox.card.state.users.get(HOLDER)?.passcode).toBe('123456');
+    });
+
+    it('refuses a token no code session opened', async () => {
+      cardSession.setDefaultToken('code-session-made-up');
+      expect(await refusal(reset({}))).toBe('refused');
+    });
+  });
+
   it('logs a passcode in from a new device once the code is given, and trusts that device', async () => {
     const device_info = { device_id: 'another-phone' };
     const login = await Card.verifyPasscode({ mobile_number: HOLDER, mpin: '123456', device_info });

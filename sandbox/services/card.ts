@@ -6,7 +6,7 @@ import { VALIFY_ADMIN_CREDENTIALS } from '../../velpay-card/src/constants';
 import { decrypt, fromBase64, signedAnswer, type SignatureMode } from './cardCrypto';
 import { SANDBOX_CARD_PUBLIC_KEY } from './cardTestKeys';
 import { FaultBook, type RecordedRequest } from './faults';
-import { CARD_CODE_PATHS, cardCodeAnswers, type CardCodeEndpoint } from './cardCodes';
+import { CARD_CODE_PATHS, SANDBOX_ONE_TIME_CODE, cardCodeAnswers, type CardCodeEndpoint } from './cardCodes';
 import { cardServiceEnvironments, makeEndpoint } from './kit';
 
 /** The card service's endpoints that the card core calls. */
@@ -72,6 +72,8 @@ type CardState = {
   users: Map<string, WalletUser>;
   serviceTokens: Set<string>;
   walletTokens: Map<string, string>;
+  /** The sessions a sent one-time code opened, by token: the reset road carries one instead of a wallet token. */
+  codeSessions: Map<string, string>;
   issued: number;
   signatures: SignatureMode;
   topupOrders: Map<string, TopupOrder>;
@@ -81,10 +83,13 @@ type CardState = {
 /** The fee the service adds to a card top-up, in EGP. */
 export const SANDBOX_TOPUP_FEE = 2.5;
 
+/** The sandbox's holder of an active card, with a passcode set on the playground's device. */
+export const CARD_HOLDER_PHONE = '01000000002';
+
 const initialState = (): CardState => ({
   users: new Map([
     [
-      '01000000002',
+      CARD_HOLDER_PHONE,
       {
         status: 'Active',
         passcode: '123456',
@@ -97,6 +102,7 @@ const initialState = (): CardState => ({
   ]),
   serviceTokens: new Set(),
   walletTokens: new Map(),
+  codeSessions: new Map(),
   issued: 0,
   signatures: 'valid',
   topupOrders: new Map(),
@@ -141,6 +147,8 @@ export function createCardService() {
   const walletOf = (request: Request) =>
     service.state.walletTokens.get(request.headers.get('authorization') ?? '');
   const user = (phone: unknown) => service.state.users.get(String(phone ?? ''));
+  const codeSessionOf = (request: Request) =>
+    service.state.codeSessions.get(request.headers.get('authorization') ?? '');
 
   const answers: Record<
     CardEndpoint,
@@ -189,10 +197,14 @@ export function createCardService() {
       return signed({ otpRequired: false });
     },
     resetPasscode: (request, body) => {
-      const phone = walletOf(request);
+      // A user who forgot the passcode has no wallet session: the reset code's session stands for it.
+      const phone = walletOf(request) ?? codeSessionOf(request);
       const holder = user(phone);
       if (!phone || !holder) return failure(401, 'Unauthorized');
       if (!body.code) return failure(400, 'The verification code is missing.');
+      if (String(body.code) !== SANDBOX_ONE_TIME_CODE) return failure(400, 'The code is not correct.');
+      if (holder.nationalId !== body.national_id) return failure(400, 'The national ID does not match.');
+      if (!/^\d{6}$/.test(String(body.mpin ?? ''))) return failure(422, 'The passcode must be 6 digits.');
       if (body.mpin !== body.confirm_mpin) return failure(400, 'Passcodes don’t match.');
       holder.passcode = String(body.mpin);
       return signed({ message: 'Passcode updated' });
@@ -258,6 +270,11 @@ export function createCardService() {
       openWalletSession: phone => {
         const token = issue('wallet');
         service.state.walletTokens.set(token, phone);
+        return token;
+      },
+      openCodeSession: phone => {
+        const token = issue('code-session');
+        service.state.codeSessions.set(token, phone);
         return token;
       },
     }),

@@ -31,6 +31,8 @@ export type CardCodeContext = {
   walletOf: (request: Request) => string | undefined;
   /** Opens a passcode session for the phone and returns its wallet token. */
   openWalletSession: (phone: string) => string;
+  /** Opens the short session a sent code starts for the phone and returns its token. */
+  openCodeSession: (phone: string) => string;
 };
 
 type Answer = (request: Request, body: Record<string, unknown>) => Response;
@@ -43,7 +45,7 @@ const waitHeader = () => ({
 });
 
 export function cardCodeAnswers(context: CardCodeContext): Record<CardCodeEndpoint, Answer> {
-  const { signed, user, withServiceToken, walletOf, openWalletSession } = context;
+  const { signed, user, withServiceToken, walletOf, openWalletSession, openCodeSession } = context;
   const sent = (phone: unknown) =>
     signed({ message: `A code was sent to ${String(phone ?? '')}.` }, waitHeader());
   // A code sent to a phone opens a short session whose token the next calls of that road carry.
@@ -51,7 +53,7 @@ export function cardCodeAnswers(context: CardCodeContext): Record<CardCodeEndpoi
     signed(
       {
         message: `A code was sent to ${String(phone ?? '')}.`,
-        data: { token: `code-session-${String(phone ?? '')}` },
+        data: { token: openCodeSession(String(phone ?? '')) },
       },
       waitHeader(),
     );

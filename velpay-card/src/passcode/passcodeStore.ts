@@ -89,6 +89,9 @@ export const usePasscodeStore = create<PasscodeState>((set, get) => ({
 export function endPasscodeLoginOnRefusal(): void {
   const passcode = usePasscodeStore.getState();
   if (!passcode.requirePasscode) return;
+  // The login is already open for a route the gate stopped: the refusal is of that route's screen,
+  // loading beneath the login, and the user is to land on it once the passcode is entered.
+  if (!passcode.isPasscodeEntered && passcode.intendedNavigation) return;
   passcode.setIsPasscodeEntered(false);
   passcode.exitProtectedFlow();
 }

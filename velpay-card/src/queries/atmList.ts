@@ -1,4 +1,5 @@
 import { Card } from '../api/card';
+import { NoSessionFailure, ServerFailure } from '../api/client';
 import { LocationService, toCoordinate } from '../location';
 import { useScreenRead } from './readOptions';
 
@@ -24,6 +25,22 @@ export const atmListKeys = {
 const NO_ATMS: AtmLocation[] = [];
 
 const isAtmList = (value: unknown): value is AtmLocation[] => Array.isArray(value);
+
+/** Why the list could not be loaded, as the screen tells it, and whether a new try can help. */
+export type AtmLoadFailure = { reason?: string; canRetry: boolean };
+
+/**
+ * Without a wallet session the request never leaves the device, and asking again changes nothing
+ * until the user opens the card with the passcode. The service's own message, or the client's
+ * connection text, says why any other load failed, and another try may go through.
+ */
+function failureOf(error: unknown): AtmLoadFailure {
+  if (error instanceof NoSessionFailure) return { reason: error.message, canRetry: false };
+  const told =
+    error instanceof ServerFailure || Array.isArray((error as { errors?: unknown } | null)?.errors);
+  const message = (error as { message?: unknown } | null)?.message;
+  return { reason: told && typeof message === 'string' && message ? message : undefined, canRetry: true };
+}
 
 /**
  * The list with each ATM's distance from the device. The service is asked only while nothing is
@@ -53,7 +70,7 @@ async function loadAtmList(held: AtmLocation[]): Promise<AtmLocation[]> {
  * dropped; a failed load keeps the list it had.
  */
 export function useAtmListQuery() {
-  const { data, isFetching, isError, ask } = useScreenRead(
+  const { data, isFetching, isError, error, ask } = useScreenRead(
     atmListKeys.visit,
     async (held: AtmLocation[]) => {
       try {
@@ -65,11 +82,13 @@ export function useAtmListQuery() {
     },
     NO_ATMS,
   );
+  // A failed load is told on the screen; an empty list would read as "no ATMs here".
+  const loadFailed = isError && data.length === 0;
   return {
     list: data,
     isLoading: isFetching,
-    // A failed load is told on the screen; an empty list would read as "no ATMs here".
-    loadFailed: isError && data.length === 0,
+    loadFailed,
+    loadFailure: loadFailed ? failureOf(error) : null,
     fetchAtmList: ask,
   };
 }

@@ -31,7 +31,7 @@ export function useScreenRead<T extends NonNullable<unknown>>(
   initialData: T,
 ) {
   const queryKey = keyOf(useId());
-  const { data, isFetching, isError, refetch } = useQuery(
+  const { data, isFetching, isError, error, refetch } = useQuery(
     {
       ...screenReadOptions,
       queryKey,
@@ -45,5 +45,5 @@ export function useScreenRead<T extends NonNullable<unknown>>(
   const ask = useCallback(async (): Promise<void> => {
     await refetch();
   }, [refetch]);
-  return { data, isFetching, isError, ask };
+  return { data, isFetching, isError, error, ask };
 }

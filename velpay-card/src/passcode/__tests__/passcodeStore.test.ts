@@ -1,6 +1,6 @@
 import { mainAxios } from '../../api/client';
 import { initialConstants } from '../../core/initialConstants';
-import { usePasscodeStore } from '../passcodeStore';
+import { endPasscodeLoginOnRefusal, usePasscodeStore } from '../passcodeStore';
 
 const navigate = jest.fn();
 
@@ -45,5 +45,21 @@ describe('passcode store', () => {
     usePasscodeStore.getState().exitProtectedFlow();
     expect(usePasscodeStore.getState().intendedNavigation).toEqual({ name: 'VelPayLanding', params: {} });
     expect(navigate.mock.calls).toEqual([['PasscodeLogin']]);
+  });
+
+  it.each([
+    [
+      'inside the protected flow: the login asks again and returns to the pay landing',
+      true,
+      'VelPayLanding',
+      1,
+    ],
+    ['beneath a login already open: the stopped route stays the one to open', false, 'CardSettings', 0],
+  ])('a refused user request %s', (_case, entered, route, logins) => {
+    navigate.mockClear();
+    usePasscodeStore.setState({ isPasscodeEntered: entered });
+    endPasscodeLoginOnRefusal();
+    expect(usePasscodeStore.getState().intendedNavigation?.name).toBe(route);
+    expect(navigate).toHaveBeenCalledTimes(logins);
   });
 });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { sandbox, serverError } from '../../../../sandbox';
 import { http } from 'msw';
+import { SANDBOX_ONE_TIME_CODE } from '../../../../sandbox/services/cardCodes';
 import { server } from '../../../../jest/setup-after-env';
 import { mainAxios } from '../../api/client';
 import { signedAnswer } from '../../components/__tests__/harness';
@@ -166,11 +167,11 @@ describe('passcode check and reset', () => {
     await type('654321', 'RESET_CONFIRM', {
       authCode: '654321',
       nationalId: '29001011234567',
-      otpCode: '4321',
+      otpCode: SANDBOX_ONE_TIME_CODE,
     });
     expect(confirmed.mock.calls.at(-1)).toEqual(['', true, 'confirmed']);
     expect(sandbox.card.plainBodyOf(sandbox.card.requestsTo('resetPasscode')[0])).toEqual({
-      code: '4321',
+      code: SANDBOX_ONE_TIME_CODE,
       confirm_mpin: '654321',
       mpin: '654321',
       national_id: '29001011234567',

@@ -2,10 +2,11 @@ import { VelmoraTheme } from '@velmora/design-system';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NoSessionFailure } from '../../api/client';
 import { FullScreenLoader, Header } from '../components';
 import { KeyboardAvoidingView } from '../ui-kit/components';
 import { images } from '../ui-kit/images';
-import { ArabicNotSupported, ChatMessage, TypingLoader, Welcome } from './components';
+import { ArabicNotSupported, ChatMessage, TypingLoader, Welcome, WelcomeFailure } from './components';
 import { InputBox } from './components/InputBox';
 import { useSendMessage, useWelcomeDetails } from './hooks';
 import { getAppLanguage, t } from '../texts';
@@ -29,6 +30,8 @@ export function Chat(): React.JSX.Element {
   const [budget, setBudget] = useState(1);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const arabic = getAppLanguage() === 'ar';
+  // Without a wallet session nothing can reach the assistant: the screen says so and offers no field.
+  const noSession = welcome.error instanceof NoSessionFailure;
 
   useEffect(() => setBudget(budgetOf(welcome.data?.numberOfCharacters)), [welcome.data]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -66,7 +69,12 @@ export function Chat(): React.JSX.Element {
         <ArabicNotSupported />
       ) : (
         <KeyboardAvoidingView style={styles.area} keyboardVerticalOffset={-bottom}>
-          {entries.length === 0 ? (
+          {entries.length === 0 && welcome.error ? (
+            <WelcomeFailure
+              message={welcome.error.message}
+              onRetry={noSession || welcome.isLoading ? undefined : welcome.retry}
+            />
+          ) : entries.length === 0 ? (
             <Welcome welcomeDetails={welcome.data} onSend={onSend} />
           ) : (
             <FlatList
@@ -79,14 +87,16 @@ export function Chat(): React.JSX.Element {
               testID="chat_conversation"
             />
           )}
-          <InputBox
-            numberOfCharacters={budget}
-            value={input}
-            bottom={bottom}
-            isTyping={typing}
-            onChangeText={setInput}
-            onSend={() => onSend(input)}
-          />
+          {noSession ? null : (
+            <InputBox
+              numberOfCharacters={budget}
+              value={input}
+              bottom={bottom}
+              isTyping={typing}
+              onChangeText={setInput}
+              onSend={() => onSend(input)}
+            />
+          )}
         </KeyboardAvoidingView>
       )}
       <FullScreenLoader isLoading={welcome.isLoading} />

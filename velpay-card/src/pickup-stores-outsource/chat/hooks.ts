@@ -5,13 +5,16 @@ import { getWelcomeDetailsApi, sendMessageApi } from './api';
 import { isReadableReply, parseResponse } from './parseResponse';
 import type { ParsedReply } from './types';
 
-/** The greeting, asked once per mount; the Arabic chat is not offered, so it never asks. */
+/**
+ * The greeting, asked once per mount; the Arabic chat is not offered, so it never asks. A failed
+ * greeting keeps its failure, so the screen can say why, and can be asked for again.
+ */
 export function useWelcomeDetails() {
-  const { mutate, data, isPending } = useMutation({ mutationFn: getWelcomeDetailsApi });
+  const { mutate, data, isPending, error } = useMutation({ mutationFn: getWelcomeDetailsApi });
   useEffect(() => {
     if (getAppLanguage() !== 'ar') mutate();
   }, [mutate]);
-  return { data, isLoading: isPending };
+  return { data, isLoading: isPending, error, retry: () => mutate() };
 }
 
 /** Sends one message; resolves with the reply as the conversation shows it, or nothing when there is none. */

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { pickupDemoScreens as demo } from '../../mini-apps/send-money/pickupDemoFlow';
+import { afterPasscode } from '../../passcode/AfterPasscode';
 import { Chat } from '../chat/Chat';
 import { PICKUP_DEMO_ROUTES } from './demoRoutes';
 
@@ -9,12 +10,18 @@ export type PickupDemoRoute = {
   readonly component: () => React.JSX.Element;
 };
 
-const demoRoute = (name: string, screen: () => () => React.JSX.Element): PickupDemoRoute => ({
-  name,
-  get component() {
-    return screen();
-  },
-});
+// The demo screens are passcode-protected and each starts work as it mounts, so each waits for the
+// passcode; the gated screen is made once, so every read of a route gives the same component.
+const demoRoute = (name: string, screen: () => () => React.JSX.Element): PickupDemoRoute => {
+  let gated: (() => React.JSX.Element) | undefined;
+  return {
+    name,
+    get component() {
+      gated ??= afterPasscode(screen());
+      return gated;
+    },
+  };
+};
 
 /** The demo screens and the chat by their own route names; "Stores" is registered as a live route. */
 export const PICKUP_DEMO_SCREENS: readonly PickupDemoRoute[] = [

@@ -25,7 +25,7 @@ export function ZeduATMLocations() {
   const insets = useSafeAreaInsets();
   const [viewMode, setViewMode] = useState<ViewMode>('map-view');
   const [selectedAtm, setSelectedAtm] = useState<AtmLocation | undefined>();
-  const { list, isLoading, loadFailed, fetchAtmList } = useAtmList();
+  const { list, isLoading, loadFailed, loadFailure, fetchAtmList } = useAtmList();
   const access = useAtmLocationAccess(useIsFocused());
   const { permissionStatus, isLocationPermitionGranted } = access;
 
@@ -51,6 +51,28 @@ export function ZeduATMLocations() {
           <VelmoraText variant="paragraphMedium" color="textError" withNewUIFont style={styles.noticeText}>
             {translate('zeduATMLocations[loadFailed]')}
           </VelmoraText>
+          {loadFailure?.reason ? (
+            <VelmoraText
+              variant="paragraphSmall"
+              color="textSecondary"
+              withNewUIFont
+              style={styles.noticeText}
+              testID="atmLocations_loadFailedReason"
+            >
+              {loadFailure.reason}
+            </VelmoraText>
+          ) : null}
+          {loadFailure?.canRetry ? (
+            <VelmoraButton
+              withNewUIFont
+              text={translate('retry')}
+              variant="SecondaryMediumDefaultRounded"
+              loading={isLoading}
+              disabled={isLoading}
+              onPress={() => void fetchAtmList()}
+              testID="atmLocations_retry"
+            />
+          ) : null}
         </View>
       ) : null}
       <View style={styles.content}>
@@ -116,7 +138,14 @@ export function ZeduATMLocations() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.baseWhite },
   header: { zIndex: 10, backgroundColor: colors.baseWhite },
-  notice: { zIndex: 10, backgroundColor: colors.baseWhite, paddingHorizontal: 16, paddingVertical: 12 },
+  notice: {
+    zIndex: 10,
+    backgroundColor: colors.baseWhite,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 8,
+    alignItems: 'center',
+  },
   noticeText: { textAlign: 'center' },
   content: { ...StyleSheet.absoluteFill },
   modeButton: { position: 'absolute', alignSelf: 'center', zIndex: 20 },

@@ -86,7 +86,8 @@ export function VelmoraCard({ name, last4Digits, expiryDate, width, height }: Ve
 
 const styles = StyleSheet.create({
   // The printed card reads left to right in both languages: its texts start where their x says.
-  drawing: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, direction: 'ltr' },
+  // The writing direction is what the drawing's texts inherit; a view's layout direction is not.
+  drawing: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, writingDirection: 'ltr' },
   measure: {
     position: 'absolute',
     color: 'transparent',

@@ -112,6 +112,13 @@ export function getMaskedCardNumber(text: string): string {
 export type CardNumberEntry = { text: string; received: number };
 
 const LEFT_TO_RIGHT_EMBEDDING = '\u202A';
+/**
+ * What a copied card number may carry between its groups besides the blanks the field reads:
+ * other white space (tabs, no-break blanks), dashes of every width and dots. They are dropped, so
+ * such a number ends as its digits; anything else stays for the rule to refuse.
+ */
+const PASTED_SEPARATORS = /[\t\u00A0\u2007\u202F\-\u2010-\u2015\u2212.]/g;
+
 /** A cursor that jumps back by more than this many places regroups the number. */
 export const CARD_NUMBER_REGROUP_JUMP = 2;
 
@@ -120,10 +127,11 @@ export const CARD_NUMBER_REGROUP_JUMP = 2;
  * received before. Typing appends one blank after the 4th, 8th and 12th digit;
  * a deletion or an edit is kept as it is, and so is a pasted number, until
  * the field regroups it (`getMaskedCardNumber`) when it is left. Digits typed
- * in Arabic-Indic forms are kept as their ASCII digits, one for one.
+ * in Arabic-Indic forms are kept as their ASCII digits, one for one, and
+ * pasted separators other than blanks are dropped.
  */
 export function cardNumberEntry(typed: string, lastReceived: number): CardNumberEntry {
-  const incoming = toAsciiDigits(typed.replace(LEFT_TO_RIGHT_EMBEDDING, ''));
+  const incoming = toAsciiDigits(typed.replace(LEFT_TO_RIGHT_EMBEDDING, '')).replace(PASTED_SEPARATORS, '');
   const received = incoming.length;
   if (received <= lastReceived) return { text: incoming, received };
   const digits = removeSpaces(incoming).length;
@@ -133,9 +141,16 @@ export function cardNumberEntry(typed: string, lastReceived: number): CardNumber
   return { text: incoming, received };
 }
 
-/** Whether a cursor move from `previous` to `next` (starts of the selections) regroups the number. */
-export const cursorJumpedBack = (previous: number | undefined, next: number): boolean =>
-  (previous ?? 0) - next > CARD_NUMBER_REGROUP_JUMP;
+/**
+ * Whether a cursor move from `previous` to `next` (starts of the selections) regroups the number.
+ * Only a cursor moves: a selection of several characters (select-all before Delete) is left as it
+ * is, since a regrouped text would drop the selection and the key would then delete nothing.
+ */
+export const cursorJumpedBack = (
+  previous: number | undefined,
+  next: { start: number; end?: number },
+): boolean =>
+  (next.end ?? next.start) === next.start && (previous ?? 0) - next.start > CARD_NUMBER_REGROUP_JUMP;
 
 /** The expiry field's text: ASCII digits laid into "MM / YY". */
 export function expiryEntry(typed: string): string {

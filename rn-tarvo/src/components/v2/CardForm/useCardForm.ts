@@ -129,7 +129,7 @@ export function useCardForm(
   const onCardNumberSelection = ({
     nativeEvent: { selection },
   }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    if (cursorJumpedBack(lastCursor.current, selection.start)) regroupCardNumber();
+    if (cursorJumpedBack(lastCursor.current, selection)) regroupCardNumber();
     lastCursor.current = selection.start;
   };
 

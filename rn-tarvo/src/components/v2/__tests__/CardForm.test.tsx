@@ -6,6 +6,7 @@ import { PaymentModule } from '../../../index';
 import { byId, show, wrap } from '../../__tests__/fixtures';
 import { CardForm } from '../CardForm/CardForm';
 import { cardNumberEntry } from '../CardForm/cardFormRules';
+import { brandCheck } from '../../../utils/card';
 import { waitForGone } from '../../../../../jest/waits';
 import { translate } from '../../../translate';
 
@@ -138,9 +139,47 @@ describe('card number entry', () => {
     ['an edit of the same length is kept', '4242 4342', 9, '4242 4342', 9],
     ['blanks only are emptied', '   ', 0, '', 3],
     ['the direction mark is dropped', '\u202A4242', 0, '4242 ', 4],
+    ['a number pasted with dashes keeps its digits', '5555-5555-5555-4444', 0, '5555555555554444', 16],
+    ['one pasted with dots keeps its digits', '5555.5555.5555.4444', 0, '5555555555554444', 16],
+    ['one pasted with en dashes keeps its digits', '5555–5555–5555–4444', 0, '5555555555554444', 16],
+    [
+      'one pasted with no-break blanks keeps its digits',
+      '5555\u00A05555\u00A05555\u00A04444',
+      0,
+      '5555555555554444',
+      16,
+    ],
+    ['one pasted with tabs keeps its digits', '5555\t5555\t5555\t4444', 0, '5555555555554444', 16],
+    ['a dash typed after four digits is dropped', '4242 -', 5, '4242 ', 5],
+    ['letters stay for the rule to refuse', '4242 ab', 5, '4242 ab', 7],
   ])('%s', (_case, typed, lastReceived, text, received) =>
     expect(cardNumberEntry(typed, lastReceived)).toEqual({ text, received }),
   );
+
+  it.each([
+    ['a pasted number with dashes', '5555-5555-5555-4444', 'masterCard'],
+    ['one with dots', '4242.4242.4242.4242', 'visa'],
+  ])('%s reads as its brand and groups by fours when left', async (_case, pasted, brand) => {
+    await open();
+    type('cardNumber', pasted);
+    expect(brandCheck(shown('cardNumber'))).toBe(brand);
+    await leave('cardNumber');
+    expect(shown('cardNumber')).toBe(pasted.replace(/\D/g, '').replace(/(\d{4})(?=\d)/g, '$1 '));
+    expect(screen.queryByText('Invalid card number')).toBeNull();
+  });
+
+  it('keeps a select-all as it is, so Delete empties the field', async () => {
+    await open();
+    type('cardNumber', '4242 4242 4242 4242');
+    fireEvent(field('cardNumber'), 'selectionChange', { nativeEvent: { selection: { start: 19, end: 19 } } });
+    type('cardNumber', '4242 4242 4242 424');
+    type('cardNumber', '4242 424 4242 424');
+    // Selecting everything starts the selection at 0, far behind the cursor: it is no cursor jump.
+    fireEvent(field('cardNumber'), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 17 } } });
+    expect(shown('cardNumber')).toBe('4242 424 4242 424');
+    type('cardNumber', '');
+    expect(shown('cardNumber')).toBe('');
+  });
 
   it('keeps an edit in the middle as it is until the cursor jumps back', async () => {
     await open();
@@ -204,7 +243,7 @@ describe('card number entry', () => {
     ['a number failing the Luhn check', '4242424242424241'],
     ['letters among the digits', '4242abcd42424242'],
     ['fifteen digits', '424242424242424'],
-    ['other characters', '4242-4242-4242-4242'],
+    ['other characters', '4242*4242*4242*4242'],
   ])('refuses %s when the field is left, and hands nothing over', async (_case, number) => {
     const { addPaymentMethod } = await open();
     fillValid();

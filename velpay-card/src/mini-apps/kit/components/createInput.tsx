@@ -11,6 +11,8 @@ const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
 /** How far the resting label sits below its raised place, where the typed text would stand. */
 const RESTING_LABEL_DROP = 10;
+/** The warning triangle's width in design units, as its drawing has it. */
+const ERROR_ICON_WIDTH = 22;
 
 export type InputProps = TextInputProps & {
   label?: string;
@@ -81,7 +83,10 @@ export function createInput<Color extends string>(kit: InputKit<Color>) {
       color: colors.restingLabel,
       fontFamily: kit.fonts.SemiBold,
     },
-    errorIcon: { position: 'absolute', top: getHeight(17), right: kit.spacing.S16 },
+    // The warning stands at the field's end, and the text keeps clear of it: in Arabic the digits
+    // start at the right, so the warning goes to the left.
+    errorIcon: { position: 'absolute', top: getHeight(17), end: kit.spacing.S16 },
+    fieldBesideIcon: { paddingEnd: kit.spacing.S16 + getHeight(ERROR_ICON_WIDTH) + kit.spacing.S4 },
     errorText: { marginTop: kit.spacing.S4 },
   });
 
@@ -142,14 +147,19 @@ export function createInput<Color extends string>(kit: InputKit<Color>) {
               editable={!isLoading}
               placeholderTextColor={colors.placeholder}
               keyboardType="numeric"
-              style={[styles.field, inputOpacity]}
+              style={[styles.field, failed && styles.fieldBesideIcon, inputOpacity]}
               {...fieldProps}
               onFocus={focused}
               onBlur={blurred}
               ref={field}
               value={value}
             />
-            {failed ? <Icon name="error_triangle" style={styles.errorIcon} /> : null}
+            {failed ? (
+              // A view places the drawing: logical sides are a view's, not every drawing's.
+              <View style={styles.errorIcon} pointerEvents="none">
+                <Icon name="error_triangle" />
+              </View>
+            ) : null}
           </View>
           {failed ? (
             <Text

@@ -16,15 +16,23 @@ describe('validateRecipientPhone', () => {
     ['an empty field', '', 'Phone number is a required field'],
     ['ten digits', '0101234567', 'Phone number must be 11 digits'],
     ['ten digits and a letter', '0101234567a', 'Phone number must contain English digits only.'],
-    ['Arabic-Indic digits', '٠١٠١٢٣٤٥٦٧٨', 'Phone number must contain English digits only.'],
+    ['ten Arabic-Indic digits', '٠١٠١٢٣٤٥٦٧', 'Phone number must be 11 digits'],
+    ['Arabic-Indic digits and a letter', '٠١٠١٢٣٤٥٦٧a', 'Phone number must contain English digits only.'],
   ])('rejects %s with its message', async (_name, phone, message) => {
     await expect(validateRecipientPhone.validate({ recipient_phone: phone })).rejects.toMatchObject({
       errors: [message],
     });
   });
 
-  it('passes 11 ASCII digits', async () => {
-    await expect(validateRecipientPhone.isValid({ recipient_phone: '01012345678' })).resolves.toBe(true);
+  it.each([
+    ['11 ASCII digits', '01012345678'],
+    ['11 Arabic-Indic digits', '٠١٠١٢٣٤٥٦٧٨'],
+    ['11 Persian digits', '۰۱۰۱۲۳۴۵۶۷۸'],
+    ['both kinds mixed', '010١٢٣٤٥678'],
+  ])('passes %s as the ASCII number', async (_name, phone) => {
+    await expect(validateRecipientPhone.validate({ recipient_phone: phone })).resolves.toEqual({
+      recipient_phone: '01012345678',
+    });
   });
 });
 

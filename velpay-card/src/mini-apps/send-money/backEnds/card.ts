@@ -8,6 +8,7 @@ import { checkRecipientPhoneAPI } from '../api/cardTransfer';
 import { sendMoneyT as t } from '../../shared/texts/instances';
 import { getRandomNumber, modalScreenNameByOS } from '../../shared/utils/utils';
 import { validateAmount, validateRecipientPhone } from '../validators/card';
+import { asciiDigits } from '../validators/digits';
 import type { FlowNavigation, SendMoneyBackEnd, TransferRetry } from '../backEnd';
 import { stageTransfer, transferOnce } from '../hooks/transferSession';
 
@@ -62,8 +63,9 @@ async function readBalance(): Promise<number> {
 export const cardBackEnd: SendMoneyBackEnd = {
   name: 'card',
   recipientSchema: validateRecipientPhone,
-  readTyped: text => text,
-  lookUp: phone => checkRecipientPhoneAPI({ recipient_phone: phone }),
+  // Arabic-Indic digits are kept as their ASCII digits, as on the amount screen.
+  readTyped: asciiDigits,
+  lookUp: phone => checkRecipientPhoneAPI({ recipient_phone: asciiDigits(phone) }),
   lookUpFailure: error =>
     codeOf(error) === NOT_FOUND_CODE ? { kind: 'notFound' } : { kind: 'alert', message: messageOf(error) },
   readBalance,

@@ -10,9 +10,10 @@ const phoneRequired = t('screens.SendMoney.errors.phone_required_field');
 const digitsOnly = t('screens.SendMoney.errors.phone_numbers_only');
 const digitsLength = t('screens.SendMoney.errors.digits_length');
 
-/** The recipient form: 11 ASCII digits. */
+/** The recipient form: 11 digits, typed on any keyboard and checked as ASCII digits. */
 export const validateRecipientPhone = object({
   recipient_phone: string()
+    .transform(value => asciiDigits(value))
     .required(phoneRequired)
     .test('digits-only', digitsOnly, value => isEnglishNumbersOnly(value ?? ''))
     .length(11, digitsLength),

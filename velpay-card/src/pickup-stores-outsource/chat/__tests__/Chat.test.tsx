@@ -8,6 +8,7 @@ import { startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { ChatMessage } from '../components';
 import { Chat } from '../Chat';
 import { waitForGone } from '../../../../../jest/waits';
+import { cardSession } from '../../../core/cardSession';
 
 const openChat = () =>
   renderInStack(
@@ -73,11 +74,25 @@ describe('the recipe assistant', () => {
     expect(screen.queryByTestId('chatInput_field')).toBeNull();
   });
 
-  it('keeps a budget of one character when the greeting fails', async () => {
+  it('says why the greeting failed, keeps a budget of one character and greets on a new try', async () => {
     sandbox.recipeChat.faults.failNext('welcomeDetails', serverError(500, 'Down', 'Try later'));
     openChat();
     await waitForGone(() => screen.queryByTestId('fullScreenLoader'), 'fullScreenLoader');
+    expect(screen.getByText('Try later')).toBeTruthy();
     expect(screen.getByTestId('chatInput_field').props.maxLength).toBe(1);
+    fireEvent.press(screen.getByTestId('chatWelcome_retry'));
+    expect(await screen.findByText('Hello, Chef')).toBeTruthy();
+  });
+
+  it('without a wallet session says so, offers no new try and no field, and asks nothing', async () => {
+    cardSession.end();
+    openChat();
+    expect(await screen.findByTestId('chatWelcome_failure')).toHaveTextContent('session has ended', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('chatWelcome_retry')).toBeNull();
+    expect(screen.queryByTestId('chatInput_field')).toBeNull();
+    expect(sandbox.recipeChat.requests).toHaveLength(0);
   });
 
   it('enables the field again at once when a message fails, adding no answer', async () => {

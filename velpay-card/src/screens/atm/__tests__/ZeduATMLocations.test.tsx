@@ -19,6 +19,7 @@ const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
 const PANEL = 'https://cardpanel.velmora.example';
 
+const NO_SESSION_AR = 'انتهت جلستك في فيلمورا باي. افتح فيلمورا باي مرة أخرى للمتابعة.';
 const atmRequests = () => sandbox.cardLocations.requestsTo('atms').length;
 const rowTitles = () =>
   screen
@@ -319,6 +320,20 @@ describe('ATM list failures', () => {
     await waitForGone(() => screen.queryByTestId('atmLocations_loading'), 'atmLocations_loading');
     expect(screen.queryAllByTestId(/^atmList_item_/)).toHaveLength(0);
     expect(screen.getByText('The ATM list could not be loaded.')).toBeTruthy();
+    expect(screen.getByTestId('atmLocations_loadFailedReason')).toHaveTextContent('Down');
+    // A new try asks the service again at once.
+    fireEvent.press(screen.getByTestId('atmLocations_retry'));
+    await waitUntil(() => screen.queryAllByTestId(/^atmList_item_/).length === 5, 'five ATM rows');
+    expect(atmRequests()).toBe(2);
+    expect(screen.queryByTestId('atmLocations_loadFailed')).toBeNull();
+  });
+
+  it('asks again at the next load after a failure', async () => {
+    setPlatform('ios');
+    sandbox.cardLocations.faults.failNext('atms', serverError(500, 'Down', 'Down'));
+    await openScreen();
+    await waitFor(() => expect(atmRequests()).toBe(1));
+    await waitForGone(() => screen.queryByTestId('atmLocations_loading'), 'atmLocations_loading');
     grant('ios');
     act(() => sandbox.appState.change('background'));
     act(() => sandbox.appState.change('active'));
@@ -328,11 +343,15 @@ describe('ATM list failures', () => {
   });
 
   it.each([
-    ['en', 'The ATM list could not be loaded.'],
-    ['ar', 'تعذّر تحميل قائمة ماكينات الصراف.'],
+    [
+      'en',
+      'The ATM list could not be loaded.',
+      'Your Velmora Pay session has ended. Open Velmora Pay again to go on.',
+    ],
+    ['ar', 'تعذّر تحميل قائمة ماكينات الصراف.', NO_SESSION_AR],
   ])(
-    'says in %s that the list could not be loaded when there is no wallet session, never "0 Other ATMs"',
-    async (language, text) => {
+    'says in %s that the list could not be loaded when there is no wallet session, and why, never "0 Other ATMs"',
+    async (language, text, reason) => {
       setPlatform('android');
       grant('android');
       const host = await startWithPasscode();
@@ -343,6 +362,9 @@ describe('ATM list failures', () => {
         await waitUntil(() => screen.queryAllByText(text).length > 0, text);
         await waitForGone(() => screen.queryByTestId('atmLocations_loading'), 'atmLocations_loading');
         expect(atmRequests()).toBe(0);
+        expect(screen.getByTestId('atmLocations_loadFailedReason')).toHaveTextContent(reason);
+        // Trying again cannot help until the card is opened with the passcode.
+        expect(screen.queryByTestId('atmLocations_retry')).toBeNull();
         expect(screen.queryByTestId('atmList_otherHeading')).toBeNull();
         expect(host.toasts).not.toHaveBeenCalled();
       } finally {
