@@ -24,6 +24,15 @@ afterEach(() => {
 
 const openStores = () => openPickupScreen(<Stores />);
 
+/** Lets real macrotasks run, without moving a fake clock, until `holds()` or a real second has passed. */
+const realTurnsUntil = (holds: () => boolean) =>
+  act(async () => {
+    const started = process.hrtime.bigint();
+    while (!holds() && process.hrtime.bigint() - started < 1_000_000_000n) {
+      await new Promise<void>(resolve => setImmediate(resolve));
+    }
+  });
+
 /** The list takes touches only while it is the view in front. */
 const showList = () => fireEvent.press(screen.getByTestId('stores_mode'));
 
@@ -83,6 +92,9 @@ describe('pickup points with access granted', () => {
     setPlatform('ios');
     sandbox.permissions.set(WHEN_IN_USE, 'granted');
     await openStores();
+    // The skip is taken once the permission check has answered; on a busy machine that answer can
+    // take more real turns than the fake clock's first steps give it.
+    await realTurnsUntil(() => initialConstants.skipPasscodeFromBackground);
     await elapseInSteps(100);
     const readsWhileOpen = sandbox.geolocation.calls.length;
     expect(initialConstants.skipPasscodeFromBackground).toBe(true);
