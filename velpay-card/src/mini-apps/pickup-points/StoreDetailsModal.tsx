@@ -72,6 +72,7 @@ export const STORE_DETAILS_LOOKS: { [L in PickupPointLook]: DetailsLook<L> } = {
     Scroll: BottomSheetScrollView as ComponentType<ScrollViewProps>,
     styles: {
       scroll: { width: Dimensions.get('window').width },
+      // Every line stands at the start, whatever language its own text is in.
       body: { paddingHorizontal: spacing.S16, alignItems: 'flex-start' },
       nameBox: { alignItems: 'flex-start' },
       name: { maxWidth: Dimensions.get('window').width * 0.7, ...styles.start },
@@ -87,8 +88,9 @@ export const STORE_DETAILS_LOOKS: { [L in PickupPointLook]: DetailsLook<L> } = {
     Scroll: ScrollView,
     styles: {
       scroll: { width: '100%' },
-      body: { paddingHorizontal: spacing.S16, alignItems: 'flex-start' },
-      nameBox: { flex: 1, alignItems: 'flex-start' },
+      // The lines span the sheet, so the address keeps the text's own centring.
+      body: { paddingHorizontal: spacing.S16 },
+      nameBox: { flex: 1 },
       name: styles.start,
       addressName: {},
       details: styles.start,
