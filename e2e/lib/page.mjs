@@ -6,9 +6,10 @@ export const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)),
 /**
  * A fresh browser context on the playground that keeps every console error and
  * warning and every uncaught page error, so a test can insist there were none.
+ * `contextOptions` go to the browser context (`{ hasTouch: true }` for a finger's taps).
  */
-export async function openPlayground(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
+export async function openPlayground(browser, url, contextOptions = {}) {
+  const context = await browser.newContext({ viewport: { width: 1600, height: 1000 }, ...contextOptions });
   const page = await context.newPage();
   const problems = [];
   page.on('console', message => {
@@ -87,4 +88,16 @@ export async function unlockPayHome(page, { phone, passcode } = CARD_HOLDER, lan
 export async function tap(page, locator) {
   const box = await locator.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Waits until a sheet (or anything that slides) has come to rest: its top stays put between two looks. */
+export async function untilAtRest(page, locator) {
+  let last;
+  for (let look = 0; look < 40; look++) {
+    const top = (await locator.boundingBox())?.y;
+    if (top !== undefined && top === last) return;
+    last = top;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('it never came to rest');
 }

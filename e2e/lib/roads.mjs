@@ -1,8 +1,11 @@
 import { CARD_HOLDER, logRow, openPlayground, showLanguage, typePasscode } from './page.mjs';
 
-/** A fresh playground in the language, the section mounted for `phone` (the settings' default when absent). */
-export async function openInLanguage(browser, url, language, phone) {
-  const session = await openPlayground(browser, url);
+/**
+ * A fresh playground in the language, the section mounted for `phone` (the settings' default when absent);
+ * `contextOptions` go to the browser context.
+ */
+export async function openInLanguage(browser, url, language, phone, contextOptions) {
+  const session = await openPlayground(browser, url, contextOptions);
   const { page } = session;
   await showLanguage(page, language);
   if (phone) {
@@ -32,4 +35,26 @@ export async function openStoresList(page, frame) {
   await page.getByTestId('section-route').selectOption('Stores');
   await page.getByTestId('section-route-open').click();
   await frame.getByTestId('stores_mode').click({ timeout: 20_000 });
+}
+
+const SEND_MONEY_ROAD = {
+  en: { send: 'Send', start: 'Get Started' },
+  ar: { send: 'إرسال', start: 'ابدأ' },
+};
+
+/**
+ * Unlocks the pay home, opens send money from the card's widget, types the recipient after a click on
+ * the field and goes on to the amount screen; returns the amount field.
+ */
+export async function openSendMoneyAmount(page, frame, language, recipient = '01000000003') {
+  await unlockWithKeys(page);
+  const texts = SEND_MONEY_ROAD[language];
+  await frame.getByText(texts.send, { exact: true }).click({ timeout: 20_000 });
+  await frame.getByText(texts.start, { exact: true }).click();
+  await frame.getByTestId('sendMoney_phoneInput').click();
+  await page.keyboard.type(recipient);
+  await frame.getByTestId('sendMoney_continueBtn').click();
+  const amount = frame.getByTestId('sendMoneyStep2_amountInput');
+  await amount.waitFor({ timeout: 15_000 });
+  return amount;
 }

@@ -1,28 +1,13 @@
 import { CARD_HOLDER, expectNoProblems, screenshot } from '../lib/page.mjs';
-import { openInLanguage, unlockWithKeys } from '../lib/roads.mjs';
+import { openInLanguage, openSendMoneyAmount } from '../lib/roads.mjs';
 
 export const title =
   'send money: the amount typed after a click on its field stays (English and Arabic), and a short balance answered by the sender check shows the sheet without a toast';
 
-const RECIPIENT = '01000000003';
-const TEXTS = {
-  en: { send: 'Send', start: 'Get Started' },
-  ar: { send: 'إرسال', start: 'ابدأ' },
-};
-
 async function openAmountScreen(browser, url, language) {
   const session = await openInLanguage(browser, url, language, CARD_HOLDER.phone);
   const { page, frame: phone } = session;
-  await unlockWithKeys(page);
-
-  const texts = TEXTS[language];
-  await phone.getByText(texts.send, { exact: true }).click({ timeout: 20_000 });
-  await phone.getByText(texts.start, { exact: true }).click();
-  await phone.getByTestId('sendMoney_phoneInput').click();
-  await page.keyboard.type(RECIPIENT);
-  await phone.getByTestId('sendMoney_continueBtn').click();
-  const amount = phone.getByTestId('sendMoneyStep2_amountInput');
-  await amount.waitFor({ timeout: 15_000 });
+  const amount = await openSendMoneyAmount(page, phone, language);
   // The field takes the focus by itself shortly after the screen opens; a person clicks it anyway.
   await page.waitForTimeout(600);
   return { ...session, phone, amount };

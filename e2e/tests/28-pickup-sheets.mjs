@@ -1,12 +1,15 @@
-import { expectNoProblems, screenshot } from '../lib/page.mjs';
+/* global document -- the glyph measure runs inside the page */
+import { expectNoProblems, screenshot, untilAtRest } from '../lib/page.mjs';
 import { openInLanguage, openStoresList } from '../lib/roads.mjs';
 
 export const title =
-  'pickup sheets: a point’s details and the location sheet open as named dialogs over the Stores screen, with named actions, and close by their backdrop or their own button (English and Arabic)';
+  'pickup sheets: a point’s details and the location sheet open as named dialogs over the Stores screen, with named actions, and close by their backdrop or their own button; the details’ "Navigate" stands at the foot of the sheet and its labels start on the reading side (English and Arabic)';
 
 const NAMES = {
   en: {
     navigate: 'Navigate',
+    address: 'Address',
+    hours: 'Working hours',
     close: 'Close',
     show: 'Show',
     permission: 'Allow “Velmora” access to your location?',
@@ -14,6 +17,8 @@ const NAMES = {
   },
   ar: {
     navigate: 'الاتجاهات',
+    address: 'العنوان',
+    hours: 'مواعيد العمل',
     close: 'إغلاق',
     show: 'عرض',
     permission: 'اسمح لتطبيق فيلمورا بتحديد موقعك؟',
@@ -21,20 +26,39 @@ const NAMES = {
   },
 };
 
+// Room between the sheet's actions and the foot of the screen: 12 design units (the playground has no inset).
+const ACTIONS_FOOT_PX = 16;
+// The sheet's side padding, 16 design units, and a little more.
+const SIDE_PX = 20;
+
+/** Where a text's glyphs run, left and right, in the page. */
+const glyphs = locator =>
+  locator.evaluate(node => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+
+/** The sheet's action lies at its foot, and its labels start on the side the language reads from. */
+async function expectDetailsLayout(frame, details, names, language) {
+  const screen = await frame.boundingBox();
+  const navigate = await details.getByRole('button', { name: names.navigate }).boundingBox();
+  const foot = screen.y + screen.height - (navigate.y + navigate.height);
+  if (foot < 0 || foot > ACTIONS_FOOT_PX)
+    throw new Error(`"${names.navigate}" ends ${Math.round(foot)} px above the foot of the sheet`);
+  for (const label of [names.address, names.hours]) {
+    const { left, right } = await glyphs(details.getByText(label, { exact: true }));
+    const gap = language === 'ar' ? screen.x + screen.width - right : left - screen.x;
+    if (gap > SIDE_PX)
+      throw new Error(
+        `"${label}" starts ${Math.round(gap)} px from the ${language === 'ar' ? 'right' : 'left'} edge`,
+      );
+  }
+}
+
 // The pay home's banner and bill pictures, and the points' logos, live on hosts the sandbox does not serve.
 const missingPicture = 'console error: Failed to load resource: net::ERR_FAILED';
-
-/** Waits until the sheet has come to rest: its top stays where it is between two looks. */
-async function untilAtRest(page, locator) {
-  let last;
-  for (let look = 0; look < 40; look++) {
-    const top = (await locator.boundingBox())?.y;
-    if (top !== undefined && top === last) return;
-    last = top;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the sheet never came to rest');
-}
 
 async function pickupSheets(browser, url, language) {
   const names = NAMES[language];
@@ -51,6 +75,7 @@ async function pickupSheets(browser, url, language) {
     await details.getByRole('button', { name: names.navigate }).waitFor();
     await untilAtRest(page, details);
     await screenshot(page, `pickup-sheet-details-${language}`);
+    await expectDetailsLayout(frame, details, names, language);
     // A person taps the dimmed part above the sheet.
     await frame.getByRole('button', { name: names.close }).click({ position: { x: 40, y: 40 } });
     await details.waitFor({ state: 'detached', timeout: 10_000 });

@@ -10,7 +10,7 @@ import React, {
   type ComponentType,
   type PropsWithChildren,
 } from 'react';
-import { FlatList, Pressable, ScrollView, View, type ViewProps } from 'react-native';
+import { Dimensions, FlatList, Pressable, ScrollView, View, type ViewProps } from 'react-native';
 
 /**
  * @gorhom/bottom-sheet for Jest, where no layout pass ever ends a sheet's animation. A modal
@@ -18,7 +18,9 @@ import { FlatList, Pressable, ScrollView, View, type ViewProps } from 'react-nat
  * calls `onDismiss`, as the library does once a closing sheet has come to rest. As the library
  * does, it tells `onAnimate` of every move it starts (from index, to index), draws the
  * `backdropComponent` it is given under its content, and with the stack behaviour "push" or
- * "switch" hides an open sheet beneath a newly presented one until that one is dismissed.
+ * "switch" hides an open sheet beneath a newly presented one until that one is dismissed. Its
+ * content learns the sheet's height from `useBottomSheetInternal`, as the library's does: its first
+ * snap point (a share of the window's height when written as a percentage), with no grab line.
  */
 type StackBehavior = 'push' | 'switch' | 'replace';
 
@@ -30,7 +32,20 @@ type ModalProps = PropsWithChildren<{
   onAnimate?: (fromIndex: number, toIndex: number) => void;
   stackBehavior?: StackBehavior;
   backdropComponent?: ComponentType<BackdropComponentProps> | null;
+  snapPoints?: (string | number)[];
 }>;
+
+/** A value of the sheet as the library hands it to its content (a shared value). */
+const shared = <T,>(value: T) => ({ value, get: () => value });
+
+/** The sheet's height in points for its first snap point. */
+function sheetHeight(snapPoints: (string | number)[] | undefined): number {
+  const [first] = snapPoints ?? [];
+  if (typeof first === 'number') return first;
+  if (typeof first === 'string' && first.endsWith('%'))
+    return (Dimensions.get('window').height * Number.parseFloat(first)) / 100;
+  return -999;
+}
 
 export type BottomSheetModalMethods = {
   present: () => void;
@@ -46,10 +61,10 @@ export type BottomSheetModalMethods = {
 const shown: { id: number; cover: (covered: boolean) => void; close: () => void }[] = [];
 let lastSheet = 0;
 
-const SheetContext = createContext<{ close: () => void } | null>(null);
+const SheetContext = createContext<{ close: () => void; height: number } | null>(null);
 
 export const BottomSheetModal = forwardRef<BottomSheetModalMethods, ModalProps>(function BottomSheetModal(
-  { children, onDismiss, onChange, onAnimate, stackBehavior, backdropComponent: Backdrop },
+  { children, onDismiss, onChange, onAnimate, stackBehavior, backdropComponent: Backdrop, snapPoints },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -104,7 +119,7 @@ export const BottomSheetModal = forwardRef<BottomSheetModalMethods, ModalProps>(
   );
   if (!visible || covered) return null;
   return (
-    <SheetContext.Provider value={{ close: hide }}>
+    <SheetContext.Provider value={{ close: hide, height: sheetHeight(snapPoints) }}>
       {Backdrop ? <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} /> : null}
       {children}
     </SheetContext.Provider>
@@ -134,6 +149,14 @@ export const useBottomSheetModal = () => ({
   dismiss: () => shown[shown.length - 1]?.close(),
   dismissAll: () => [...shown].reverse().forEach(entry => entry.close()),
 });
+/** What the library tells a sheet's content of its layout: here, only the sheet's height. */
+export function useBottomSheetInternal() {
+  const sheet = useContext(SheetContext);
+  return {
+    animatedSheetHeight: shared(sheet?.height ?? -999),
+    animatedLayoutState: shared({ handleHeight: 0 }),
+  };
+}
 export const useBottomSheetTimingConfigs = <T,>(configs: T): T => configs;
 export const useBottomSheet = () => ({ close: () => undefined, expand: () => undefined });
 export default BottomSheet;

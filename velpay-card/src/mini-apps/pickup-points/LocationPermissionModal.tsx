@@ -1,12 +1,7 @@
 import React, { forwardRef, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { AppState, Linking, Platform, StyleSheet } from 'react-native';
 import type { LocationPermissionResult } from '../../location/LocationService';
-import {
-  PickupBaseModal as BaseModal,
-  useRelayedSheet,
-  type PickupSheetHandle as SheetHandle,
-} from '../shared/sheets/PickupBaseModal';
-import type { IconName } from '../kit/pickupKit';
+import { useRelayedSheet, type PickupSheetHandle as SheetHandle } from '../shared/sheets/PickupBaseModal';
 import { fontSizes } from '../kit/pickupKit';
 import { getHeight, scale } from '../kit/spacing';
 import { getStorageItem, setStorageItem } from '../shared/utils/storage';
@@ -24,7 +19,12 @@ export const LOCATION_PERMISSION_STATUS_KEY = 'locationPermissionStatus';
 /** What each look's permission sheet hands the screen once access is granted. */
 type AnswerOf<L extends PickupPointLook> = L extends 'live' ? 'granted' : OlderPermissionAnswer;
 
-type Content = { icon: IconName; title: PointTextKey; message: PointTextKey; button: PointTextKey };
+type Content = {
+  icon: 'store' | 'location-pin';
+  title: PointTextKey;
+  message: PointTextKey;
+  button: PointTextKey;
+};
 
 const ASK_ACCESS: Content = {
   icon: 'store',
@@ -169,7 +169,7 @@ function LocationPermissionSheet<L extends PickupPointLook = 'live'>(
   const content = permission.content(answer);
 
   return (
-    <BaseModal
+    <kit.Sheet
       ref={sheet}
       icon={content.icon}
       iconSize={80}

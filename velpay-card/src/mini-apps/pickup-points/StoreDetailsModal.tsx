@@ -10,11 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LocationService } from '../../location/LocationService';
-import {
-  PickupBaseModal as BaseModal,
-  useRelayedSheet,
-  type PickupSheetHandle as SheetHandle,
-} from '../shared/sheets/PickupBaseModal';
+import { useRelayedSheet, type PickupSheetHandle as SheetHandle } from '../shared/sheets/PickupBaseModal';
 import { Image } from '../kit/pickupKit';
 import { getHeight, scale, spacing } from '../kit/spacing';
 import { navigateToGoogleMap } from '../shared/utils/utils';
@@ -28,11 +24,14 @@ const styles = StyleSheet.create({
   logo: { width: scale(56), height: scale(56), borderRadius: scale(28), overflow: 'hidden' },
   pills: { flexDirection: 'row', marginTop: spacing.S4 },
   firstPill: { marginRight: scale(8) },
-  left: { textAlign: 'left' },
+  // Each line starts on the side the language reads from: the column holds it there and the text
+  // follows its own direction (a literal "left" stays left in a browser's right-to-left page).
+  start: { textAlign: 'auto' },
   details: { lineHeight: scale(20) },
   hoursLabel: { marginTop: spacing.S16 },
   /** One working-hours entry under the label. */
   block: { marginTop: spacing.S8 },
+  column: { alignItems: 'flex-start' },
   /** Room at the end of the live sheet's scroll. */
   end: { height: getHeight(120) },
 });
@@ -73,11 +72,12 @@ export const STORE_DETAILS_LOOKS: { [L in PickupPointLook]: DetailsLook<L> } = {
     Scroll: BottomSheetScrollView as ComponentType<ScrollViewProps>,
     styles: {
       scroll: { width: Dimensions.get('window').width },
-      body: { paddingHorizontal: spacing.S16 },
-      nameBox: {},
-      name: { maxWidth: Dimensions.get('window').width * 0.7, textAlign: 'left' },
-      addressName: styles.left,
-      details: { ...styles.left, ...styles.details },
+      // Every line stands at the start, whatever language its own text is in.
+      body: { paddingHorizontal: spacing.S16, alignItems: 'flex-start' },
+      nameBox: { alignItems: 'flex-start' },
+      name: { maxWidth: Dimensions.get('window').width * 0.7, ...styles.start },
+      addressName: styles.start,
+      details: { ...styles.start, ...styles.details },
     },
   },
   older: {
@@ -88,11 +88,12 @@ export const STORE_DETAILS_LOOKS: { [L in PickupPointLook]: DetailsLook<L> } = {
     Scroll: ScrollView,
     styles: {
       scroll: { width: '100%' },
+      // The lines span the sheet, so the address keeps the text's own centring.
       body: { paddingHorizontal: spacing.S16 },
       nameBox: { flex: 1 },
-      name: styles.left,
+      name: styles.start,
       addressName: {},
-      details: styles.left,
+      details: styles.start,
     },
   },
 };
@@ -122,7 +123,7 @@ function StoreDetailsSheet<L extends PickupPointLook = 'live'>(
   const looks = details.styles;
 
   return (
-    <BaseModal
+    <kit.Sheet
       ref={sheet}
       snapPoints={[getHeight(blocks.length > 1 ? 520 : 444)]}
       withoutBackdropComponent={withoutBackdropComponent}
@@ -159,7 +160,7 @@ function StoreDetailsSheet<L extends PickupPointLook = 'live'>(
               </View>
             </View>
           </View>
-          <kit.Text fontSize="ParagraphSmall" color={kit.colors.secondary} style={styles.left}>
+          <kit.Text fontSize="ParagraphSmall" color={kit.colors.secondary} style={styles.start}>
             {kit.t('component.modales.StoreDetailsModal.address')}
           </kit.Text>
           <kit.Text fontSize="LabelSmall" fontFamily="SemiBold" style={looks.addressName}>
@@ -176,17 +177,17 @@ function StoreDetailsSheet<L extends PickupPointLook = 'live'>(
           <kit.Text
             fontSize="ParagraphSmall"
             color={kit.colors.secondary}
-            style={[styles.left, styles.hoursLabel]}
+            style={[styles.start, styles.hoursLabel]}
           >
             {kit.t('component.modales.StoreDetailsModal.working_hours')}
           </kit.Text>
           {blocks.map((block, index) => (
-            <View key={`hours-${index}`} style={styles.block}>
-              <kit.Text fontSize="LabelSmall" fontFamily="SemiBold" style={styles.left}>
+            <View key={`hours-${index}`} style={[styles.block, styles.column]}>
+              <kit.Text fontSize="LabelSmall" fontFamily="SemiBold" style={styles.start}>
                 {block.heading}
               </kit.Text>
               {block.lines.map((line, at) => (
-                <kit.Text key={`time-${at}`} fontSize="ParagraphSmall" style={styles.left}>
+                <kit.Text key={`time-${at}`} fontSize="ParagraphSmall" style={styles.start}>
                   {line}
                 </kit.Text>
               ))}
@@ -195,7 +196,7 @@ function StoreDetailsSheet<L extends PickupPointLook = 'live'>(
           {details.endSpace ? <View style={styles.end} /> : null}
         </details.Scroll>
       ) : null}
-    </BaseModal>
+    </kit.Sheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { ThemeColorName } from '../kit';
 import type { ButtonProps } from '../kit/components/Button/createButton';
 import type { KitTextProps } from '../kit/components/createText';
@@ -7,6 +7,9 @@ import { Button as PickupButton, Icon as PickupIcon, Text as PickupText } from '
 import { Button as SendMoneyButton, Icon as SendMoneyIcon, Text as SendMoneyText } from '../kit/sendMoneyKit';
 import type { ColorName } from '../kit/tokens/colors';
 import { PickupHeader, SendMoneyHeader } from '../shared/components/Header';
+import { BaseModal } from '../shared/sheets/BaseModal';
+import { PickupBaseModal, type PickupBaseModalProps } from '../shared/sheets/PickupBaseModal';
+import type { SheetHandle } from '../shared/sheets/BaseModal';
 import { pickupT, sendMoneyT, type MiniAppTextKey, type PickupTextKey } from '../shared/texts';
 
 /**
@@ -31,6 +34,8 @@ export type PickupLookKit<Color extends string> = {
   Button: ComponentType<ButtonProps<Color, PointIcon> & { children?: ReactNode }>;
   Icon: ComponentType<IconProps<PointIcon>>;
   Header: ComponentType<{ type: 'basic' | 'default'; title: string }>;
+  /** The sheet base its sheets stand on: the live set's own, the older set's the send-money one. */
+  Sheet: ComponentType<PickupBaseModalProps & { icon?: 'store' | 'location-pin'; ref?: Ref<SheetHandle> }>;
   colors: { secondary: Color; success: Color; error: Color; inverse: Color };
   t: (key: PointTextKey) => string;
 };
@@ -40,6 +45,7 @@ const LIVE_KIT: PickupLookKit<ThemeColorName> = {
   Button: PickupButton,
   Icon: PickupIcon,
   Header: PickupHeader,
+  Sheet: PickupBaseModal,
   colors: { secondary: 'textSecondary', success: 'textSuccess', error: 'textError', inverse: 'textInverse' },
   t: pickupT,
 };
@@ -49,6 +55,7 @@ const OLDER_KIT: PickupLookKit<ColorName> = {
   Button: SendMoneyButton,
   Icon: SendMoneyIcon,
   Header: SendMoneyHeader,
+  Sheet: BaseModal,
   colors: { secondary: 'TextSecondary', success: 'TextSuccess', error: 'TextError', inverse: 'TextInverse' },
   t: sendMoneyT,
 };

@@ -144,7 +144,8 @@ describe('the contacts button on Android without the permission', () => {
     await act(async () => {});
     expect(await screen.findByText('Find contacts faster on Velmora')).toBeTruthy();
     expect(sandbox.permissions.requests()).toEqual([]);
-    expect(screen.getByTestId('sendMoney_phoneInput').props.value).toBe('');
+    // The open sheet is modal: the field beneath it is out of a screen reader's reach.
+    expect(screen.getByTestId('sendMoney_phoneInput', { includeHiddenElements: true }).props.value).toBe('');
   });
 
   it('in the demo asks the system at once, keeps the country code and leaves the passcode gate alone', async () => {

@@ -58,7 +58,8 @@ export function TransferDetailsContent({
 const styles = StyleSheet.create({
   detailsTitle: {
     alignSelf: 'stretch',
-    textAlign: 'left',
+    // The start of the line in either direction: a literal "left" stays left in a browser's right-to-left page.
+    textAlign: 'auto',
     paddingHorizontal: scale(16),
     marginTop: scale(10),
     marginBottom: scale(16),

@@ -47,7 +47,6 @@ const en = {
   },
   component: {
     modales: {
-      close_sheet: 'Close',
       SendMoneyModal: {
         heading: 'Send money to friends and family',
         message:
@@ -93,7 +92,6 @@ const ar = {
   },
   component: {
     modales: {
-      close_sheet: 'إغلاق',
       StoreDetailsModal: {
         navigate: 'الاتجاهات',
         open_now: 'مفتوح الان',

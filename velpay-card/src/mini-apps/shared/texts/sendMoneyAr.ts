@@ -89,6 +89,7 @@ export const miniAppArTranslations: TextTable<typeof miniAppEnTranslations> = {
   },
   component: {
     modales: {
+      close_sheet: 'إغلاق',
       SendMoneyModal: {
         heading: 'أرسل أموالًا إلى مستخدمي بطاقة فيلمورا الآخرين',
         message:

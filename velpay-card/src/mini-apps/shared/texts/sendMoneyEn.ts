@@ -87,6 +87,7 @@ export const miniAppEnTranslations = {
   },
   component: {
     modales: {
+      close_sheet: 'Close',
       SendMoneyModal: {
         heading: 'Send money to other Velmora Card users',
         message:

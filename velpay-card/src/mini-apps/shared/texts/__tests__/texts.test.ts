@@ -26,7 +26,7 @@ const readTexts = <T>(direction: 'ltr' | 'rtl', read: (texts: typeof Texts) => T
 
 describe('mini-app texts', () => {
   it('holds the same keys in English and Arabic', () => {
-    expect(leafKeys(miniAppEnTranslations)).toHaveLength(91);
+    expect(leafKeys(miniAppEnTranslations)).toHaveLength(92);
     expect(leafKeys(miniAppArTranslations)).toEqual(leafKeys(miniAppEnTranslations));
   });
 
@@ -132,9 +132,12 @@ describe('the pickup-point words of each folder', () => {
   );
 });
 
-it('names the pickup sheets’ close in both languages', () => {
-  expect([
-    textAt(pickupEnTranslations, 'component.modales.close_sheet'),
-    textAt(pickupArTranslations, 'component.modales.close_sheet'),
-  ]).toEqual(['Close', 'إغلاق']);
+it.each([
+  ['send-money', miniAppEnTranslations, miniAppArTranslations],
+  ['pickup', pickupEnTranslations, pickupArTranslations],
+])('names the %s sheets’ close in both languages', (_name, en, ar) => {
+  expect([textAt(en, 'component.modales.close_sheet'), textAt(ar, 'component.modales.close_sheet')]).toEqual([
+    'Close',
+    'إغلاق',
+  ]);
 });
