@@ -17,10 +17,12 @@ export const { getAccessibilityAttribute } = accessibility;
 export default accessibility;
 
 /**
- * A control found by its id on both platforms and named for screen readers in the user's language:
- * an id read out as the label tells the person using it nothing.
+ * A control the host's automation finds by its id, named for screen readers where the label is free.
+ * iOS automation reads the test id, so the label can say what the control does in the user's language;
+ * Android automation reads the label, so there it stays the id. The test id is set on both, as the
+ * section's own tests and the playground find controls by it.
  */
 export const namedControl = (id: string, label: string): Required<AccessibilityAttributes> => ({
   testID: id,
-  accessibilityLabel: label,
+  accessibilityLabel: Platform.OS === 'ios' ? label : id,
 });

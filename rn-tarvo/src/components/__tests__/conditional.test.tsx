@@ -8,6 +8,7 @@ import {
   Else,
   ElseIf,
   getAccessibilityAttribute,
+  namedControl,
   If,
   Switch,
   Then,
@@ -235,5 +236,16 @@ describe('getAccessibilityAttribute', () => {
     setPlatform(os);
     expect(getAccessibilityAttribute('a', 'b')).toEqual(expected);
     expect(Accessibility.getAccessibilityAttribute('a', 'b')).toEqual(expected);
+  });
+});
+
+describe('namedControl', () => {
+  // Android's automation reads the label, so a spoken name there would hide the control from it.
+  it.each([
+    ['ios', { testID: 'card_4242_actionsBtn', accessibilityLabel: 'Card actions' }],
+    ['android', { testID: 'card_4242_actionsBtn', accessibilityLabel: 'card_4242_actionsBtn' }],
+  ] as const)('on %s gives %j', (os, expected) => {
+    setPlatform(os);
+    expect(namedControl('card_4242_actionsBtn', 'Card actions')).toEqual(expected);
   });
 });

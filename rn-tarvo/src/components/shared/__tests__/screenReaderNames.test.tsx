@@ -34,7 +34,8 @@ const arabic = {
   edit: 'تعديل الاسم',
 };
 
-// Automation finds a control by its id on both platforms; a screen reader says what it does, in the user's language.
+// Automation finds a control by its id on both platforms; on iOS a screen reader says what it does, in the
+// user's language, while Android's automation reads the label and so keeps the id there.
 describe.each([
   ['android', 'ltr', english],
   ['ios', 'ltr', english],
@@ -47,7 +48,7 @@ describe.each([
   });
 
   const named = (id: string, label: string) =>
-    expect(screen.getByTestId(id).props.accessibilityLabel).toBe(label);
+    expect(screen.getByTestId(id).props.accessibilityLabel).toBe(os === 'ios' ? label : id);
 
   it('names a saved card’s options button by the card', () => {
     show(<SavedPaymentMethodItem cardInfo={card()} handlePress={jest.fn()} />);
