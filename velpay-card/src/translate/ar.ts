@@ -257,6 +257,7 @@ export const arTranslations = {
   'exclusiveLaunchWaitlistSuccess[error][title]': 'لم نتمكن من إضافتك إلى قائمة الانتظار',
   next: 'التالي',
   submit: 'إرسال',
+  back: 'رجوع',
   close: 'إغلاق',
   cancel: 'إلغاء',
   retry: 'حاول مرة أخرى',

@@ -273,6 +273,7 @@ export const enTranslations = {
   'exclusiveLaunchWaitlistSuccess[error][title]': 'We could not add you to the waitlist',
   next: 'Next',
   submit: 'Submit',
+  back: 'Back',
   close: 'Close',
   cancel: 'Cancel',
   retry: 'Try again',
