@@ -196,6 +196,7 @@ export function CvvSheet({
       swipeDirection="down"
       onModalShow={onModalShow}
       style={styles.modal}
+      accessibilityLabel={translate('CVVModal[enterCVVCode]')}
     >
       {isAndroid ? (
         sheet
