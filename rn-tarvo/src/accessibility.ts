@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type ViewProps } from 'react-native';
 
 export type AccessibilityAttributes = { testID?: string; accessibilityLabel?: string };
 
@@ -26,3 +26,25 @@ export const namedControl = (id: string, label: string): Required<AccessibilityA
   testID: id,
   accessibilityLabel: Platform.OS === 'ios' ? label : id,
 });
+
+/** What a layer drawn under another one carries while a person cannot see it. */
+export type LayerAccessibility = Pick<
+  ViewProps,
+  'accessibilityElementsHidden' | 'importantForAccessibility' | 'aria-hidden'
+>;
+
+/**
+ * Keeps a stacked layer (a list under its map, a map under its list) out of screen readers and the
+ * keyboard while it is not the one shown. Phones read the first three; a browser (react-native-web)
+ * maps only `aria-hidden`, and only `inert` takes the layer's controls out of its Tab order.
+ */
+export function layerAccessibility(shown: boolean): LayerAccessibility {
+  if (shown) return {};
+  return {
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+    'aria-hidden': true,
+    // React Native's types know no `inert`; native views ignore a property they do not have.
+    ...({ inert: true } as object),
+  };
+}

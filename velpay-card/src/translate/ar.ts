@@ -219,6 +219,8 @@ export const arTranslations = {
   'userNotFound[modal][description]': 'يجب أن تكون لديه بطاقة فيلمورا مفعلة لاستلام الأموال.',
   'userNotFound[modal][button]': 'رجوع',
   'zeduATMLocations[title]': 'مواقع ماكينات صراف زيدو',
+  'zeduATMLocations[locateMe]': 'أظهر موقعي',
+  'zeduATMLocations[allowLocation]': 'اسمح بالوصول إلى موقعي',
   'zeduATMLocations[loadingIndicator]': 'جارٍ تحميل مواقع ماكينات الصراف',
   'zeduATMLocations[otherATMS]': 'ماكينات صراف أخرى',
   'zeduATMLocations[loadFailed]': 'تعذّر تحميل قائمة ماكينات الصراف.',

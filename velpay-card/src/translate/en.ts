@@ -232,6 +232,8 @@ export const enTranslations = {
   'userNotFound[modal][description]': 'They must have an active Velmora Card to receive money.',
   'userNotFound[modal][button]': 'Go back',
   'zeduATMLocations[title]': 'ZEDU ATM Location',
+  'zeduATMLocations[locateMe]': 'Show my location',
+  'zeduATMLocations[allowLocation]': 'Allow access to my location',
   'zeduATMLocations[loadingIndicator]': 'Loading ATM locations',
   'zeduATMLocations[otherATMS]': 'Other ATMs',
   'zeduATMLocations[loadFailed]': 'The ATM list could not be loaded.',

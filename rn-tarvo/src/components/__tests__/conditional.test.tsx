@@ -8,6 +8,7 @@ import {
   Else,
   ElseIf,
   getAccessibilityAttribute,
+  layerAccessibility,
   namedControl,
   If,
   Switch,
@@ -247,5 +248,17 @@ describe('namedControl', () => {
   ] as const)('on %s gives %j', (os, expected) => {
     setPlatform(os);
     expect(namedControl('card_4242_actionsBtn', 'Card actions')).toEqual(expected);
+  });
+});
+
+describe('layerAccessibility', () => {
+  it('hides a layer not shown from screen readers on both platforms and from a browser’s Tab order', () => {
+    expect(layerAccessibility(false)).toEqual({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+      inert: true,
+    });
+    expect(layerAccessibility(true)).toEqual({});
   });
 });

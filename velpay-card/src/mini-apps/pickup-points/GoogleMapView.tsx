@@ -22,6 +22,7 @@ import { calculateRegionDeltas, PICKUP_POSITION_TIMEOUT_MS, POINT_SPAN } from '.
 import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';
 import { StoreDetailsModal } from './StoreDetailsModal';
 import type { PointOf, ShownPickupPoint } from './types';
+import { layerAccessibility } from '@velmora/rn-tarvo';
 
 const { colors } = VelmoraTheme;
 
@@ -182,6 +183,7 @@ function StoresMap<L extends PickupPointLook = 'live'>({
     <Animated.View
       style={[StyleSheet.absoluteFill, mapViewStyle]}
       pointerEvents={viewMode === 'map-view' ? 'auto' : 'none'}
+      {...layerAccessibility(viewMode === 'map-view')}
       testID={mapLook.testID}
     >
       <MapView
