@@ -83,6 +83,8 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       style={[styles.plane, style]}
       onLayout={onLayout}
       testID={testID ?? 'mapView'}
+      // A named group, as a phone's map view is one element with its markers inside.
+      role="group"
       accessibilityLabel={`map ${region.latitude.toFixed(4)},${region.longitude.toFixed(4)}${
         showsUserLocation ? ' with the user dot' : ''
       }`}
