@@ -23,6 +23,7 @@ import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';
 import { StoreDetailsModal } from './StoreDetailsModal';
 import type { PointOf, ShownPickupPoint } from './types';
 import { layerAccessibility } from '@velmora/rn-tarvo';
+import { translate } from '../../translate/translate';
 
 const { colors } = VelmoraTheme;
 
@@ -206,6 +207,9 @@ function StoresMap<L extends PickupPointLook = 'live'>({
           style={styles.round}
           disabled={!showUserLocationButton}
           onPress={() => void locateUser(false)}
+          accessibilityLabel={translate(
+            asksForAccess ? 'zeduATMLocations[allowLocation]' : 'zeduATMLocations[locateMe]',
+          )}
           testID={mapLook.locateTestID}
         >
           {asksForAccess ? (

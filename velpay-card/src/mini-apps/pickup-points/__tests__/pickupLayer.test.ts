@@ -112,9 +112,9 @@ const loadTexts = (direction: 'ltr' | 'rtl') => {
 };
 
 describe('pickup texts', () => {
-  it('hold the same 92 keys in English and Arabic', () => {
+  it('hold the same 93 keys in English and Arabic', () => {
     const texts = loadTexts('ltr');
-    expect(leafKeys(texts.pickupEnTranslations)).toHaveLength(92);
+    expect(leafKeys(texts.pickupEnTranslations)).toHaveLength(93);
     expect(leafKeys(texts.pickupArTranslations)).toEqual(leafKeys(texts.pickupEnTranslations));
   });
 

@@ -22,7 +22,7 @@ const loadTexts = (direction: 'ltr' | 'rtl' = 'ltr') => {
 
 describe('mini-app texts', () => {
   it('holds the same keys in English and Arabic', () => {
-    expect(leafKeys(miniAppEnTranslations)).toHaveLength(91);
+    expect(leafKeys(miniAppEnTranslations)).toHaveLength(92);
     expect(leafKeys(miniAppArTranslations)).toEqual(leafKeys(miniAppEnTranslations));
   });
 
