@@ -19,6 +19,8 @@ type FrameCallback = (timestamp: number) => void;
 type Frame = {
   /** The timer function the frame was scheduled with: fake and real clocks do not share frames. */
   schedule: typeof setTimeout;
+  /** Drops the frame's timer on the clock it was scheduled on. */
+  drop: () => void;
   /** When the frame is due, on the clock that `now` reads. */
   due: number;
   callbacks: Map<number, FrameCallback>;
@@ -27,16 +29,28 @@ type Frame = {
 export type FrameClock = {
   requestAnimationFrame: (callback: FrameCallback) => number;
   cancelAnimationFrame: (id: number | null | undefined) => void;
+  /**
+   * Ends the clock with its test environment: pending frames are dropped and
+   * later requests draw nothing. A frame that fired after the environment was
+   * torn down would read its clock there and fail a run whose tests passed.
+   */
+  stop: () => void;
 };
 
 export function createFrameClock(act: (run: () => void) => void, now: () => number): FrameClock {
   let next: Frame | null = null;
   const frameOf = new Map<number, Frame>();
+  const pending = new Set<Frame>();
   let lastId = 0;
+  let stopped = false;
 
   function openFrame(): Frame {
-    const frame: Frame = { schedule: globalThis.setTimeout, due: now() + FRAME_MS, callbacks: new Map() };
-    frame.schedule(() => {
+    const schedule = globalThis.setTimeout;
+    const clear = globalThis.clearTimeout;
+    const frame: Frame = { schedule, drop: () => undefined, due: now() + FRAME_MS, callbacks: new Map() };
+    const timer = schedule(() => {
+      pending.delete(frame);
+      if (stopped) return;
       if (next === frame) next = null;
       const callbacks = [...frame.callbacks];
       frame.callbacks.clear();
@@ -46,14 +60,20 @@ export function createFrameClock(act: (run: () => void) => void, now: () => numb
         for (const [, callback] of callbacks) callback(timestamp);
       });
     }, FRAME_MS);
+    frame.drop = () => clear(timer);
+    pending.add(frame);
     return frame;
   }
 
   return {
     requestAnimationFrame(callback) {
+      if (stopped) return ++lastId;
       // A frame whose time has passed unrun was dropped with its clock's
       // timers (or is late on a busy loop and will still run): open another.
-      if (!next || next.schedule !== globalThis.setTimeout || now() > next.due) next = openFrame();
+      if (!next || next.schedule !== globalThis.setTimeout || now() > next.due) {
+        if (next) pending.delete(next);
+        next = openFrame();
+      }
       const id = ++lastId;
       next.callbacks.set(id, callback);
       frameOf.set(id, next);
@@ -63,6 +83,13 @@ export function createFrameClock(act: (run: () => void) => void, now: () => numb
       if (id == null) return;
       frameOf.get(id)?.callbacks.delete(id);
       frameOf.delete(id);
+    },
+    stop() {
+      stopped = true;
+      for (const frame of pending) frame.drop();
+      pending.clear();
+      frameOf.clear();
+      next = null;
     },
   };
 }

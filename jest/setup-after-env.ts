@@ -21,6 +21,7 @@ const frameClock = createFrameClock(
 );
 globalThis.requestAnimationFrame = frameClock.requestAnimationFrame;
 globalThis.cancelAnimationFrame = frameClock.cancelAnimationFrame;
+afterAll(() => frameClock.stop());
 
 // A list draws the rows beyond its first batch on a timer of its own; that
 // batch runs inside act too. The timer is the list's, so it is rescheduled

@@ -8,10 +8,11 @@
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const babel = require('@babel/core');
 const babelJest = require('babel-jest').default;
 
 const root = path.join(__dirname, '..');
-const [[{ importInterop, rulesKey }]] = require('../babel.config.js').presets;
+const [[{ importInterop, isOwnModule, rulesKey }]] = require('../babel.config.js').presets;
 const configurationKey = crypto
   .createHash('sha1')
   .update(rulesKey)
@@ -72,10 +73,40 @@ const withoutInlineMap = result =>
     ? { ...result, code: result.code.replace(INLINE_MAP, '\n') }
     : result;
 
+// The app's bundler moves each module-scope require of a module to where its
+// binding is read (Metro's inline requires), so a module runs only when
+// something first reads from it: the screens behind the route tables load
+// when they are shown. The section's own modules are compiled the same way
+// here, with Metro's own plugin, so the tests see the bundle's load order;
+// test files and libraries keep their requires at the top.
+const metroFolder = path.dirname(require.resolve('metro/package.json'));
+const { inlineRequiresPlugin } = require(
+  require.resolve('metro-transform-plugins', { paths: [metroFolder] }),
+);
+
+function withInlineRequires(result, sourcePath) {
+  if (!isOwnModule(sourcePath) || typeof result.code !== 'string') return result;
+  const inlined = babel.transformSync(result.code, {
+    babelrc: false,
+    configFile: false,
+    filename: sourcePath,
+    plugins: [inlineRequiresPlugin],
+    inputSourceMap: result.map ?? undefined,
+    sourceMaps: !!result.map,
+    compact: false,
+    retainLines: true,
+  });
+  return { ...result, code: inlined.code, map: inlined.map ?? result.map };
+}
+
+const finish = (result, sourcePath) => withInlineRequires(withoutInlineMap(result), sourcePath);
+
 module.exports = {
   canInstrument: babelTransformer.canInstrument,
   getCacheKey,
   getCacheKeyAsync: async (...args) => getCacheKey(...args),
-  process: (...args) => withoutInlineMap(babelTransformer.process(...args)),
-  processAsync: async (...args) => withoutInlineMap(await babelTransformer.processAsync(...args)),
+  process: (sourceText, sourcePath, options) =>
+    finish(babelTransformer.process(sourceText, sourcePath, options), sourcePath),
+  processAsync: async (sourceText, sourcePath, options) =>
+    finish(await babelTransformer.processAsync(sourceText, sourcePath, options), sourcePath),
 };

@@ -21,14 +21,12 @@ import {
   sign,
   verify,
 } from 'node:crypto';
-import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
+import { hermesBinary } from './hermes.mjs';
 import { metroBundle, repoRoot } from './metroBundle.mjs';
 
-const require = createRequire(import.meta.url);
 const samplesArgument = process.argv.indexOf('--samples');
 const samples = samplesArgument > 0 ? Number(process.argv[samplesArgument + 1]) : 25;
 const roundsArgument = process.argv.indexOf('--rounds');
@@ -39,16 +37,6 @@ async function testKeys() {
   const fixture = await readFile(path.join(repoRoot, 'velpay-card/src/api/__tests__/rsaTestKey.ts'), 'utf8');
   const pem = kind => fixture.match(new RegExp(`-----BEGIN ${kind}-----[^-]+-----END ${kind}-----`))[0];
   return { publicKey: pem('PUBLIC KEY'), privateKey: createPrivateKey(pem('PRIVATE KEY')) };
-}
-
-function hermesBinary() {
-  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  const binary = path.join(
-    path.dirname(require.resolve('hermes-engine-cli/package.json')),
-    folder ?? '',
-    process.platform === 'win32' ? 'hermes.exe' : 'hermes',
-  );
-  return folder && existsSync(binary) ? binary : undefined;
 }
 
 /**

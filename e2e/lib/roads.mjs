@@ -23,3 +23,13 @@ export async function unlockWithKeys(page, passcode = CARD_HOLDER.passcode) {
   await typePasscode(frame, passcode);
   await keypad.waitFor({ state: 'detached', timeout: 20_000 });
 }
+
+/** From the pay home, opens the live pickup points by their section route and shows their list. */
+export async function openStoresList(page, frame) {
+  await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
+  await page.getByTestId('send-NAVIGATE').click();
+  await frame.getByTestId('screen-VelPayHome').last().waitFor({ timeout: 20_000 });
+  await page.getByTestId('section-route').selectOption('Stores');
+  await page.getByTestId('section-route-open').click();
+  await frame.getByTestId('stores_mode').click({ timeout: 20_000 });
+}

@@ -1,7 +1,8 @@
-import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
+import { giveCvv, openBillSummary, openOnIos } from '../lib/bills.mjs';
+import { expectNoProblems, logRow, screenshot } from '../lib/page.mjs';
 
 export const title =
-  'bills: from the pay home’s categories to a paid bill (English and Arabic), and a payment report that fails told as paid with its receipt on the way';
+  'bills: from the pay home’s categories to a bill paid by card (English and Arabic), and a payment report that fails told as paid with its receipt on the way';
 
 const TEXTS = {
   en: { success: 'Payment completed successfully!', total: 'EGP 102.35' },
@@ -15,36 +16,17 @@ function expectOneFailedResponse(problems, status) {
   problems.splice(index, 1);
 }
 
-/** iOS, so that every element is found by its test id; Arabic when asked. */
-async function openOnIos(browser, url, language) {
-  const opened = await openPlayground(browser, url);
-  const { page } = opened;
-  await waitForSection(page);
-  await Promise.all([page.waitForEvent('load'), page.getByTestId('platform-switch').selectOption('ios')]);
-  await waitForSection(page);
-  if (language === 'ar') {
-    await Promise.all([page.waitForEvent('load'), page.getByTestId('language-switch').selectOption('ar')]);
-    await waitForSection(page);
-  }
-  return opened;
-}
-
-/** Pay home → Electricity → North Cairo Electricity → the bill form → the summary → CVV → Pay. */
+/**
+ * The bill form's summary with use-my-balance switched off, so that the saved card pays it
+ * all: Pay → its CVV → the orchestrator's dialog, answered "Finish".
+ */
 async function payABill(page) {
-  const frame = page.getByTestId('section-frame');
-  await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
-  await page.getByTestId('navigate-userBalance').fill('500');
-  await page.getByTestId('send-NAVIGATE').click();
-  await frame.getByTestId('paymentCategory_2_btn').click({ timeout: 20_000 });
-  await frame.getByTestId('provider_21').click({ timeout: 15_000 });
-  await frame.getByTestId('service_211_inputParam_2101_textField').fill('12345678');
-  await frame.getByTestId('service_211_inputParam_2102_textField').fill('Home');
-  await frame.getByTestId('provider_21_service_211_continueBtn').click();
-  // The payment row shows the saved card once the payment service has listed it.
-  await frame.getByText('Salary card').waitFor({ timeout: 15_000 });
+  const frame = await openBillSummary(page, '500');
+  await frame.getByRole('switch').click();
   await frame.getByTestId('continueBtn').click();
-  await frame.getByTestId('inputCvvModal_txtField').fill('123');
-  await frame.getByTestId('inputCvvModal_submitBtn').click();
+  await giveCvv(frame);
+  await page.getByTestId('payment-dialog').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-finish').click();
   return frame;
 }
 

@@ -1,5 +1,5 @@
 import { CARD_HOLDER, expectNoProblems, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
-import { openInLanguage, unlockWithKeys } from '../lib/roads.mjs';
+import { openInLanguage, openStoresList, unlockWithKeys } from '../lib/roads.mjs';
 
 export const title =
   'names and hints: the empty phone tells a newcomer to send NAVIGATE; saved cards’ back and + and the card’s menu are named for screen readers; store hours in the request’s language (English and Arabic)';
@@ -66,12 +66,7 @@ async function storeHours(browser, url, language) {
   const missingPicture = 'console error: Failed to load resource: net::ERR_FAILED';
   try {
     // The pay home sets the language the card service is asked to answer in.
-    await page.getByTestId('navigate-route').selectOption('VELPAYHOME');
-    await page.getByTestId('send-NAVIGATE').click();
-    await frame.getByTestId('screen-VelPayHome').last().waitFor({ timeout: 20_000 });
-    await page.getByTestId('section-route').selectOption('Stores');
-    await page.getByTestId('section-route-open').click();
-    await frame.getByTestId('stores_mode').click({ timeout: 20_000 });
+    await openStoresList(page, frame);
     await frame
       .getByText(NAMES[language].weekdays)
       .locator('visible=true')

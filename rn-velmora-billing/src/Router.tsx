@@ -10,8 +10,8 @@ export function Router() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="BillingCategories" screenOptions={{ headerShown: false }}>
-        {BillingScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {BillingScreens.map(route => (
+          <Stack.Screen key={route.name} name={route.name} getComponent={() => route.component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

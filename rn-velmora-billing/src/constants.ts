@@ -7,6 +7,13 @@ export const REQUEST_MAX_DURATION = 300000;
  * minute without an answer is better told than waited out.
  */
 export const PAYMENT_REPORT_MAX_DURATION = 60000;
+/** A wait longer than this says what it waits for. */
+export const WAIT_TEXT_AFTER_MS = 1000;
+/**
+ * A bill payment without an answer for this long ends its spinner with the
+ * status message; the answer is still heard when it comes.
+ */
+export const PAYMENT_UNCONFIRMED_AFTER_MS = 120000;
 
 export const OK = 200;
 export const NO_CONTENT = 204;

@@ -9,18 +9,24 @@ import { Providers } from './screens/Providers';
 
 export type BillsRoute = {
   name: keyof BillsParamList;
-  component: React.ComponentType<object>;
+  /** Read only when the route is first shown: reading it is what loads the screen's module. */
+  readonly component: React.ComponentType<object>;
   options?: NativeStackNavigationOptions;
 };
 
-// Each screen reads its own params from the route; the stack hands them over untyped.
-const screen = (component: unknown) => component as React.ComponentType<object>;
+const route = (name: keyof BillsParamList, screen: () => unknown): BillsRoute => ({
+  name,
+  get component() {
+    // Each screen reads its own params from the route; the stack hands them over untyped.
+    return screen() as React.ComponentType<object>;
+  },
+});
 
 /** The bills package's routes in the section's one stack, in their order; the stack's options apply. */
 export const BillingScreens: BillsRoute[] = [
-  { name: 'BillingCategories', component: screen(Categories) },
-  { name: 'BillingProviders', component: screen(Providers) },
-  { name: 'BillsService', component: screen(BillsService) },
-  { name: 'BillSummary', component: screen(BillSummary) },
-  { name: 'BillSuccess', component: screen(BillSuccess) },
+  route('BillingCategories', () => Categories),
+  route('BillingProviders', () => Providers),
+  route('BillsService', () => BillsService),
+  route('BillSummary', () => BillSummary),
+  route('BillSuccess', () => BillSuccess),
 ];

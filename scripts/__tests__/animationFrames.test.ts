@@ -78,3 +78,27 @@ it('keeps a frame asked for on the real clock apart from one asked for on a fake
   await new Promise(resolve => setTimeout(resolve, FRAME_MS * 3));
   expect(acts).toEqual([[2], [1]]);
 });
+
+describe('the frame clock at the end of its test environment', () => {
+  it('drops the frames still to come and draws none asked for later, reading no clock', async () => {
+    let reads = 0;
+    const drawn: number[] = [];
+    const clock = createFrameClock(
+      run => run(),
+      () => {
+        reads++;
+        return Date.now();
+      },
+    );
+    clock.requestAnimationFrame(() => drawn.push(1));
+    jest.useFakeTimers();
+    clock.requestAnimationFrame(() => drawn.push(2));
+    jest.useRealTimers();
+    const readsBefore = reads;
+    clock.stop();
+    clock.requestAnimationFrame(() => drawn.push(3));
+    await new Promise(resolve => setTimeout(resolve, FRAME_MS * 3));
+    expect(drawn).toEqual([]);
+    expect(reads).toBe(readsBefore);
+  });
+});

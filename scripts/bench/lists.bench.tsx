@@ -9,6 +9,7 @@
  *   npm run bench:lists
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { performance as nodePerformance } from 'perf_hooks';
 import React from 'react';
 import { renderInStack } from '../../velpay-card/src/components/__tests__/harness';
 import {
@@ -31,10 +32,16 @@ const rows: string[][] = [];
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/**
+ * The figures' clock: Node's own, taken before any test fakes time. The tests' `performance.now`
+ * reads `Date`, which the map's measure fakes, so that clock stands still there.
+ */
+const now = nodePerformance.now.bind(nodePerformance);
+
 async function timed(run: () => void | Promise<void>): Promise<number> {
-  const start = performance.now();
+  const start = now();
   await run();
-  return performance.now() - start;
+  return now() - start;
 }
 
 function report(name: string, small: number, large: number, limit: string, ratio = large / small) {
@@ -77,8 +84,7 @@ describe('lists at scale', () => {
   });
 
   it('the ATM map: first frame per marker and one tap, 5,000 ATMs against 50', async () => {
-    // The clock the figures are read from stays the real one.
-    jest.useFakeTimers({ doNotFake: ['performance'] });
+    jest.useFakeTimers();
     const measure = async (count: number) => {
       const frames: number[] = [];
       const taps: number[] = [];

@@ -1,4 +1,9 @@
-import type { BillActionCallback, BillData, BillsSavedCard } from '@velmora/rn-velmora-billing';
+import type {
+  BillActionCallback,
+  BillData,
+  BillPaymentRoad,
+  BillsSavedCard,
+} from '@velmora/rn-velmora-billing';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HostCredentials, RootStackParamList } from '../navigation/routes';
 import type { AppParams } from '../startup/appParams';
@@ -30,4 +35,8 @@ export type SharedBillValues = {
   billData: Setter<BillData>;
   cvvSwitch: Setter<((open: boolean) => void) | undefined>;
   balanceListener: Setter<((balance: unknown, loading: boolean) => void) | undefined>;
+  /** The hold of a press that opened the CVV sheet, until the CVV is submitted or a frame has passed. */
+  cvvPress: Setter<BillPaymentRoad | undefined>;
+  /** The pay home's balance and reload flag as last drawn. */
+  balanceNow: Setter<{ balance: unknown; loading: boolean }>;
 };

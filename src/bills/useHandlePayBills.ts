@@ -21,6 +21,8 @@ function useSharedBillValues(): SharedBillValues {
     billData: useRef<SharedBillValues['billData']['current']>({ order_id: '', amount: 0 }),
     cvvSwitch: useRef<SharedBillValues['cvvSwitch']['current']>(undefined),
     balanceListener: useRef<SharedBillValues['balanceListener']['current']>(undefined),
+    cvvPress: useRef<SharedBillValues['cvvPress']['current']>(undefined),
+    balanceNow: useRef<SharedBillValues['balanceNow']['current']>({ balance: undefined, loading: false }),
   };
 }
 
@@ -46,7 +48,8 @@ export function useHandlePayBills(input: HandlePayBillsInput) {
     }).catch(nothing);
   }, [credentials, appParams]);
 
-  const { balanceListener } = shared;
+  const { balanceListener, balanceNow } = shared;
+  balanceNow.current = { balance, loading };
   useEffect(() => {
     balanceListener.current?.(balance, loading);
   }, [balance, loading, balanceListener]);

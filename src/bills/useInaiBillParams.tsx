@@ -1,10 +1,11 @@
 import { isCardExpired, PaymentModule, type PaymentOrder } from '@velmora/rn-tarvo';
-import type {
-  BillActionCallback,
-  BillData,
-  BillingCardData,
-  BillsSavedCard,
-  CommonBillingData,
+import {
+  startBillPayment,
+  type BillActionCallback,
+  type BillData,
+  type BillingCardData,
+  type BillsSavedCard,
+  type CommonBillingData,
 } from '@velmora/rn-velmora-billing';
 import React from 'react';
 import { NAVIGATION_SCREENS } from '../navigation/routes';
@@ -45,18 +46,29 @@ export function useInaiBillParams(input: InaiBillParamsInput) {
 
   const payPillRedux = (cvv: string = '') => {
     const billData = shared.billData.current;
+    // The CVV's press hands its hold over to the payment.
+    shared.cvvPress.current?.notPaid();
+    shared.cvvPress.current = undefined;
+    // Held before anything is sent: a second press, in the same frame or later, starts nothing
+    // while this payment runs, nor after it was paid.
+    const road = startBillPayment(billData.order_id);
+    if (!road) return;
     const order = paymentOrder(billData);
     shared.loaderFunction.current(true);
     shared.updateUseMyBalance.current(shared.useMyBalance.current);
     analyticsTrackEvent(CVV_EVENTS.submitted);
 
     const sendTransactionIds = (id: string) => {
+      road.paid(id, BILL_PAYMENT_PROVIDER);
       shared.billActionCallback.current(id, BILL_PAYMENT_PROVIDER);
       if (id) updateUserBalance();
     };
-    const onPaymentFailed = (message?: string) =>
+    const onPaymentFailed = (message?: string) => {
+      road.notPaid();
       shared.billActionCallback.current('', BILL_PAYMENT_PROVIDER, message);
+    };
     const onCancel = () => {
+      road.notPaid();
       shared.loaderFunction.current(false);
       navigation.pop(1);
     };
@@ -77,6 +89,12 @@ export function useInaiBillParams(input: InaiBillParamsInput) {
     shared.billActionCallback.current = billActionCallback;
     shared.billData.current = billData;
     if (!billData.isUsingCard && shared.useMyBalance.current) return payPillRedux();
+    // Nothing is sent before the CVV, and the sheet covers the summary from the next frame on:
+    // the bill is held for this frame only, so that a second press in it asks for nothing more.
+    const press = startBillPayment(billData.order_id);
+    if (!press) return;
+    shared.cvvPress.current = press;
+    requestAnimationFrame(press.notPaid);
     shared.cvvSwitch.current?.(true);
     analyticsTrackEvent(CVV_EVENTS.displayed);
   };
@@ -85,17 +103,23 @@ export function useInaiBillParams(input: InaiBillParamsInput) {
     shared.billActionCallback.current = billActionCallback;
     shared.loaderFunction.current(false);
     if (!billData.isAddNewCard && shared.useMyBalance.current) return payPillRedux();
+    // The card screen pays the bill's order; the bill stays held until that screen answers.
+    const road = startBillPayment(billData.order_id);
+    if (!road) return;
     navigation.navigate(NAVIGATION_SCREENS.AddNewCard, {
       order: paymentOrder(billData),
       onPaymentFinished: (id: unknown) => {
+        road.paid(paymentIdText(id), BILL_PAYMENT_PROVIDER);
         billActionCallback(paymentIdText(id), BILL_PAYMENT_PROVIDER);
         updateUserBalance();
       },
       onPaymentFailed: (message?: string) => {
+        road.notPaid();
         billActionCallback('', BILL_PAYMENT_PROVIDER, message);
         shared.loaderFunction.current(false);
       },
       onPaymentCancelled: () => {
+        road.notPaid();
         shared.loaderFunction.current(false);
         // The card screen and the summary under it.
         navigation.pop(2);
@@ -134,8 +158,12 @@ export function useInaiBillParams(input: InaiBillParamsInput) {
 
   const cardData: BillingCardData = {
     updateBalanceCallback: listener => {
-      updateUserBalance();
       shared.balanceListener.current = listener;
+      // The summary splits the bill from the balance it opens with; a reload that changes
+      // nothing would otherwise never tell it.
+      const { balance: shown, loading: reloading } = shared.balanceNow.current;
+      listener(shown, reloading);
+      updateUserBalance();
     },
     ...billParams.cardData,
     isCardExpired: card => isCardExpired(card),

@@ -88,7 +88,7 @@ export function VelmoraNavigationContainer({
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.component}
+            getComponent={() => route.component}
             options={route.options}
             initialParams={route.withAppParams ? { appParams } : undefined}
           />

@@ -16,9 +16,14 @@ import {
 } from '../screens';
 import { NAVIGATION_SCREENS } from './routes';
 
+/**
+ * A route of the stack. Its screen is read from `component` only when the
+ * route is first shown, and reading it is what loads the screen's module: an
+ * entry is never spread or copied whole, which would read it.
+ */
 export type PackageRoute = {
   name: string;
-  component: React.ComponentType<object>;
+  readonly component: React.ComponentType<object>;
   options?: NativeStackNavigationOptions;
 };
 
@@ -27,27 +32,34 @@ export type SectionRoute = PackageRoute & {
   withAppParams?: boolean;
 };
 
+/** A screen component, whatever route parameters it reads. */
+type Screen = React.ComponentType<never> | React.ComponentType<object>;
+
+const sectionRoute = (
+  name: string,
+  screen: () => Screen,
+  options: NativeStackNavigationOptions,
+  withAppParams?: boolean,
+): SectionRoute => ({
+  name,
+  get component() {
+    return screen() as React.ComponentType<object>;
+  },
+  options,
+  withAppParams,
+});
+
 const still = { animation: 'none' } as const;
 const stillNoSwipe = { animation: 'none', gestureEnabled: false } as const;
 
 /** The section's own entry screens, first in the stack. */
 export const entryRoutes: SectionRoute[] = [
-  { name: NAVIGATION_SCREENS.VelPayHome, component: VelPayHome, options: still, withAppParams: true },
-  {
-    name: NAVIGATION_SCREENS.PaymentCheckout,
-    component: InaiPaymentCheckout,
-    options: stillNoSwipe,
-    withAppParams: true,
-  },
-  { name: NAVIGATION_SCREENS.RatingOrder, component: InaiPaymentRating, options: still, withAppParams: true },
-  { name: NAVIGATION_SCREENS.ADD_TO_BALANCE, component: InaiPaymentTopup, options: stillNoSwipe },
-  {
-    name: NAVIGATION_SCREENS.SavedPaymentMethods,
-    component: SavedPaymentMethods,
-    options: stillNoSwipe,
-    withAppParams: true,
-  },
-  { name: NAVIGATION_SCREENS.AddNewCard, component: AddNewCardScreen, options: { presentation: 'modal' } },
+  sectionRoute(NAVIGATION_SCREENS.VelPayHome, () => VelPayHome, still, true),
+  sectionRoute(NAVIGATION_SCREENS.PaymentCheckout, () => InaiPaymentCheckout, stillNoSwipe, true),
+  sectionRoute(NAVIGATION_SCREENS.RatingOrder, () => InaiPaymentRating, still, true),
+  sectionRoute(NAVIGATION_SCREENS.ADD_TO_BALANCE, () => InaiPaymentTopup, stillNoSwipe),
+  sectionRoute(NAVIGATION_SCREENS.SavedPaymentMethods, () => SavedPaymentMethods, stillNoSwipe, true),
+  sectionRoute(NAVIGATION_SCREENS.AddNewCard, () => AddNewCardScreen, { presentation: 'modal' }),
 ];
 
 const EmptyRoute = () => <View />;
@@ -72,10 +84,9 @@ const belowTopInsetOnIOS = (): NativeStackNavigationOptions['contentStyle'] =>
   Platform.OS === 'ios' ? { paddingTop: initialWindowMetrics?.insets.top ?? 0 } : undefined;
 
 export const payHomeModalRoutes = (): PackageRoute[] =>
-  ModalScreensPropsNStack.map(route => ({
-    ...route,
-    options: { ...route.options, contentStyle: belowTopInsetOnIOS() },
-  }));
+  ModalScreensPropsNStack.map(route =>
+    sectionRoute(route.name, () => route.component, { ...route.options, contentStyle: belowTopInsetOnIOS() }),
+  );
 
 const topupFailureOptions = (): NativeStackNavigationOptions =>
   Platform.OS === 'android'
@@ -87,11 +98,8 @@ const topupFailureOptions = (): NativeStackNavigationOptions =>
         contentStyle: belowTopInsetOnIOS(),
       };
 
-export const topupFailureRoute = (): SectionRoute => ({
-  name: NAVIGATION_SCREENS.TopupFailure,
-  component: TopupFailure,
-  options: topupFailureOptions(),
-});
+export const topupFailureRoute = (): SectionRoute =>
+  sectionRoute(NAVIGATION_SCREENS.TopupFailure, () => TopupFailure, topupFailureOptions());
 
 /** Every route of the stack, in the order the stack holds them. */
 export const stackRoutes = (): SectionRoute[] => [

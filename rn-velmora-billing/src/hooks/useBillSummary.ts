@@ -14,9 +14,12 @@ import type { BillsParamList } from '../navigation';
 import { initDeeplinkOrder } from '../services/requests';
 import { roundTwoDecimalPlaces } from '../services/rules';
 import { getBillInfo } from '../services/summary';
+import { billPaymentStanding, billRecorded, type BillPaymentStanding } from '../services/billPayments';
 import { recordPayment } from '../services/unrecordedPayments';
 import { SegmentEvents } from '../segmentEvents';
 import { translate } from '../translate/translate';
+import { useBillPaymentStanding } from './useBillPaymentStanding';
+import { usePaymentWait } from './usePaymentWait';
 
 type Params = BillsParamList['BillSummary'];
 
@@ -29,7 +32,7 @@ export function useBillSummary(params: Params) {
   const navigation = useNavigation<NativeStackNavigationProp<BillsParamList>>();
 
   const [deeplinkOrder, setDeeplinkOrder] = useState<DeeplinkBillOrder>();
-  const [isLoading, setIsLoading] = useState(false);
+  const { wait, setWait, busy: isLoading, slow } = usePaymentWait();
   const [deeplinkLoading, setDeeplinkLoading] = useState(false);
   const [useMyBalance, setUseMyBalance] = useState(true);
   const [balance, setBalance] = useState(0);
@@ -48,6 +51,18 @@ export function useBillSummary(params: Params) {
   const configuredMaximum = config?.config ? Number(config.config.balance?.maxAmount ?? 0) || 0 : undefined;
   const maximum = configuredMaximum ?? 0;
   const split = getBillInfo(total, balance, configuredMaximum, useMyBalance);
+  const orderId = order?.transactionId === undefined ? undefined : String(order.transactionId);
+  const standing = useBillPaymentStanding(orderId);
+  // Whether the payment being made was started from this screen; another screen's (an
+  // earlier mount's) payment of the same bill is only told about here.
+  const ownPayment = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const billDataOf = (current: typeof order): BillData => ({
     order_id: current?.transactionId as string,
@@ -69,21 +84,24 @@ export function useBillSummary(params: Params) {
   const latest = useRef({ order, provider, service, eventProperties });
   latest.current = { order, provider, service, eventProperties };
 
+  // The answer of a payment may come after this screen has gone (a new mount of the
+  // section): the bill is still recorded, and only the screen's own moves are left out.
   const sendReciept = useRef<BillActionCallback>(async (paymentId, paymentProvider, message) => {
-    setIsLoading(true);
+    setWait('recording');
     const id = paymentId === undefined || paymentId === null ? '' : String(paymentId);
     if (id === '') {
       if (message) Alert.alert('', message);
-      navigation.goBack();
-      setIsLoading(false);
+      if (mounted.current) navigation.goBack();
+      setWait('idle');
       return;
     }
     const now = latest.current;
+    const billOrderId = String(now.order?.transactionId ?? '');
     try {
       const outcome = await recordPayment(
         token,
         {
-          order_id: String(now.order?.transactionId ?? ''),
+          order_id: billOrderId,
           payment_id: id,
           provider: paymentProvider,
           event: now.eventProperties(),
@@ -91,33 +109,57 @@ export function useBillSummary(params: Params) {
         logAnalyticsEvent,
       );
       if (outcome.recorded) {
+        billRecorded(billOrderId, outcome.successData);
         logAnalyticsEvent?.(SegmentEvents.BillCompleted, now.eventProperties());
-        navigation.navigate('BillSuccess', {
-          commonBillingData,
-          provider: now.provider,
-          service: now.service,
-          successData: outcome.successData,
-        });
+        if (mounted.current) showSuccess(outcome.successData);
         return;
       }
       // The bill is paid; only its record is late, and it is reported again
       // by itself. The user leaves the bill flow rather than being led back to
       // a form that would charge it a second time.
-      Alert.alert(
-        translate('billSummary[receiptPending][title]'),
-        translate('billSummary[receiptPending][body]'),
-      );
-      navigation.popToTop();
+      tellReceiptPending();
     } finally {
-      setIsLoading(false);
+      setWait('idle');
     }
   }).current;
+
+  const showSuccess = (successData: unknown) => {
+    const now = latest.current;
+    navigation.navigate('BillSuccess', {
+      commonBillingData,
+      provider: now.provider,
+      service: now.service,
+      successData: successData as BillsParamList['BillSuccess']['successData'],
+    });
+  };
+
+  const tellReceiptPending = () => {
+    Alert.alert(
+      translate('billSummary[receiptPending][title]'),
+      translate('billSummary[receiptPending][body]'),
+    );
+    if (mounted.current) navigation.popToTop();
+  };
+
+  // A bill that was paid is answered as paid: never charged, nor recorded, a second time.
+  const answerAsPaid = (paid: Extract<BillPaymentStanding, { stage: 'paid' }>) => {
+    if (paid.successData) showSuccess(paid.successData);
+    else tellReceiptPending();
+  };
+
+  // A payment of this bill started elsewhere (an earlier mount) that ends paid is told here too.
+  useEffect(() => {
+    if (standing.stage === 'paid' && standing.successData && !ownPayment.current && mounted.current)
+      answerAsPaid(standing);
+    // Only a change of standing answers; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [standing]);
 
   const handOver = (current: typeof order) =>
     cardData?.setBillData?.(
       billDataOf(current),
       sendReciept,
-      loading => setIsLoading(!!loading),
+      loading => setWait(loading ? 'paying' : 'idle'),
       on => setUseMyBalance(!!on),
     );
 
@@ -127,37 +169,41 @@ export function useBillSummary(params: Params) {
       .then(reply => setConfig(isPaymentConfigStandIn(reply.config) ? undefined : reply))
       .catch(() => undefined);
 
+  const fetchSummaryDataFromDeeplink = (id: NonNullable<typeof serviceId>) => {
+    setDeeplinkLoading(true);
+    initDeeplinkOrder(id, token)
+      .then(found => {
+        if (mounted.current) setDeeplinkOrder(found);
+      })
+      .catch(failure => {
+        if (!mounted.current) return;
+        const connection = failure?.status === REQUEST_TIMEOUT;
+        Alert.alert(
+          connection ? translate('error[connection][title]') : textOf(failure?.title),
+          connection ? translate('error[connection][body]') : textOf(failure?.message),
+          [
+            // A lost connection may be back: the order can be asked for again.
+            ...(connection
+              ? [{ text: translate('error[tryAgain]'), onPress: () => fetchSummaryDataFromDeeplink(id) }]
+              : []),
+            { text: translate('error[confirm]'), onPress: () => navigation.goBack() },
+          ],
+        );
+      })
+      .finally(() => {
+        if (mounted.current) setDeeplinkLoading(false);
+      });
+  };
+
   useEffect(() => {
-    let live = true;
     cardData?.updateBalanceCallback?.((nextBalance, loading) => {
-      if (!live) return;
+      if (!mounted.current) return;
       setBalanceLoading(!!loading);
       setBalance(Number(nextBalance) || 0);
     });
     void fetchConfig();
-    if (serviceId !== undefined && serviceId !== null) {
-      setDeeplinkLoading(true);
-      initDeeplinkOrder(serviceId, token)
-        .then(found => {
-          if (live) setDeeplinkOrder(found);
-        })
-        .catch(failure => {
-          if (!live) return;
-          const connection = failure?.status === REQUEST_TIMEOUT;
-          Alert.alert(
-            connection ? translate('error[connection][title]') : textOf(failure?.title),
-            connection ? translate('error[connection][body]') : textOf(failure?.message),
-            [{ text: translate('error[confirm]'), onPress: () => navigation.goBack() }],
-          );
-        })
-        .finally(() => {
-          if (live) setDeeplinkLoading(false);
-        });
-    }
+    if (serviceId !== undefined && serviceId !== null) fetchSummaryDataFromDeeplink(serviceId);
     handOver(order);
-    return () => {
-      live = false;
-    };
     // Runs once when the summary opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -175,6 +221,14 @@ export function useBillSummary(params: Params) {
   const is3dSecure = () => requiresThreeDSecure(split.amount, config?.config?.payment?.is3dSecure);
 
   const payBill = () => {
+    const now = orderId === undefined ? undefined : billPaymentStanding(orderId);
+    if (now?.stage === 'paid') return answerAsPaid(now);
+    if (now?.stage === 'paying') {
+      // This screen's own payment runs: a second press does nothing. Another screen's may
+      // have charged the bill already, so all this press can do is say so.
+      if (!ownPayment.current) setWait('unconfirmed');
+      return;
+    }
     try {
       // A bill the balance covers charges no card, so the chosen card's expiry does not matter.
       const cardCharged = split.amount > 0;
@@ -183,10 +237,11 @@ export function useBillSummary(params: Params) {
         return;
       }
       setCardExpired(false);
+      ownPayment.current = true;
       logAnalyticsEvent?.(SegmentEvents.OrderPaid, eventProperties());
       const billData = billDataOf(order);
       if (!selectedCard || !selectedCard.externalToken) {
-        setIsLoading(true);
+        setWait('paying');
         cardData?.addNewCard?.({ ...billData, isAddNewCard: cardCharged }, sendReciept);
       } else {
         cardData?.payBill?.(
@@ -195,7 +250,7 @@ export function useBillSummary(params: Params) {
         );
       }
     } catch {
-      setIsLoading(false);
+      setWait('idle');
     }
   };
 
@@ -226,6 +281,13 @@ export function useBillSummary(params: Params) {
     split,
     showBalance,
     showWarning,
+    // Held while a payment of this bill runs anywhere; the press then starts nothing.
+    payHeld: standing.stage === 'paying',
+    waitText: slow
+      ? translate(wait === 'recording' ? 'billSummary[wait][recording]' : 'billSummary[wait][paying]')
+      : '',
+    unconfirmed:
+      wait === 'unconfirmed' || (standing.stage === 'paying' && wait === 'idle' && !ownPayment.current),
     cardExpired,
     payBill,
     onSelectedCard,

@@ -73,7 +73,7 @@ export function useBillsServiceForm(params: Params) {
           alertFailure(undefined, { title: 'error[getProviders][title]', body: 'error[getProviders][body]' });
         }
       } catch (failure) {
-        if (live) alertFailure(failure, BILL_SERVICE_TEXTS);
+        if (live) alertFailure(failure, BILL_SERVICE_TEXTS, fetchServiceTypes);
       } finally {
         if (live) setLoadingServices(false);
       }
@@ -84,7 +84,7 @@ export function useBillsServiceForm(params: Params) {
         const saved = await getServiceSavedValues(providerId, token);
         if (live) setSavedValues(Array.isArray(saved) ? saved : []);
       } catch (failure) {
-        if (live) alertFailure(failure, BILL_SERVICE_TEXTS);
+        if (live) alertFailure(failure, BILL_SERVICE_TEXTS, fetchServiceSavedValues);
       } finally {
         if (live) setLoadingSaved(false);
       }

@@ -21,7 +21,11 @@ export function useCategories(token: string | undefined, language: string | unde
         if (live && nonEmpty<BillCategory>(list)) setCategories(list);
       } catch (failure) {
         if (live)
-          alertFailure(failure, { title: 'error[getCategories][title]', body: 'error[getCategories][body]' });
+          alertFailure(
+            failure,
+            { title: 'error[getCategories][title]', body: 'error[getCategories][body]' },
+            fetchCategories,
+          );
       } finally {
         if (live) setLoading(false);
       }
@@ -57,7 +61,11 @@ export function useProviders(categoryId: Id, token: string | undefined, language
         if (live && nonEmpty<BillProvider>(list)) setProviders(list);
       } catch (failure) {
         if (live)
-          alertFailure(failure, { title: 'error[getProviders][title]', body: 'error[getProviders][body]' });
+          alertFailure(
+            failure,
+            { title: 'error[getProviders][title]', body: 'error[getProviders][body]' },
+            fetchCategory,
+          );
       } finally {
         if (live) setLoading(false);
       }

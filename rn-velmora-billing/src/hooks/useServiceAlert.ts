@@ -16,13 +16,17 @@ const statusOf = (failure: unknown) => (failure as { status?: unknown } | undefi
 /**
  * A screen's own alert for a failed load: the connection texts for a lost
  * connection, else the screen's service texts; "Ok" leads back one screen.
+ * A lost connection may be back a moment later, so that alert also offers
+ * to load again when the screen says how.
  */
 export function useServiceAlert() {
   const navigation = useNavigation<NativeStackNavigationProp<BillsParamList>>();
   return useCallback(
-    (failure: unknown, service: TextPair) => {
-      const texts = statusOf(failure) === REQUEST_TIMEOUT ? CONNECTION : service;
+    (failure: unknown, service: TextPair, loadAgain?: () => void) => {
+      const connection = statusOf(failure) === REQUEST_TIMEOUT;
+      const texts = connection ? CONNECTION : service;
       Alert.alert(translate(texts.title), translate(texts.body), [
+        ...(connection && loadAgain ? [{ text: translate('error[tryAgain]'), onPress: loadAgain }] : []),
         { text: translate('error[confirm]'), onPress: () => navigation.goBack() },
       ]);
     },

@@ -45,6 +45,8 @@ export function BillSummary({ navigation, route }: BillsScreenProps<'BillSummary
   const language = commonBillingData?.language;
   const english = isEnglish(language);
   const summary = useBillSummary(route.params);
+  const textFace = english ? Fonts.WorkSans.Regular : Fonts.Cairo.CairoRegular;
+  const boldFace = english ? Fonts.WorkSans.SemiBold : Fonts.Cairo.CairoBold;
   const { order, provider, service, deeplinkOrder, split } = summary;
 
   const money = (figure: unknown) =>
@@ -169,8 +171,28 @@ export function BillSummary({ navigation, route }: BillsScreenProps<'BillSummary
           text={translate('billSummary[pay][button][text]')}
           language={language}
           isLoading={summary.isLoading}
+          disabled={summary.payHeld}
           onPress={summary.payBill}
         />
+        {summary.waitText ? (
+          <Text
+            style={[styles.waitText, { fontFamily: textFace }]}
+            accessibilityLiveRegion="polite"
+            {...a11y('billSummary_waitText')}
+          >
+            {summary.waitText}
+          </Text>
+        ) : null}
+        {summary.unconfirmed ? (
+          <View style={styles.status} accessibilityLiveRegion="polite" {...a11y('billSummary_unconfirmed')}>
+            <Text style={[styles.statusTitle, { fontFamily: boldFace }]} accessibilityRole="header">
+              {translate('billSummary[unconfirmed][title]')}
+            </Text>
+            <Text style={[styles.statusBody, { fontFamily: textFace }]}>
+              {translate('billSummary[unconfirmed][body]')}
+            </Text>
+          </View>
+        ) : null}
       </>
     );
   };
@@ -242,6 +264,22 @@ const styles = StyleSheet.create({
   },
   warningText: { flex: 1, fontSize: 12, color: Colors.textHighlight },
   payWith: { marginHorizontal: 16, marginBottom: 16 },
+  waitText: {
+    marginTop: 12,
+    marginHorizontal: 16,
+    fontSize: 14,
+    color: Colors.darkGreyText,
+    textAlign: 'center',
+  },
+  status: {
+    marginTop: 12,
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.alpha(Colors.textHighlight, 10),
+  },
+  statusTitle: { fontSize: 14, color: Colors.textHighlight },
+  statusBody: { marginTop: 4, fontSize: 12, color: Colors.darkText },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 24 },
   footerText: { fontSize: 12, color: Colors.greytext },
 });

@@ -43,10 +43,16 @@ export const enTranslations = {
   'error[connection][title]': 'No internet',
   'error[connection][body]': 'Please make sure your device is connected to the internet.',
   'error[confirm]': 'Ok',
+  'error[tryAgain]': 'Try again',
   'header[back]': 'Back',
   'header[close]': 'Close',
   'billSummary[receiptPending][title]': 'Bill paid',
   'billSummary[receiptPending][body]': 'Your bill is paid. Its receipt is on its way.',
+  'billSummary[wait][paying]': 'Paying your bill…',
+  'billSummary[wait][recording]': 'Payment received. Confirming your bill with the biller…',
+  'billSummary[unconfirmed][title]': 'We could not confirm the status yet',
+  'billSummary[unconfirmed][body]':
+    'Your payment has not been answered yet. We will finish this bill as soon as it is, so there is no need to pay it again.',
 } as const;
 
 export type BillsTextKey = keyof typeof enTranslations;
@@ -96,8 +102,14 @@ export const ArTranslations: Record<BillsTextKey, string> = {
   'error[connection][title]': 'لا يوجد انترنت',
   'error[connection][body]': 'برجاء التأكد من اتصال جهازك بالإنترنت.',
   'error[confirm]': 'حسنا',
+  'error[tryAgain]': 'حاول مرة أخرى',
   'header[back]': 'رجوع',
   'header[close]': 'إغلاق',
   'billSummary[receiptPending][title]': 'تم دفع الفاتورة',
   'billSummary[receiptPending][body]': 'تم دفع فاتورتك. الإيصال في الطريق إليك.',
+  'billSummary[wait][paying]': 'جارٍ دفع فاتورتك…',
+  'billSummary[wait][recording]': 'تم استلام الدفع. جارٍ تأكيد فاتورتك لدى مقدم الخدمة…',
+  'billSummary[unconfirmed][title]': 'لم نتمكن من تأكيد الحالة بعد',
+  'billSummary[unconfirmed][body]':
+    'لم يصلنا رد على عملية الدفع بعد. سنكمل هذه الفاتورة فور وصوله، فلا داعي لدفعها مرة أخرى.',
 };

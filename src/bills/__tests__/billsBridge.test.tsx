@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { mainAxios, type BillingCardData } from '@velmora/rn-velmora-billing';
+import { forgetPaidBills, mainAxios, type BillingCardData } from '@velmora/rn-velmora-billing';
 import type React from 'react';
 import { sandbox } from '../../../sandbox';
 import { hostSettings } from '../../__tests__/renderSection';
@@ -52,6 +52,9 @@ function summaryCallbacks(cardData: Required<BillingCardData>, order = { order_i
 
 const PICKER = 'paymentSection_cardsBalance_container';
 
+// The sandbox hands out the same order ids in every test.
+afterEach(forgetPaidBills);
+
 const events = (input: HandlePayBillsInput) =>
   (input.analyticsTrackEvent as jest.Mock).mock.calls.map(([name]) => name);
 
@@ -83,7 +86,7 @@ describe('bills bridge: start-up and shared records', () => {
     expect(input.analyticsTrackEvent).toHaveBeenCalledWith('Bill Paid', { total_amount: 1 });
   });
 
-  it('reloads the balance for the summary and tells it each change', () => {
+  it('tells the summary the balance it opens with, reloads it and tells it each change', () => {
     const { hook, input, cardData } = mountBridge();
     const listener = jest.fn();
     cardData().updateBalanceCallback(listener);
@@ -92,6 +95,7 @@ describe('bills bridge: start-up and shared records', () => {
 
     expect(input.updateUserBalance).toHaveBeenCalledTimes(1);
     expect(listener.mock.calls).toEqual([
+      [250, false],
       [250, true],
       [90, false],
     ]);

@@ -25,7 +25,6 @@ import {
   StoresSection as OlderStoresSection,
 } from '../send-money-outsource/pickup-points';
 import { PICKUP_DEMO_SCREENS } from '../pickup-stores-outsource/screens/demoScreens';
-import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { AddingBalance } from '../screens/wallet/AddingBalance';
 import { AddPaymentMethod } from '../screens/wallet/AddPaymentMethod';
 import { CardSettings } from '../screens/wallet/CardSettings';
@@ -43,9 +42,21 @@ import { mainNativeStackFor, mainStackFor } from '../send-money-outsource/naviga
 
 export type CardRoute = {
   name: string;
-  component: React.ComponentType<object>;
+  /** Read only when the route is first shown: reading it is what loads the screen's module. */
+  readonly component: React.ComponentType<object>;
   options?: NativeStackNavigationOptions;
 };
+
+/** A screen as its route reads it: through its import, when the route is first shown. */
+type Screen = () => React.ComponentType<never>;
+
+const cardRoute = (name: string, screen: Screen, options: NativeStackNavigationOptions): CardRoute => ({
+  name,
+  get component() {
+    return screen() as React.ComponentType<object>;
+  },
+  options,
+});
 
 /** The option sets of the card routes, for the platform given. */
 export function cardRouteOptions(platform: string) {
@@ -67,73 +78,72 @@ export function cardRouteOptions(platform: string) {
 type OptionSet = keyof ReturnType<typeof cardRouteOptions>;
 
 /**
- * The card routes in the section's stack, for the platform given. Screens that
- * are not built yet stand in as placeholders that show their route's name;
- * the send-money mini-app brings its own routes.
+ * The card routes in the section's stack, for the platform given; the
+ * send-money mini-app brings its own routes.
  */
 export function cardScreensFor(platform: string): CardRoute[] {
   const options = cardRouteOptions(platform);
-  const route = (name: string, set: OptionSet = 'defaults', component = RoutePlaceholder): CardRoute => ({
-    name,
-    component: component as React.ComponentType<object>,
-    options: options[set],
-  });
+  const route = (name: string, set: OptionSet, screen: Screen) => cardRoute(name, screen, options[set]);
   return [
-    route('SetPinDemo', 'defaults', SetPinDemo),
-    route('SetPin', 'defaults', SetPin),
-    route('SetPinAllSet', 'defaults', AllSet),
-    route('AddingBalance', 'defaults', AddingBalance),
-    route('CardApplication', 'defaults', CardApplication),
-    route('CardSubmitted', 'defaults', CardSubmitted),
-    route('EnterCardUID', 'defaults', EnterCardUID),
-    route('ValifyIDScanTips', 'noSwipe', ScanIDTips),
-    route('PhoneVerification', 'defaults', PhoneVerification),
-    route('PublicPhoneVerification', 'defaults', PhoneVerification),
-    route('PasscodeLanding', 'defaults', PasscodeLanding),
-    route('PasscodeSet', 'defaults', PasscodeSet),
-    route('PasscodeConfirm', 'defaults', PasscodeConfirm),
-    route('PublicPasscodeConfirm', 'defaults', PasscodeConfirm),
-    route('PasscodeReset', 'defaults', PasscodeReset),
-    route('PasscodeAllSet', 'defaults', PasscodeAllSet),
-    route('GenericWebview', 'defaults', GenericWebview),
-    route('NationalIDVerification', 'noSwipe', NationalIDVerification),
-    route('PublicNationalIDVerification', 'noSwipe', NationalIDVerification),
-    route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', PasscodeLogin),
-    route('ValifyNationalIDForm', 'defaults', NationalIDForm),
-    route('EnterCardUIDDemo', 'defaults', EnterCardUIDDemo),
-    route('UpdateCardLanding', 'defaults', UpdateCardLanding),
-    route('CardBenefits', 'sheet', CardBenefits),
+    route('SetPinDemo', 'defaults', () => SetPinDemo),
+    route('SetPin', 'defaults', () => SetPin),
+    route('SetPinAllSet', 'defaults', () => AllSet),
+    route('AddingBalance', 'defaults', () => AddingBalance),
+    route('CardApplication', 'defaults', () => CardApplication),
+    route('CardSubmitted', 'defaults', () => CardSubmitted),
+    route('EnterCardUID', 'defaults', () => EnterCardUID),
+    route('ValifyIDScanTips', 'noSwipe', () => ScanIDTips),
+    route('PhoneVerification', 'defaults', () => PhoneVerification),
+    route('PublicPhoneVerification', 'defaults', () => PhoneVerification),
+    route('PasscodeLanding', 'defaults', () => PasscodeLanding),
+    route('PasscodeSet', 'defaults', () => PasscodeSet),
+    route('PasscodeConfirm', 'defaults', () => PasscodeConfirm),
+    route('PublicPasscodeConfirm', 'defaults', () => PasscodeConfirm),
+    route('PasscodeReset', 'defaults', () => PasscodeReset),
+    route('PasscodeAllSet', 'defaults', () => PasscodeAllSet),
+    route('GenericWebview', 'defaults', () => GenericWebview),
+    route('NationalIDVerification', 'noSwipe', () => NationalIDVerification),
+    route('PublicNationalIDVerification', 'noSwipe', () => NationalIDVerification),
+    route(VELCARD_SCREEN_NAMES.PASSCODE_LOGIN, 'sheet', () => PasscodeLogin),
+    route('ValifyNationalIDForm', 'defaults', () => NationalIDForm),
+    route('EnterCardUIDDemo', 'defaults', () => EnterCardUIDDemo),
+    route('UpdateCardLanding', 'defaults', () => UpdateCardLanding),
+    route('CardBenefits', 'sheet', () => CardBenefits),
     ...mainStackFor(platform),
-    route('TransactionHistory', 'defaults', TransactionHistory),
-    route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS, 'defaults', TransactionHistoryDetails),
-    route('TopUpActiveBalance', 'modal', Topup),
-    route('TopupCardMethod', 'modal', TopupCardMethod),
-    route('TopupCardMethodDetails', 'modal', TopupCardMethodDetails),
-    route('Failure', 'modalNoSwipe', Failure),
-    route('AddActivePaymentMethod', 'modal', AddPaymentMethod),
-    route('CardSettings', 'defaults', CardSettings),
-    route('ChangePin', 'defaults', ChangePin),
-    route('ChangePinStepTwo', 'defaults', ChangePinStepTwo),
-    route('PasscodeVerify', 'sheet', PasscodeVerify),
-    route('FAQ', 'modal', FAQ),
-    route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet', LoginHistory),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING, 'defaultTransition', ExclusiveLaunchOnboarding),
-    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING_MODAL, 'sheet', ExclusiveLaunchOnboarding),
+    route('TransactionHistory', 'defaults', () => TransactionHistory),
+    route(VELCARD_SCREEN_NAMES.TRANSACTION_HISTORY_DETAILS, 'defaults', () => TransactionHistoryDetails),
+    route('TopUpActiveBalance', 'modal', () => Topup),
+    route('TopupCardMethod', 'modal', () => TopupCardMethod),
+    route('TopupCardMethodDetails', 'modal', () => TopupCardMethodDetails),
+    route('Failure', 'modalNoSwipe', () => Failure),
+    route('AddActivePaymentMethod', 'modal', () => AddPaymentMethod),
+    route('CardSettings', 'defaults', () => CardSettings),
+    route('ChangePin', 'defaults', () => ChangePin),
+    route('ChangePinStepTwo', 'defaults', () => ChangePinStepTwo),
+    route('PasscodeVerify', 'sheet', () => PasscodeVerify),
+    route('FAQ', 'modal', () => FAQ),
+    route(VELCARD_SCREEN_NAMES.LOGIN_HISTORY, 'sheet', () => LoginHistory),
+    route(
+      VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING,
+      'defaultTransition',
+      () => ExclusiveLaunchOnboarding,
+    ),
+    route(VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_ONBOARDING_MODAL, 'sheet', () => ExclusiveLaunchOnboarding),
     route(
       VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_INVITATION_CODE,
       'defaultTransition',
-      ExclusiveLaunchInviationCode,
+      () => ExclusiveLaunchInviationCode,
     ),
     route(
       VELCARD_SCREEN_NAMES.EXCLUSIVE_LAUNCH_WAITLIST_SUCCESS,
       'defaultTransition',
-      ExclusiveLaunchWaitlistSuccess,
+      () => ExclusiveLaunchWaitlistSuccess,
     ),
     // The older pickup-point screens: no screen opens them, the playground's route picker does.
-    route('OlderStores', 'defaults', OlderStores),
-    route('OlderStoresSection', 'defaults', OlderStoresSection),
+    route('OlderStores', 'defaults', () => OlderStores),
+    route('OlderStoresSection', 'defaults', () => OlderStoresSection),
     // The pickup demo and the recipe chat: likewise only the playground's route picker opens them.
-    ...PICKUP_DEMO_SCREENS.map(([name, component]) => route(name, 'defaults', component)),
+    ...PICKUP_DEMO_SCREENS.map(entry => route(entry.name, 'defaults', () => entry.component)),
   ];
 }
 
@@ -143,24 +153,17 @@ export function cardScreensFor(platform: string): CardRoute[] {
  */
 export function cardNativeScreensFor(platform: string): (CardRoute | false)[] {
   if (platform === 'android') return Array<false>(7).fill(false);
-  const modal = (
-    name: string,
-    options: NativeStackNavigationOptions = {},
-    component: React.ComponentType = RoutePlaceholder,
-  ): CardRoute => ({
-    name: modalScreenNameByOS(name, platform),
-    component: component as React.ComponentType<object>,
-    options: { presentation: 'modal', ...options },
-  });
+  const modal = (name: string, options: NativeStackNavigationOptions, screen: Screen) =>
+    cardRoute(modalScreenNameByOS(name, platform), screen, { presentation: 'modal', ...options });
   return [
-    modal('TopupCardMethodDetails', {}, TopupCardMethodDetails),
-    modal('TopupCardMethod', {}, TopupCardMethod),
+    modal('TopupCardMethodDetails', {}, () => TopupCardMethodDetails),
+    modal('TopupCardMethod', {}, () => TopupCardMethod),
     ...mainNativeStackFor(platform),
-    modal('TopUpActiveBalance', {}, Topup),
-    modal('TopUpActiveFail', { gestureEnabled: false }, Failure),
-    modal('AddActivePaymentMethod', {}, AddPaymentMethod),
-    modal('CardBenefits', { animation: 'slide_from_bottom' }, CardBenefits),
-    modal('FAQ', { gestureEnabled: false }, FAQ),
+    modal('TopUpActiveBalance', {}, () => Topup),
+    modal('TopUpActiveFail', { gestureEnabled: false }, () => Failure),
+    modal('AddActivePaymentMethod', {}, () => AddPaymentMethod),
+    modal('CardBenefits', { animation: 'slide_from_bottom' }, () => CardBenefits),
+    modal('FAQ', { gestureEnabled: false }, () => FAQ),
   ];
 }
 

@@ -179,6 +179,7 @@ export const arTranslations = {
   'changePin[title]': 'تحقق من حسابك',
   'changePin[submit]': 'التالي',
   'changePin[success]': 'تم إنشاء الرقم السري الجديد بنجاح.',
+  'changePin[unavailable]': 'لا يمكن تغيير الرقم السري الآن. من فضلك حاول لاحقاً.',
   'replaceCardModal[title]': 'استبدال بطاقة فيلمورا',
   'replaceCardModal[desc]': 'سيتم إيقاف بطاقتك الحالية نهائياً وإصدار بطاقة جديدة لك.',
   'replaceCardModal[primaryBtn]': 'طلب بطاقة جديدة',

@@ -188,6 +188,7 @@ export const enTranslations = {
   'changePin[title]': 'Verify your account',
   'changePin[submit]': 'Next',
   'changePin[success]': 'Your new PIN was created successfully.',
+  'changePin[unavailable]': 'Your PIN can’t be changed right now. Please try again later.',
   'replaceCardModal[title]': 'Replace your Velmora Card',
   'replaceCardModal[desc]':
     'By proceeding, you will close the current card and your new card will be ready for pick up at our pickup points.',

@@ -136,39 +136,31 @@ describe('VelmoraIcon registry', () => {
 /**
  * The mirror is read when the icon module loads, so each direction gets a fresh copy of
  * React Native, the renderer and the icon module, with the direction set before loading.
+ * The icon is drawn inside the fresh registry: a module requires what it reads when it first
+ * reads it, as in the bundle, so a copy drawn outside would reach the other React.
  */
-function loadInDirection(direction: 'ltr' | 'rtl') {
-  let loaded!: {
-    React: typeof React;
-    rntl: typeof PureRNTL;
-    Svg: typeof Svg;
-    Icon: typeof VelmoraIcon;
-  };
+function drawnInDirection(direction: 'ltr' | 'rtl', props: Partial<VelmoraIconProps>) {
+  let style: unknown;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is only reachable through require */
     require('../../../../sandbox').setLayoutDirection(direction);
-    loaded = {
-      React: require('react'),
-      rntl: require('@testing-library/react-native/pure'),
-      Svg: require('react-native-svg').default,
-      Icon: require('../VelmoraIcon').VelmoraIconComponent,
-    };
+    const FreshReact: typeof React = require('react');
+    const rntl: typeof PureRNTL = require('@testing-library/react-native/pure');
+    const FreshSvg: typeof Svg = require('react-native-svg').default;
+    const Icon: typeof VelmoraIcon = require('../VelmoraIcon').VelmoraIconComponent;
     /* eslint-enable @typescript-eslint/no-require-imports */
+    rntl.render(FreshReact.createElement(Icon, { name: 'back', size: 24, ...props }));
+    style = rntl.screen.UNSAFE_getByType(FreshSvg).props.style;
+    rntl.cleanup();
   });
-  return loaded;
+  return style;
 }
 
 describe.each([
   ['ltr', 1],
   ['rtl', -1],
 ] as const)('VelmoraIcon mirroring in %s layout', (direction, scaleX) => {
-  const drawnStyle = (props: Partial<VelmoraIconProps>) => {
-    const { React: FreshReact, rntl, Svg: FreshSvg, Icon } = loadInDirection(direction);
-    rntl.render(FreshReact.createElement(Icon, { name: 'back', size: 24, ...props }));
-    const style = rntl.screen.UNSAFE_getByType(FreshSvg).props.style;
-    rntl.cleanup();
-    return style;
-  };
+  const drawnStyle = (props: Partial<VelmoraIconProps>) => drawnInDirection(direction, props);
 
   it(`scales by ${scaleX} after the caller's style when adaptiveToRTL is on`, () => {
     const style = { transform: [{ rotate: '90deg' }], opacity: 0.5 };

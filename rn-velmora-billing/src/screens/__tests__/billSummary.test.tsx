@@ -38,13 +38,15 @@ function recordingCardData() {
     balance?: (balance: unknown, loading: boolean) => void;
     selectCard?: (card: BillsSavedCard | null | undefined) => void;
     result?: BillActionCallback;
+    loading?: (loading: boolean) => void;
   } = {};
   const cardData = {
     updateBalanceCallback: jest.fn(listener => {
       seen.balance = listener;
     }),
-    setBillData: jest.fn((_data, result) => {
+    setBillData: jest.fn((_data, result, loading) => {
       seen.result = result;
+      seen.loading = loading;
     }),
     isCardExpired: jest.fn(isCardExpired),
     paymentRow: jest.fn(onSelected => {
@@ -305,6 +307,32 @@ describe('bill summary: paying', () => {
   });
 });
 
+describe('bill summary: a payment without an answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['en', 'Paying your bill…', 'We could not confirm the status yet'],
+    ['ar', 'جارٍ دفع فاتورتك…', 'لم نتمكن من تأكيد الحالة بعد'],
+  ])(
+    'says in %s what it waits for, then after two minutes that the status is not confirmed',
+    async (language, paying, unconfirmed) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      const { seen } = await openSummary(
+        { provider, service, summaryData: summaryData(100, 0) },
+        { language },
+      );
+      await act(async () => seen.loading?.(true));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('billSummary_waitText')).toHaveTextContent(paying);
+
+      await act(() => jest.advanceTimersByTimeAsync(119_000));
+      expect(screen.getByTestId('billSummary_unconfirmed')).toHaveTextContent(unconfirmed, { exact: false });
+      expect(screen.queryByTestId('billSummary_touchBlocker')).toBeNull();
+      expect(screen.queryByTestId('billSummary_waitText')).toBeNull();
+    },
+  );
+});
+
 describe('bill summary: a paid bill the billing service has not recorded', () => {
   const stored = async () => {
     const keys = (await AsyncStorage.getAllKeys()).filter(key =>
@@ -369,22 +397,36 @@ describe('bill summary: a paid bill the billing service has not recorded', () =>
     ]);
   });
 
-  it('tells the user within a minute when the report gets no answer', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    const alert = jest.spyOn(Alert, 'alert');
-    const { seen } = await openSummary({ provider, service, summaryData: summaryData(100, 0) });
-    sandbox.billing.faults.failNext('pay', { kind: 'timeout' });
-    await act(async () => {
-      void seen.result?.('order-9', 'INAI');
-      await jest.advanceTimersByTimeAsync(60000);
-    });
-    await settle();
+  it.each([
+    ['en', 'Payment received. Confirming your bill with the biller…'],
+    ['ar', 'تم استلام الدفع. جارٍ تأكيد فاتورتك لدى مقدم الخدمة…'],
+  ])(
+    'says in %s what it waits for after a second, and within a minute that the report got no answer',
+    async (language, waiting) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      const alert = jest.spyOn(Alert, 'alert');
+      const { seen } = await openSummary(
+        { provider, service, summaryData: summaryData(100, 0) },
+        { language },
+      );
+      sandbox.billing.faults.failNext('pay', { kind: 'timeout' });
+      await act(async () => {
+        void seen.result?.('order-9', 'INAI');
+      });
+      await act(() => jest.advanceTimersByTimeAsync(900));
+      expect(screen.getByTestId('billSummary_touchBlocker')).toBeTruthy();
+      expect(screen.queryByTestId('billSummary_waitText')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByTestId('billSummary_waitText')).toHaveTextContent(waiting);
 
-    expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual([
-      ['Bill paid', 'Your bill is paid. Its receipt is on its way.'],
-    ]);
-    expect(screen.queryByTestId('billSummary_touchBlocker')).toBeNull();
-  });
+      await act(() => jest.advanceTimersByTimeAsync(59000));
+      await settle();
+
+      expect(alert.mock.calls).toHaveLength(1);
+      expect(alert.mock.calls[0][0]).toBe(language === 'en' ? 'Bill paid' : 'تم دفع الفاتورة');
+      expect(screen.queryByTestId('billSummary_touchBlocker')).toBeNull();
+    },
+  );
 
   it('stops after a bounded number of tries and reports the bill again at the next start', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
@@ -452,7 +494,21 @@ describe('bill summary: banner road', () => {
     await openSummary({ serviceId: 311 });
 
     expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual([texts]);
-    await act(async () => (alert.mock.calls[0][2] as { onPress: () => void }[])[0].onPress());
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress: () => void }[];
+    await act(async () => buttons.find(button => button.text === 'Ok')!.onPress());
     expect(routeNames()).toEqual(['Home', 'BillingProviders']);
+  });
+
+  it('asks again for a banner order lost to the connection on "Try again", then shows it', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    sandbox.billing.faults.failNext('deeplinkOrder', { kind: 'network' });
+    await openSummary({ serviceId: 311 });
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress: () => void }[];
+    expect(buttons.map(button => button.text)).toEqual(['Try again', 'Ok']);
+
+    await act(async () => buttons[0].onPress());
+    await settle();
+    expect(sandbox.billing.requestsTo('deeplinkOrder')).toHaveLength(2);
+    expect(value('totalAmount')).toHaveTextContent('EGP 51.5');
   });
 });

@@ -116,22 +116,32 @@ describe('bill service form: services and fields', () => {
   it.each([
     ['the services', 'serviceTypes'],
     ['the saved numbers', 'savedValues'],
-  ] as const)('shows "No internet" when %s time out', async (_case, endpoint) => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const alert = jest.spyOn(Alert, 'alert');
-    sandbox.billing.faults.failNext(endpoint, { kind: 'timeout' });
-    await openForm(11);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(300000);
-    });
-    await settle();
-    jest.useRealTimers();
-    const connection = ['No internet', 'Please make sure your device is connected to the internet.'];
-    // The saved numbers are not a silent request: the client alerts first, then the form.
-    expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual(
-      endpoint === 'savedValues' ? [connection, connection] : [connection],
-    );
-  });
+  ] as const)(
+    'shows "No internet" when %s time out, and loads them again on "Try again"',
+    async (_case, endpoint) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      const alert = jest.spyOn(Alert, 'alert');
+      sandbox.billing.faults.failNext(endpoint, { kind: 'timeout' });
+      await openForm(11);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(300000);
+      });
+      await settle();
+      jest.useRealTimers();
+      const connection = ['No internet', 'Please make sure your device is connected to the internet.'];
+      // The saved numbers are not a silent request: the client alerts first, then the form.
+      expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual(
+        endpoint === 'savedValues' ? [connection, connection] : [connection],
+      );
+      const buttons = alert.mock.calls.at(-1)![2] as { text: string; onPress: () => void }[];
+      expect(buttons.map(button => button.text)).toEqual(['Try again', 'Ok']);
+      await act(async () => buttons[0].onPress());
+      await settle();
+      expect(sandbox.billing.requestsTo(endpoint)).toHaveLength(2);
+      expect(screen.getByTestId(field(111, 1101)).props.value).toBe('01012345678');
+      expect(routeNames()).toContain('BillsService');
+    },
+  );
 
   it('reports both failed loads, each with its own alert', async () => {
     const alert = jest.spyOn(Alert, 'alert');

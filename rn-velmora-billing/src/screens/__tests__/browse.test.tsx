@@ -3,11 +3,15 @@ import { Alert } from 'react-native';
 import { sandbox, serverError } from '../../../../sandbox';
 import { bridgeParams, currentRoute, openBillsRoute, routeNames, settle } from './billsFlow';
 
-const pressOk = async (alert: jest.SpyInstance) => {
-  const buttons = alert.mock.calls[0][2] as { text: string; onPress: () => void }[];
-  expect(buttons.map(button => button.text)).toEqual(['Ok']);
-  await act(async () => buttons[0].onPress());
-};
+type AlertButton = { text: string; onPress: () => void };
+const buttonsOf = (alert: jest.SpyInstance, call = 0) => alert.mock.calls[call][2] as AlertButton[];
+const pressButton = async (alert: jest.SpyInstance, text: string) =>
+  act(async () =>
+    buttonsOf(alert)
+      .find(button => button.text === text)!
+      .onPress(),
+  );
+const pressOk = (alert: jest.SpyInstance) => pressButton(alert, 'Ok');
 
 describe('categories', () => {
   it('lists the categories and opens a category’s providers with the bridge’s records', async () => {
@@ -46,6 +50,24 @@ describe('categories', () => {
     await pressOk(alert);
     await settle();
     expect(routeNames()).not.toContain('BillingCategories');
+  });
+
+  it.each([
+    ['a lost connection offers to load again', { kind: 'network' } as const, ['Try again', 'Ok']],
+    ['a server error only leads back', serverError(500, 'Down', 'Later'), ['Ok']],
+  ])('%s', async (_case, fault, buttons) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    sandbox.billing.faults.failNext('categories', fault);
+    await openBillsRoute('BillingCategories', bridgeParams({ language: 'ar' }));
+    const english = { 'حاول مرة أخرى': 'Try again', حسنا: 'Ok' } as Record<string, string>;
+    expect(buttonsOf(alert).map(button => english[button.text])).toEqual(buttons);
+    if (buttons.length === 1) return;
+
+    await pressButton(alert, 'حاول مرة أخرى');
+    await settle();
+    expect(sandbox.billing.requestsTo('categories')).toHaveLength(2);
+    expect(screen.getByTestId('category_2')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('BillingCategories');
   });
 });
 

@@ -5,7 +5,16 @@ import type { LookName } from './looks';
 import { logoBase64 } from './logoBase64';
 import { productBase64 } from './productPicture';
 
-const logos = { logo: sendMoneyLogo, logoBase64 } as const;
+/**
+ * The inline pictures are read through getters: a picture carried as a data address runs to kilobytes of
+ * text, and its module loads only when a screen that draws it reads it, not with the kit.
+ */
+const logos = {
+  logo: sendMoneyLogo,
+  get logoBase64() {
+    return logoBase64;
+  },
+};
 
 /**
  * Each look's pictures. Both mini-apps show the one logo; the pickup look adds the recipe chat's backdrops and
@@ -14,5 +23,15 @@ const logos = { logo: sendMoneyLogo, logoBase64 } as const;
  */
 export const imagesByLook = {
   sendMoney: logos,
-  pickup: { ...logos, background: chatBackground, serviceBackground, product: productBase64 },
+  pickup: {
+    logo: sendMoneyLogo,
+    get logoBase64() {
+      return logoBase64;
+    },
+    background: chatBackground,
+    serviceBackground,
+    get product() {
+      return productBase64;
+    },
+  },
 } as const satisfies Record<LookName, typeof logos & Record<string, unknown>>;

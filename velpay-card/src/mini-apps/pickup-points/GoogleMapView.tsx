@@ -8,6 +8,7 @@ import { toCoordinate } from '../../location/coordinates';
 import { readPosition, type LocationPermissionResult, type MapRegion } from '../../location/LocationService';
 import { useMarkerGroups } from '../../location/markerGroups';
 import { useMarkerPress } from '../../location/SelectableMarker';
+import { holdPasscodeSkip } from '../../location/skipPasscode';
 import {
   checkCurrentPosition,
   EGYPT_DEFAULT_REGION,
@@ -16,7 +17,6 @@ import {
 } from '../../location/useAnimatedGoogleMapView';
 import type { PickupSheetHandle as SheetHandle } from '../shared/sheets/PickupBaseModal';
 import { scale } from '../kit/spacing';
-import { wait } from '../shared/utils/utils';
 import { CustomStoreMarker } from './CustomStoreMarker';
 import { calculateRegionDeltas, PICKUP_POSITION_TIMEOUT_MS, POINT_SPAN } from './location';
 import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';
@@ -38,6 +38,8 @@ type MapLook = {
   showsMyLocationButton: boolean | undefined;
   /** How long a locate waits before it reads the position. */
   locateDelayMs: number;
+  /** How long a locate keeps the passcode gate from asking on a return; not at all when null. */
+  passcodeSkipMs: number | null;
   spanOf: (fix: Centre) => Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'>;
   /** Whether the map shows its locate button again when moved off the user, also without access. */
   comparesWithoutAccess: boolean;
@@ -63,6 +65,7 @@ export const MAP_LOOKS = {
     locateTestID: 'storesMap_locate',
     showsMyLocationButton: false,
     locateDelayMs: 500,
+    passcodeSkipMs: 2500,
     spanOf: fix => calculateRegionDeltas(fix.latitude, 8),
     comparesWithoutAccess: false,
     sameCentre: checkCurrentPosition,
@@ -77,6 +80,7 @@ export const MAP_LOOKS = {
     locateTestID: 'olderMap_locate',
     showsMyLocationButton: undefined,
     locateDelayMs: 0,
+    passcodeSkipMs: null,
     spanOf: () => POINT_SPAN,
     comparesWithoutAccess: true,
     sameCentre: (a, b) => sameTo4(a.latitude, b.latitude) && sameTo4(a.longitude, b.longitude),
@@ -95,6 +99,42 @@ export type GoogleMapViewProps<L extends PickupPointLook = 'live'> = {
   onShowPermissionModal: () => void;
   look?: L;
 };
+
+/**
+ * Waits that end with the map: a wait still running when the map goes resolves false at once, and one
+ * asked for after it resolves false too, so nothing is read for a screen nobody sees.
+ */
+function useWhileShown() {
+  const shown = useRef(true);
+  const waiting = useRef(new Map<ReturnType<typeof setTimeout>, (stillShown: boolean) => void>());
+  useEffect(() => {
+    const pending = waiting.current;
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      for (const [timer, resolve] of pending) {
+        clearTimeout(timer);
+        resolve(false);
+      }
+      pending.clear();
+    };
+  }, []);
+  const waitWhileShown = useCallback(
+    (ms: number) =>
+      new Promise<boolean>(resolve => {
+        if (!shown.current) return resolve(false);
+        if (ms <= 0) return resolve(true);
+        const timer = setTimeout(() => {
+          waiting.current.delete(timer);
+          resolve(shown.current);
+        }, ms);
+        waiting.current.set(timer, resolve);
+      }),
+    [],
+  );
+  const isShown = useCallback(() => shown.current, []);
+  return { waitWhileShown, isShown };
+}
 
 /** The pickup points on a map over Egypt that moves to the user once access is granted. */
 function StoresMap<L extends PickupPointLook = 'live'>({
@@ -117,20 +157,26 @@ function StoresMap<L extends PickupPointLook = 'live'>({
   const latest = useRef({ granted, onShowPermissionModal, mapLook });
   latest.current = { granted, onShowPermissionModal, mapLook };
 
-  const locateUser = useCallback(async (keep: boolean) => {
-    const { granted: allowed, mapLook: now } = latest.current;
-    if (!allowed) {
-      latest.current.onShowPermissionModal();
-      return;
-    }
-    if (now.locateDelayMs > 0) await wait(now.locateDelayMs);
-    const fix = await readPosition({ timeout: PICKUP_POSITION_TIMEOUT_MS });
-    if (!fix) return;
-    const region = { ...fix, ...now.spanOf(fix) };
-    if (keep) userRegion.current = region;
-    setShowUserLocationButton(false);
-    map.current?.animateToRegion(region, 200);
-  }, []);
+  const { waitWhileShown, isShown } = useWhileShown();
+  const locateUser = useCallback(
+    async (keep: boolean) => {
+      const { granted: allowed, mapLook: now } = latest.current;
+      if (!allowed) {
+        latest.current.onShowPermissionModal();
+        return;
+      }
+      // Given back on time even when the screen has gone meanwhile: the gate must not stay open.
+      if (now.passcodeSkipMs !== null) setTimeout(holdPasscodeSkip(), now.passcodeSkipMs);
+      if (!(await waitWhileShown(now.locateDelayMs))) return;
+      const fix = await readPosition({ timeout: PICKUP_POSITION_TIMEOUT_MS });
+      if (!fix || !isShown()) return;
+      const region = { ...fix, ...now.spanOf(fix) };
+      if (keep) userRegion.current = region;
+      setShowUserLocationButton(false);
+      map.current?.animateToRegion(region, 200);
+    },
+    [waitWhileShown, isShown],
+  );
 
   useEffect(() => {
     if (granted) void locateUser(true);

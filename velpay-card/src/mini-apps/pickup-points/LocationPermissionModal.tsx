@@ -7,6 +7,7 @@ import {
   type PickupSheetHandle as SheetHandle,
 } from '../shared/sheets/PickupBaseModal';
 import type { IconName } from '../kit/pickupKit';
+import { fontSizes } from '../kit/pickupKit';
 import { getHeight, scale } from '../kit/spacing';
 import { getStorageItem, setStorageItem } from '../shared/utils/storage';
 import {
@@ -198,5 +199,5 @@ export const LocationPermissionModal = forwardRef(LocationPermissionSheet) as <
 
 const styles = StyleSheet.create({
   icon: { marginVertical: scale(24) },
-  title: { paddingHorizontal: scale(24) },
+  title: { paddingHorizontal: scale(24), fontSize: fontSizes.HeadingSmall },
 });

@@ -1,5 +1,14 @@
-import React, { forwardRef, type ReactNode, type Ref } from 'react';
-import { Dimensions, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import React, { forwardRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { LocationService } from '../../location/LocationService';
 import {
   PickupBaseModal as BaseModal,
@@ -34,7 +43,10 @@ type DetailsLook<L extends PickupPointLook> = {
   /** Where "Navigate" sends the user; null when it cannot, and then it is not offered. */
   directions: (item: PointOf<L>) => (() => Promise<void>) | null;
   endSpace: boolean;
+  /** What the content scrolls in: the sheet's own scroll view, or a plain one. */
+  Scroll: ComponentType<ScrollViewProps>;
   styles: {
+    scroll: ViewStyle;
     body: ViewStyle;
     nameBox: ViewStyle;
     name: TextStyle;
@@ -58,8 +70,10 @@ export const STORE_DETAILS_LOOKS: { [L in PickupPointLook]: DetailsLook<L> } = {
         ? () => LocationService.openNativeMap({ latitude: lat, longitude: long, label: name ?? '' })
         : null,
     endSpace: true,
+    Scroll: BottomSheetScrollView as ComponentType<ScrollViewProps>,
     styles: {
-      body: { width: Dimensions.get('window').width - spacing.S32 },
+      scroll: { width: Dimensions.get('window').width },
+      body: { paddingHorizontal: spacing.S16 },
       nameBox: {},
       name: { maxWidth: Dimensions.get('window').width * 0.7, textAlign: 'left' },
       addressName: styles.left,
@@ -71,8 +85,10 @@ export const STORE_DETAILS_LOOKS: { [L in PickupPointLook]: DetailsLook<L> } = {
     hours: item => rangeBlocks(item.working_hours),
     directions: item => () => navigateToGoogleMap(item.address?.name ?? ''),
     endSpace: false,
+    Scroll: ScrollView,
     styles: {
-      body: { width: '100%' },
+      scroll: { width: '100%' },
+      body: { paddingHorizontal: spacing.S16 },
       nameBox: { flex: 1 },
       name: styles.left,
       addressName: {},
@@ -112,6 +128,7 @@ function StoreDetailsSheet<L extends PickupPointLook = 'live'>(
       withoutBackdropComponent={withoutBackdropComponent}
       onDismiss={onClose}
       testID={details.testID}
+      accessibilityLabel={item?.name}
       actions={[
         {
           text: kit.t('component.modales.StoreDetailsModal.navigate'),
@@ -121,7 +138,11 @@ function StoreDetailsSheet<L extends PickupPointLook = 'live'>(
       ]}
     >
       {item ? (
-        <View style={looks.body}>
+        <details.Scroll
+          showsVerticalScrollIndicator={!details.endSpace}
+          style={looks.scroll}
+          contentContainerStyle={looks.body}
+        >
           <View style={styles.header}>
             {item.image ? (
               <Image source={{ uri: item.image }} style={styles.logo} />
@@ -172,7 +193,7 @@ function StoreDetailsSheet<L extends PickupPointLook = 'live'>(
             </View>
           ))}
           {details.endSpace ? <View style={styles.end} /> : null}
-        </View>
+        </details.Scroll>
       ) : null}
     </BaseModal>
   );

@@ -1,6 +1,7 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { VelmoraTheme } from '@velmora/design-system';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppState, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SegmentEvents } from '../../analytics';
@@ -36,6 +37,8 @@ type ScreenLook = {
   refetchAfterCheck: boolean;
   /** The older screen opens on the view it showed last, under "viewPointsMode". */
   remembersViewMode: boolean;
+  /** The live screen closes every open sheet when the app goes to the background; the older leaves them. */
+  closesSheetsInBackground: boolean;
   listLayer: ViewStyle;
   listContent: ViewStyle;
 };
@@ -49,6 +52,7 @@ export const STORES_SCREEN_LOOKS = {
     checkAccess: () => checkLocationPermission(),
     refetchAfterCheck: true,
     remembersViewMode: false,
+    closesSheetsInBackground: true,
     listLayer: { backgroundColor: colors.baseWhite },
     listContent: { paddingTop: scale(12), paddingBottom: spacing['22xl'] },
   },
@@ -60,6 +64,7 @@ export const STORES_SCREEN_LOOKS = {
     checkAccess: () => checkOlderLocationAccess(),
     refetchAfterCheck: false,
     remembersViewMode: true,
+    closesSheetsInBackground: false,
     // The screen's own background shows through.
     listLayer: {},
     listContent: { paddingBottom: getHeight(80) },
@@ -98,8 +103,17 @@ export function Stores<L extends PickupPointLook = 'live'>({ look = 'live' as L 
         setViewMode(mode === 'list' ? 'list-view' : 'map-view'),
       );
     }
-    // Every open sheet of the screen closes by itself when the app goes to the background.
   }, [onRefetch]);
+
+  const { dismissAll } = useBottomSheetModal();
+  useEffect(() => {
+    if (!latestScreen.current.closesSheetsInBackground) return undefined;
+    // A sheet left open behind the app would greet the user on return.
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'background') dismissAll();
+    });
+    return () => subscription.remove();
+  }, [dismissAll]);
 
   const onShowPermissionModal = useCallback(() => permissionSheet.current?.present(), []);
   const onPermission = useCallback(

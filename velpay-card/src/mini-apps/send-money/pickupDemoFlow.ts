@@ -1,3 +1,4 @@
+import { useAnimatedChecking } from './hooks/useAnimatedChecking';
 import { demoBackEnd } from './backEnds/demo';
 import { FLOW_BEHAVIOURS } from './behaviours';
 import type { SendMoneyFlow } from './flow';
@@ -13,3 +14,7 @@ export const PICKUP_DEMO_FLOW: SendMoneyFlow = {
 
 export const pickupDemoScreens = flowScreens(PICKUP_DEMO_FLOW);
 export const pickupDemoSheets = pickupLook.sheets;
+
+/** The demo checking screen's motions, whose background turns green as the transfer goes through. */
+export const usePickupAnimatedChecking = ({ isSuccess }: { isSuccess: boolean }) =>
+  useAnimatedChecking({ isSuccess }, PICKUP_DEMO_FLOW.behaviours.success.background);

@@ -32,8 +32,8 @@ async function openDemo(initial: string = PICKUP_DEMO_ROUTES.SendMoney) {
     <EntryPoint>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={initial}>
-          {PICKUP_DEMO_SCREENS.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+          {PICKUP_DEMO_SCREENS.map(entry => (
+            <Stack.Screen key={entry.name} name={entry.name} getComponent={() => entry.component} />
           ))}
           <Stack.Screen name="Stores" component={RoutePlaceholder} />
         </Stack.Navigator>

@@ -6,4 +6,4 @@ export {
   pickupT as t,
   type PickupTextKey,
 } from '../../mini-apps/shared/texts';
-export { pickupArTranslations, pickupEnTranslations } from './tables';
+export { pickupArTranslations, pickupEnTranslations } from '../../mini-apps/shared/texts/pickupTables';

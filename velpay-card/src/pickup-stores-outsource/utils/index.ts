@@ -16,7 +16,7 @@ export {
   MIN_AMOUNT,
   validateAmount,
   validateRecipientPhone,
-} from './validators';
+} from '../../mini-apps/send-money/validators/demo';
 export {
   EgyptCentralPoint,
   calculateRegionDeltas,
@@ -27,5 +27,5 @@ export {
   requestLocationPermission,
   getCurrentPosition,
   PICKUP_POSITION_TIMEOUT_MS,
-} from './location';
-export { googleMapUrl, navigateToGoogleMap } from './maps';
+} from '../../mini-apps/pickup-points/location';
+export { googleMapUrl, navigateToGoogleMap } from '../../mini-apps/pickup-points/maps';

@@ -26,12 +26,8 @@ import type { SetPinParams } from '../../navigation/paramList';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { useCardStatus } from '../../status/useCardStatus';
 import { translate } from '../../translate/translate';
-import {
-  isAgreedAddress,
-  isAllowedWebAddress,
-  mayLoadWebRequest,
-  topFrameAddress,
-} from '../../utils/webAddress';
+import { canShowPinPage, mayLoadBankRequest } from '../../utils/pinPage';
+import { isAgreedAddress, topFrameAddress } from '../../utils/webAddress';
 import { Styles } from './PasscodePages';
 import { useCardActivation } from './useCardActivation';
 import { useCardNavigation } from './useCardNavigation';
@@ -99,23 +95,6 @@ const replaceRoute = (key: string, name: string) => (state: NavigationState) => 
   // A reset with partial routes: the new route's state is built by the stack.
   return CommonActions.reset({ ...state, routes } as unknown as PartialState<NavigationState>);
 };
-
-/**
- * Whether the PIN step can run: the deployment names the bank's hosts and the
- * agreed success address, and the page is an HTTPS page of one of those hosts.
- */
-export function canShowPinPage(link: string | undefined): boolean {
-  const { bankWebHosts, pinSuccessAddress } = cardServiceSettings;
-  return (
-    bankWebHosts.length > 0 &&
-    !!pinSuccessAddress &&
-    isAllowedWebAddress(pinSuccessAddress, bankWebHosts) &&
-    isAllowedWebAddress(link, bankWebHosts)
-  );
-}
-
-/** The bank's page and the frames inside it load from the bank's hosts only. */
-const mayLoadBankRequest = mayLoadWebRequest(() => cardServiceSettings.bankWebHosts);
 
 /**
  * The bank's PIN page. The card is activated once the page itself reaches the

@@ -7,6 +7,7 @@ import { useChangePin } from '../../hooks/useChangePin';
 import { VELCARD_SCREEN_NAMES } from '../../routeNames/screenNames';
 import { translate } from '../../translate/translate';
 import { isValidEnglishNumber, validateEgyptianID } from '../../utils/numbers';
+import { canShowPinPage } from '../../utils/pinPage';
 import { isAgreedAddress } from '../../utils/webAddress';
 import CardUIDForm from '../application/CardUIDForm';
 import type { CardNavigation } from './navigation';
@@ -83,8 +84,14 @@ export function ChangePinStepTwo(): React.JSX.Element {
 
   const { loading, changePin } = useChangePin({
     onSuccess: reply => {
+      const webViewLink = reply?.data?.webview_link;
+      // A page that cannot end on the agreed address could change the PIN unheard of: open none.
+      if (!canShowPinPage(webViewLink)) {
+        initialConstants.alertHandler(translate('changePin[unavailable]') ?? '', 'fail');
+        return;
+      }
       navigation.navigate(VELCARD_SCREEN_NAMES.GENERIC_WEBVIEW, {
-        webViewLink: reply?.data?.webview_link,
+        webViewLink,
         ...pinSuccessWatcher(navigation),
         action: toSettings(navigation),
       });

@@ -9,6 +9,7 @@ import { cardServiceSettings } from '../../config/settings';
 import { useHandleBackfromBGAction } from '../../hooks/useBackFromBackgroundAction';
 import type { GenericWebviewParams } from '../../navigation/paramList';
 import { translate } from '../../translate/translate';
+import { canShowPinPage, mayLoadBankRequest } from '../../utils/pinPage';
 import { isAllowedWebAddress, mayLoadWebRequest, topFrameAddress } from '../../utils/webAddress';
 import type { CardNavigation } from './navigation';
 
@@ -33,7 +34,9 @@ export function GenericWebview(): React.JSX.Element {
   const { height } = useWindowDimensions();
   useHandleBackfromBGAction({ action: params.action });
   const link = params.webViewLink ?? '';
-  const allowed = isAllowedWebAddress(link, webViewHosts());
+  // A page whose end the app waits for is the bank's PIN page: only the bank's hosts, and only when it can end.
+  const pinPage = params.onAddressReached !== undefined;
+  const allowed = pinPage ? canShowPinPage(link) : isAllowedWebAddress(link, webViewHosts());
 
   return (
     <View style={styles.screen}>
@@ -45,7 +48,7 @@ export function GenericWebview(): React.JSX.Element {
           testID="genericWebview"
           source={{ uri: link }}
           javaScriptEnabled
-          onShouldStartLoadWithRequest={mayLoad}
+          onShouldStartLoadWithRequest={pinPage ? mayLoadBankRequest : mayLoad}
           onNavigationStateChange={navigation => {
             const reached = topFrameAddress(navigation);
             if (!navigation.loading && reached) params.onAddressReached?.(reached);

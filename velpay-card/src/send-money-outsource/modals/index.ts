@@ -1,6 +1,11 @@
 import { sendMoneyLook } from '../../mini-apps/send-money/looks/sendMoney';
 
-export { BaseModal, type BaseModalProps, type SheetAction, type SheetHandle } from './BaseModal';
+export {
+  BaseModal,
+  type BaseModalProps,
+  type SheetAction,
+  type SheetHandle,
+} from '../../mini-apps/shared/sheets/BaseModal';
 export const {
   AccessContactsModal,
   InsufficientBalanceModal,

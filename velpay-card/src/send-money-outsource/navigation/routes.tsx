@@ -7,15 +7,22 @@ import { Checking, CheckingError, Home, Passcode, PickupStore, SendMoneyStep2, S
 
 export type MiniAppRoute = {
   name: string;
-  component: React.ComponentType<object>;
+  /** Read only when the route is first shown: reading it is what loads the screen's module. */
+  readonly component: React.ComponentType<object>;
   options?: NativeStackNavigationOptions;
 };
 
 const route = (
   name: string,
-  component: React.ComponentType,
+  screen: () => React.ComponentType<never>,
   options?: NativeStackNavigationOptions,
-): MiniAppRoute => ({ name, component: component as React.ComponentType<object>, options });
+): MiniAppRoute => ({
+  name,
+  get component() {
+    return screen() as React.ComponentType<object>;
+  },
+  options,
+});
 
 /** Slides up from the bottom and cannot be swiped back. */
 const SLIDE_UP: NativeStackNavigationOptions = { animation: 'slide_from_bottom', gestureEnabled: false };
@@ -23,15 +30,15 @@ const SLIDE_UP: NativeStackNavigationOptions = { animation: 'slide_from_bottom',
 /** The send-money routes, on both platforms, as the card package's route list takes them. */
 export function mainStackFor(_platform: string = Platform.OS): MiniAppRoute[] {
   return [
-    route('Splash', Splash),
-    route('HomePay', Home),
-    route('Stores', Stores),
-    route('SendMoney', PickupStore, SLIDE_UP),
-    route('SendMoneyStep2', SendMoneyStep2, SLIDE_UP),
-    route('Passcode', Passcode, { gestureEnabled: false, animation: 'fade_from_bottom' }),
-    route('CheckingError', CheckingError),
-    route('Checking', Checking, { gestureEnabled: false }),
-    route('ZeduATMLocations', ZeduATMLocations, { gestureEnabled: false }),
+    route('Splash', () => Splash),
+    route('HomePay', () => Home),
+    route('Stores', () => Stores),
+    route('SendMoney', () => PickupStore, SLIDE_UP),
+    route('SendMoneyStep2', () => SendMoneyStep2, SLIDE_UP),
+    route('Passcode', () => Passcode, { gestureEnabled: false, animation: 'fade_from_bottom' }),
+    route('CheckingError', () => CheckingError),
+    route('Checking', () => Checking, { gestureEnabled: false }),
+    route('ZeduATMLocations', () => ZeduATMLocations, { gestureEnabled: false }),
   ];
 }
 
@@ -39,9 +46,9 @@ export function mainStackFor(_platform: string = Platform.OS): MiniAppRoute[] {
 export function mainNativeStackFor(platform: string = Platform.OS): MiniAppRoute[] {
   if (platform === 'android') return [];
   return [
-    route('SendMoneyNative', PickupStore, { presentation: 'modal' }),
-    route('SendMoneyStep2Native', SendMoneyStep2, { animation: 'slide_from_bottom' }),
-    route('PasscodeNative', Passcode, SLIDE_UP),
+    route('SendMoneyNative', () => PickupStore, { presentation: 'modal' }),
+    route('SendMoneyStep2Native', () => SendMoneyStep2, { animation: 'slide_from_bottom' }),
+    route('PasscodeNative', () => Passcode, SLIDE_UP),
   ];
 }
 

@@ -11,3 +11,6 @@ export const {
   Splash,
 } = sendMoneyScreens;
 export const SendMoney = sendMoneyScreens.PickupStore;
+export { UserNotFoundModal } from '../../mini-apps/send-money/screens/RecipientModals';
+// The older pickup-point screens; no route table lists them.
+export { Stores, StoresSection } from '../pickup-points';

@@ -6,5 +6,5 @@ export {
   sendMoneyT as t,
   type MiniAppTextKey,
 } from '../../mini-apps/shared/texts';
-export { miniAppArTranslations } from './ar';
-export { miniAppEnTranslations } from './en';
+export { miniAppArTranslations } from '../../mini-apps/shared/texts/sendMoneyAr';
+export { miniAppEnTranslations } from '../../mini-apps/shared/texts/sendMoneyEn';

@@ -1,4 +1,4 @@
 export * from './utils';
 export * from './validators';
 export * from './storage';
-export * from './location';
+export * from '../../mini-apps/pickup-points/alwaysLocation';

@@ -3,14 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import React from 'react';
-import { Modal as NativeModal } from 'react-native';
-import Modal from 'react-native-modal';
 import { sandbox, setPlatform } from '../../../../../sandbox';
-import { elapseInSteps, waitUntil } from '../../../../../jest/waits';
+import { elapseInSteps } from '../../../../../jest/waits';
+import { initialConstants } from '../../../core/initialConstants';
 import { resetPasscodeSkip } from '../../../location';
 import { asyncStoragePersistor, queryClient } from '../../shared/api/queryCache';
 import { Stores } from '../Stores';
-import { openPickupScreen } from './openPickupScreen';
+import { openPickupScreen, openSheets } from './openPickupScreen';
 
 // The list and the map are stacked layers, and the one not shown is hidden from screen readers; these
 // tests read both layers' content whichever mode shows.
@@ -35,7 +34,7 @@ const showList = () => fireEvent.press(screen.getByTestId('stores_mode'));
 
 /** The one sheet on screen, or undefined when none is open. */
 const openSheet = () => {
-  const open = screen.UNSAFE_getAllByType(Modal).filter(modal => modal.props.isVisible);
+  const open = openSheets();
   expect(open.length).toBeLessThanOrEqual(1);
   return open[0] ? within(open[0]) : undefined;
 };
@@ -82,6 +81,21 @@ describe('pickup points with access granted', () => {
       duration: 200,
       region: { latitude: 30.0444, longitude: 31.2357, latitudeDelta: 8 / 110.574 },
     });
+  });
+
+  it('reads no position for a screen closed before the map’s wait ends, and still gives the passcode skip back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    setPlatform('ios');
+    sandbox.permissions.set(WHEN_IN_USE, 'granted');
+    await openStores();
+    await elapseInSteps(100);
+    const readsWhileOpen = sandbox.geolocation.calls.length;
+    expect(initialConstants.skipPasscodeFromBackground).toBe(true);
+    screen.unmount();
+    await elapseInSteps(3000);
+    expect(sandbox.geolocation.calls).toHaveLength(readsWhileOpen);
+    expect(sandbox.maps.moves()).toEqual([]);
+    expect(initialConstants.skipPasscodeFromBackground).toBe(false);
   });
 
   it('shows a point’s hours and pills, and sends the maps app to it in one press', async () => {
@@ -143,11 +157,6 @@ describe('pickup points without access', () => {
     expect(pickupRequests()).toBeGreaterThan(before);
     expect(await AsyncStorage.getItem('locationPermissionStatus')).toBe('"granted"');
     expect(openSheet()).toBeUndefined();
-    // The hidden sheet slides out a little longer: its last frames belong to this test.
-    await waitUntil(
-      () => screen.UNSAFE_queryAllByType(NativeModal).every(modal => !modal.props.visible),
-      'the sheet to slide out',
-    );
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React, { createRef, useState } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 import { sandbox, setPlatform } from '../../../../../sandbox';
 import { renderInStack } from '../../../components/__tests__/harness';
 import type { LocationPermissionResult } from '../../../location/LocationService';
@@ -27,7 +26,7 @@ import {
   type PickupPoint,
   type PickupPointLook,
 } from '..';
-import { openPickupScreen } from './openPickupScreen';
+import { openPickupScreen, openSheets } from './openPickupScreen';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 
@@ -91,9 +90,9 @@ const LOOKS = {
     openColour: Colors.TextSuccess,
     pillAlign: undefined,
     markerTestID: 'olderMap_marker_7',
-    title: 'Pickup store',
-    listButton: 'List',
-    refusedForGoodButton: 'Go to settings',
+    title: 'Pickup Points',
+    listButton: 'List view',
+    refusedForGoodButton: 'Go to Settings',
     sendsOpenedEvent: false,
     fixSpan: 0.0011,
   },
@@ -102,7 +101,7 @@ const LOOKS = {
 const LOOK_NAMES = Object.keys(LOOKS) as PickupPointLook[];
 
 const openSheet = () => {
-  const open = screen.UNSAFE_getAllByType(Modal).filter(modal => modal.props.isVisible);
+  const open = openSheets();
   return open[0] ? within(open[0]) : undefined;
 };
 

@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import React from 'react';
-import Modal from 'react-native-modal';
 import { server } from '../../../../../jest/setup-after-env';
 import { sandbox, setPlatform } from '../../../../../sandbox';
 import { signedAnswer } from '../../shared/__tests__/walletService';
 import { queryClient } from '../../shared/api/queryCache';
 import { sendMoneyT as t } from '../../shared/texts';
-import { openPickupScreen } from './openPickupScreen';
+import { openPickupScreen, openSheets } from './openPickupScreen';
 import { olderPickupPoints } from '..';
 import type { OlderPickupPoint } from '../types';
 
@@ -49,7 +48,7 @@ function answerLists(body: unknown) {
 const openOlderStores = () => openPickupScreen(<Stores />);
 
 const openSheet = () => {
-  const open = screen.UNSAFE_getAllByType(Modal).filter(modal => modal.props.isVisible);
+  const open = openSheets();
   return open[0] ? within(open[0]) : undefined;
 };
 
@@ -99,6 +98,18 @@ describe('older pickup-point screen', () => {
     await openOlderStores();
     await waitFor(() => expect(screen.getByTestId('olderStoreCard_1')).toBeTruthy());
     expect(screen.getByText('Saturday to Thursday - 09:00 am to 10:00 pm')).toBeTruthy();
+  });
+
+  it('leaves a point’s sheet open when the app goes to the background', async () => {
+    answerLists({ nearest_stores: [], stores: [point(1)] });
+    await AsyncStorage.setItem('viewPointsMode', JSON.stringify('list'));
+    await openOlderStores();
+    await waitFor(() => expect(screen.getByTestId('olderStoreCard_1')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('olderStoreCard_1'));
+    expect(openSheet()!.getByText('Next to the bank')).toBeTruthy();
+    act(() => sandbox.appState.change('background'));
+    act(() => sandbox.appState.change('active'));
+    expect(openSheet()!.getByText('Next to the bank')).toBeTruthy();
   });
 
   it('sends the user to the app’s settings on a second "blocked" in a row', async () => {

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { HOLDER, renderInStack, startCard } from '../../../components/__tests__/harness';
 import { login } from '../../../core/login';
@@ -14,3 +14,7 @@ export async function openPickupScreen(element: React.ReactElement) {
   await act(async () => {});
   return host;
 }
+
+/** The sheets on screen: each is a dialog to a screen reader. */
+export const openSheets = () =>
+  screen.UNSAFE_root.findAll(node => typeof node.type === 'string' && node.props.role === 'dialog');

@@ -99,37 +99,39 @@ const leafKeys = (table: object, prefix = ''): string[] =>
     typeof value === 'string' ? [`${prefix}${key}`] : leafKeys(value as object, `${prefix}${key}.`),
   );
 
-/** The texts as a fresh start of the app loads them, in the given layout direction. */
-const loadTexts = (direction: 'ltr' | 'rtl') => {
-  let texts: typeof Texts | undefined;
+/**
+ * What `read` finds in the texts as a fresh start of the app loads them, in the given layout direction. It
+ * reads inside the fresh registry: a module requires what it reads when it first reads it, as in the bundle.
+ */
+const readTexts = <T>(direction: 'ltr' | 'rtl', read: (texts: typeof Texts) => T): T => {
+  let result: { value: T } | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is only reachable through require */
     (require('../../../../../sandbox/platform') as typeof SandboxPlatform).setLayoutDirection(direction);
-    texts = require('../../shared/texts') as typeof Texts;
+    result = { value: read(require('../../shared/texts') as typeof Texts) };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  return texts!;
+  return result!.value;
 };
 
 describe('pickup texts', () => {
-  it('hold the same 93 keys in English and Arabic', () => {
-    const texts = loadTexts('ltr');
-    expect(leafKeys(texts.pickupEnTranslations)).toHaveLength(93);
-    expect(leafKeys(texts.pickupArTranslations)).toEqual(leafKeys(texts.pickupEnTranslations));
+  it('hold the same 94 keys in English and Arabic', () => {
+    const [en, ar] = readTexts('ltr', texts => [texts.pickupEnTranslations, texts.pickupArTranslations]);
+    expect(leafKeys(en)).toHaveLength(94);
+    expect(leafKeys(ar)).toEqual(leafKeys(en));
   });
 
   it('read Arabic when the layout starts right to left', () => {
-    const texts = loadTexts('rtl');
-    expect(texts.getAppLanguage()).toBe('ar');
-    expect(texts.pickupT('screens.Stores.map')).toBe('عرض الخريطة');
+    const read = readTexts('rtl', texts => [texts.getAppLanguage(), texts.pickupT('screens.Stores.map')]);
+    expect(read).toEqual(['ar', 'عرض الخريطة']);
   });
 
   it('read the pickup wording in English', () => {
-    const texts = loadTexts('ltr');
-    expect(texts.pickupT('component.modales.LocationPermissionModal.enable_access')).toBe(
-      'Enable location access',
-    );
-    expect(texts.pickupT('screens.Stores.list')).toBe('List view');
+    const read = readTexts('ltr', ({ pickupT }) => [
+      pickupT('component.modales.LocationPermissionModal.enable_access'),
+      pickupT('screens.Stores.list'),
+    ]);
+    expect(read).toEqual(['Enable location access', 'List view']);
   });
 });
 

@@ -44,6 +44,8 @@ type BaseSheetProps = {
   actions?: { text: string; onPress: () => void; type?: 'default' | 'secondary-default' }[];
   snapPoints?: number[];
   onDismiss?: () => void;
+  /** What a screen reader calls a sheet without a title. */
+  accessibilityLabel?: string;
 };
 
 /** The kit a look's sheets are drawn with. */
@@ -93,6 +95,9 @@ export const FlowSheet = forwardRef<FlowSheetHandle, FlowSheetProps>(function Fl
       iconStyle={content.iconStyle}
       renderCustomIcon={content.picture}
       title={content.title ? t(content.title) : undefined}
+      accessibilityLabel={
+        content.transferDetails ? t('component.modales.TransferDetailsModal.title') : undefined
+      }
       titleStyle={content.titleStyle}
       message={content.message ? t(content.message) : undefined}
       onDismiss={

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
-import { NativeModules, StyleSheet, Text as RNText } from 'react-native';
+import { Keyboard, NativeModules, StyleSheet, Text as RNText } from 'react-native';
 import { Colors } from '../../kit/spacing';
 import {
   MINI_APP_INSTANCES,
@@ -128,7 +128,7 @@ describe('the look of each mini-app', () => {
 
   it.each([
     ['sendMoney', VelmoraTheme.colors.interactionSecondaryDefault],
-    ['pickup', VelmoraTheme.colors.baseWhite],
+    ['pickup', VelmoraTheme.colors.interactionSecondaryDefault],
   ] as const)('the %s sheet draws its secondary action on %s', async (instance, colour) => {
     const Sheet = miniAppBaseModals[instance] as React.ComponentType<
       React.ComponentProps<typeof miniAppBaseModals.sendMoney>
@@ -143,5 +143,51 @@ describe('the look of each mini-app', () => {
     await act(async () => ref.current?.present());
     expect(screen.getByText('Sheet')).toBeTruthy();
     expect(backgroundBehind('Not now')).toBe(colour);
+    expect(StyleSheet.flatten(screen.getByText('Not now').props.style).color).toBe(
+      VelmoraTheme.colors.brandPrimary,
+    );
   });
+});
+
+describe('the sheet base of each mini-app', () => {
+  type Handle = { present: () => void; close: () => void };
+  const renderSheets = (instance: MiniAppInstance, titles: string[]) => {
+    const Sheet = miniAppBaseModals[instance] as React.ComponentType<
+      React.ComponentProps<typeof miniAppBaseModals.sendMoney>
+    >;
+    const refs = titles.map(() => React.createRef<Handle>());
+    render(
+      <>
+        {titles.map((title, at) => (
+          <Sheet key={title} ref={refs[at] as never} title={title} />
+        ))}
+      </>,
+    );
+    return refs;
+  };
+  const shown = (title: string) => screen.queryByText(title) !== null;
+
+  it.each(MINI_APP_INSTANCES)(
+    'the %s sheet opens over an open one, which shows again when the one on top is dismissed',
+    async instance => {
+      const [below, above] = renderSheets(instance, ['Below', 'Above']);
+      await act(async () => below.current?.present());
+      await act(async () => above.current?.present());
+      expect([shown('Below'), shown('Above')]).toEqual([false, true]);
+      await act(async () => above.current?.close());
+      expect([shown('Below'), shown('Above')]).toEqual([true, false]);
+    },
+  );
+
+  it.each(MINI_APP_INSTANCES)(
+    'the %s sheet puts the keyboard away as it opens and as it closes',
+    async instance => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      const [sheet] = renderSheets(instance, ['Sheet']);
+      await act(async () => sheet.current?.present());
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      await act(async () => sheet.current?.close());
+      expect(dismiss).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -13,12 +13,13 @@ export type MiniAppTextKey = TextPaths<typeof miniAppEnTranslations>;
 /** Send-money keys the pickup tables leave out. */
 type PickupDroppedKey = (typeof PICKUP_DROPPED_KEYS)[number];
 
-/** Keys only the pickup mini-app has: the chat's button labels and the demo amount's digits rule. */
+/** Keys only the pickup mini-app has: the chat's button labels, the demo amount's digits rule and its sheets' close. */
 type PickupOnlyKey =
   | 'screens.Chat.send'
   | 'screens.Chat.close'
   | 'screens.Chat.cart'
-  | 'screens.SendMoneyStep2.errors.digits_only';
+  | 'screens.SendMoneyStep2.errors.digits_only'
+  | 'component.modales.close_sheet';
 
 /** A dotted key of the pickup mini-app's texts. */
 export type PickupTextKey = Exclude<MiniAppTextKey, PickupDroppedKey> | PickupOnlyKey;

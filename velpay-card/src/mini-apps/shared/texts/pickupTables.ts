@@ -35,11 +35,7 @@ const en = {
         error_message: 'Don’t worry, it happens. We suggest checking and trying again.',
       },
     },
-    Stores: {
-      pickup_store: 'Pickup points',
-      list: 'List view',
-      map: 'Map view',
-    },
+    Stores: { pickup_store: 'Pickup points' },
     Chat: {
       characters_left: 'Characters left',
       items_added_to_cart: 'items added to cart',
@@ -51,6 +47,7 @@ const en = {
   },
   component: {
     modales: {
+      close_sheet: 'Close',
       SendMoneyModal: {
         heading: 'Send money to friends and family',
         message:
@@ -68,12 +65,10 @@ const en = {
         go_back: 'Go back',
       },
       LocationPermissionModal: {
-        not_now: 'Not Now',
         enable_access: 'Enable location access',
         allow_location_permissions: 'Allow “Velmora” access to your location?',
         allow_location_message:
           'To show nearby pickup points for your Velmora Card, please allow access to your location.',
-        go_to_settings: 'Go to Settings',
         turn_on_your_location: 'Turn on location for Velmora',
         turn_on_your_location_message: 'Find nearby pickup points for your Velmora Card easily',
       },
@@ -82,16 +77,12 @@ const en = {
 };
 
 const ar = {
-  common: { distance: 'ك.م' },
   screens: {
     SendMoneyStep2: { errors: { digits_only: 'أدخل المبلغ بالأرقام فقط.' } },
     Stores: {
-      pickup_store: 'نقاط الاستلام',
       other_stores: 'نقاط الاستلام الأخرى',
-      away: 'على بعد',
-      list: 'عرض القائمة',
-      map: 'عرض الخريطة',
       show_nearest_pickup_points: 'اعرض أقرب مواقع الاستلام',
+      show: 'عرض',
     },
     Chat: {
       not_supported_message: 'يمكن استخدام هذه الخدمة حالياً في النسخة الإنجليزية من التطبيق فقط',
@@ -102,8 +93,9 @@ const ar = {
   },
   component: {
     modales: {
+      close_sheet: 'إغلاق',
       StoreDetailsModal: {
-        working_hours: 'مواعيد العمل',
+        navigate: 'الاتجاهات',
         open_now: 'مفتوح الان',
         out_of_stock: 'نفذ المخزون',
       },
@@ -112,7 +104,6 @@ const ar = {
         allow_location_permissions: 'اسمح لتطبيق فيلمورا بتحديد موقعك؟',
         allow_location_message:
           'لعرض مواقع استلام بطاقة فيلمورا القريبة منك، يرجى السماح لتطبيق فيلمورا بتحديد موقعك. ',
-        go_to_settings: 'اذهب إلى الإعدادات',
         turn_on_your_location: 'تفعيل تحديد الموقع لفيلمورا',
         turn_on_your_location_message: 'ابحث عن أقرب موقع لاستلام بطاقتك بسهولة.',
       },

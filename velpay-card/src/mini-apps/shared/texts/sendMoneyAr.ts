@@ -3,7 +3,7 @@ import type { TextTable } from './types';
 
 /** The send-money mini-app's Arabic texts. */
 export const miniAppArTranslations: TextTable<typeof miniAppEnTranslations> = {
-  common: { currency: 'ج.م', go_back: 'رجوع', try_again: 'حاول مرة أخرى', cancel: 'إلغاء', distance: 'كم' },
+  common: { currency: 'ج.م', go_back: 'رجوع', try_again: 'حاول مرة أخرى', cancel: 'إلغاء', distance: 'ك.م' },
   screens: {
     Home: {
       send_money: 'إرسال أموال',
@@ -68,14 +68,14 @@ export const miniAppArTranslations: TextTable<typeof miniAppEnTranslations> = {
       },
     },
     Stores: {
-      pickup_store: 'نقطة الاستلام',
-      other_stores: 'نقاط أخرى',
+      pickup_store: 'نقاط الاستلام',
+      other_stores: 'نقاط الاستلام أخرى',
       to: 'إلى',
-      away: 'بعيدًا',
-      list: 'قائمة',
-      map: 'خريطة',
-      show_nearest_pickup_points: 'عرض أقرب نقاط الاستلام',
-      show: 'عرض',
+      away: 'على بعد',
+      list: 'عرض القائمة',
+      map: 'عرض الخريطة',
+      show_nearest_pickup_points: 'إظهار أقرب نقاط الاستلام',
+      show: 'إظهار',
     },
     Chat: {
       not_supported_message: 'هذه الخدمة غير متاحة باللغة العربية حاليًا',
@@ -122,20 +122,21 @@ export const miniAppArTranslations: TextTable<typeof miniAppEnTranslations> = {
       },
       StoreDetailsModal: {
         address: 'العنوان',
-        working_hours: 'ساعات العمل',
-        navigate: 'الاتجاهات',
-        open_now: 'مفتوح الآن',
+        working_hours: 'مواعيد العمل',
+        navigate: 'افتح الوجهة',
+        open_now: 'يعمل الان',
         closed: 'مغلق',
-        out_of_stock: 'غير متوفر',
+        out_of_stock: 'نفذت الكمية',
       },
       LocationPermissionModal: {
         not_now: 'ليس الآن',
-        enable_access: 'السماح بالوصول',
-        allow_location_permissions: 'السماح بالوصول إلى الموقع',
-        allow_location_message: 'لإيجاد أقرب نقاط الاستلام إليك، يرجى السماح لنا بتحديد موقعك.',
-        go_to_settings: 'الذهاب إلى الإعدادات',
-        turn_on_your_location: 'شغّل خدمة الموقع',
-        turn_on_your_location_message: 'شغّل خدمة الموقع لرؤية أقرب نقاط الاستلام إليك.',
+        enable_access: 'موافقة',
+        allow_location_permissions: 'السماح بتحديد موقعك',
+        allow_location_message:
+          'من أجل عرض أقرب نقاط الاستلام، نحتاج إلى تحديد موقعك الحالي، يرجى منحنا الإذن لتحديد موقعك.',
+        go_to_settings: 'اذهب إلى الإعدادات',
+        turn_on_your_location: 'تفعيل موقعك من الإعدادات في تطبيق فيلمورا',
+        turn_on_your_location_message: 'لنتمكن من تحديد موقعك ونقاط الاستلام الاقرب اليك.',
       },
     },
   },

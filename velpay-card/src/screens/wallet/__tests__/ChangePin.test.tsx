@@ -3,6 +3,7 @@ import { sandbox, setPlatform } from '../../../../../sandbox';
 import { SANDBOX_BANK_HOST, SANDBOX_LEGAL_HOST } from '../../../../../sandbox/services/cardApplication';
 import { SANDBOX_WEB_PAGES } from '../../../../../sandbox/services/cardWallet';
 import { frameCases } from '../../__tests__/frameRequests';
+import { configureCardService } from '../../../config/settings';
 import { resetWallet, startWithPasscode } from '../../../hooks/__tests__/walletFixtures';
 import { VELCARD_SCREEN_NAMES as NAMES } from '../../../routeNames/screenNames';
 import { byId, renderWalletStack, walletNavigation, walletRoute } from './walletStack';
@@ -206,6 +207,49 @@ describe('change PIN: the bank’s page', () => {
     expect(allowed).toBe(false);
     expect(walletRoute()).toBe(NAMES.GENERIC_WEBVIEW);
     expect(host.toasts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no agreed success address', { pinSuccessAddress: '' }],
+    ['no bank hosts', { bankWebHosts: [] }],
+    [
+      'a success address outside the bank hosts',
+      { pinSuccessAddress: 'https://other-bank.example/pin/success' },
+    ],
+    [
+      'a PIN page on a host that only the legal pages are listed under',
+      {
+        legalWebHosts: [SANDBOX_BANK_HOST],
+        bankWebHosts: ['other-bank.example'],
+        pinSuccessAddress: 'https://other-bank.example/pin/success',
+      },
+    ],
+  ])('with %s opens no page and says the PIN cannot be changed now', async (_case, settings) => {
+    const host = await openFirstStep();
+    configureCardService(settings);
+    fireEvent.changeText(vcidField(), VCID);
+    fireEvent.press(byId('changePin_nextBtn'));
+    fireEvent.changeText(byId('singleInput_field'), NATIONAL_ID);
+    fireEvent.press(byId('singleInput_submitBtn'));
+    await waitUntil(() => sandbox.cardWallet.requestsTo('resetPin').length === 1, 'the PIN page request');
+    await act(async () => {});
+    expect(host.toasts).toHaveBeenCalledWith(
+      'Your PIN can’t be changed right now. Please try again later.',
+      'fail',
+    );
+    expect(walletRoute()).toBe(NAMES.CHANGE_PIN_STEP_TWO);
+    expect(sandbox.webView.current()).toBeUndefined();
+  });
+
+  it('shows no PIN page in the in-app browser that cannot end on the agreed address', async () => {
+    await startWithPasscode();
+    configureCardService({ pinSuccessAddress: '' });
+    renderWalletStack(NAMES.GENERIC_WEBVIEW, {
+      webViewLink: SANDBOX_WEB_PAGES.pin,
+      onAddressReached: jest.fn(),
+    });
+    expect(screen.getByTestId('genericWebview_blocked')).toBeTruthy();
+    expect(sandbox.webView.current()).toBeUndefined();
   });
 
   it('returns to the card settings when the app leaves the foreground on the page', async () => {

@@ -1,4 +1,0 @@
-export {
-  CustomStoreMarker,
-  type CustomStoreMarkerProps,
-} from '../../mini-apps/pickup-points/CustomStoreMarker';

@@ -1,1 +1,0 @@
-export { PickupFullScreenLoader as FullScreenLoader } from '../../mini-apps/shared/components/FullScreenLoader';

@@ -1,1 +1,0 @@
-export { GoogleMapView, type GoogleMapViewProps } from '../../mini-apps/pickup-points/GoogleMapView';

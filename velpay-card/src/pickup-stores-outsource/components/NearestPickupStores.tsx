@@ -1,5 +1,0 @@
-export {
-  PickupStoresList,
-  storeLines,
-  type PickupStoresListProps,
-} from '../../mini-apps/pickup-points/PickupStoresList';

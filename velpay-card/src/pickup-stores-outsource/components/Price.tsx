@@ -1,4 +1,0 @@
-export {
-  PickupPrice as Price,
-  type PickupPriceProps as PriceProps,
-} from '../../mini-apps/shared/components/Price';

@@ -1,4 +1,0 @@
-export {
-  ShowNearestPickupAlert,
-  type ShowNearestPickupAlertProps,
-} from '../../mini-apps/pickup-points/ShowNearestPickupAlert';

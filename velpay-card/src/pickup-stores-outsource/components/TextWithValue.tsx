@@ -1,1 +1,0 @@
-export { PickupTextWithValue as TextWithValue } from '../../mini-apps/shared/components/TextWithValue';

@@ -1,1 +1,0 @@
-export { PickupToast as Toast } from '../../mini-apps/shared/components/Toast';

@@ -1,1 +1,0 @@
-export { TransparentHeader } from '../../mini-apps/shared/components/TransparentHeader';

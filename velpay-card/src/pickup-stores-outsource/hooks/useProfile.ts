@@ -1,1 +1,0 @@
-export { useProfile } from '../../mini-apps/send-money/backEnds/demo';

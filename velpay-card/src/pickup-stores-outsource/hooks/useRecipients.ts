@@ -1,1 +1,0 @@
-export { useRecipients } from '../../mini-apps/send-money/backEnds/demo';

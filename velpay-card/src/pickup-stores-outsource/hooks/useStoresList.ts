@@ -1,1 +1,0 @@
-export { useStoresList } from '../../mini-apps/pickup-points/useStoresList';

@@ -1,1 +1,0 @@
-export { Stores } from '../../mini-apps/pickup-points/Stores';

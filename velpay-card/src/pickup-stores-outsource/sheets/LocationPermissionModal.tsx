@@ -1,4 +1,0 @@
-export {
-  LocationPermissionModal,
-  LOCATION_PERMISSION_STATUS_KEY,
-} from '../../mini-apps/pickup-points/LocationPermissionModal';

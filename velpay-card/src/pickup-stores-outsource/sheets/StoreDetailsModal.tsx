@@ -1,4 +1,0 @@
-export {
-  StoreDetailsModal,
-  type StoreDetailsModalProps,
-} from '../../mini-apps/pickup-points/StoreDetailsModal';

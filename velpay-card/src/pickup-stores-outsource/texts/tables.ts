@@ -1,1 +1,0 @@
-export { pickupArTranslations, pickupEnTranslations } from '../../mini-apps/shared/texts/pickupTables';

@@ -1,1 +1,0 @@
-export { SendMoneyFullScreenLoader as FullScreenLoader } from '../../mini-apps/shared/components/FullScreenLoader';

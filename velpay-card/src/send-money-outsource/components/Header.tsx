@@ -1,8 +1,0 @@
-export {
-  createHeader,
-  SendMoneyHeader as Header,
-  type HeaderKit,
-  type HeaderPartProps,
-  type HeaderProps,
-  type HeaderType,
-} from '../../mini-apps/shared/components/Header';

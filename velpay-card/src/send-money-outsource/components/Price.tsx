@@ -1,1 +1,0 @@
-export { SendMoneyPrice as Price, type PriceProps } from '../../mini-apps/shared/components/Price';

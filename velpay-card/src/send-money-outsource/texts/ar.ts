@@ -1,1 +1,0 @@
-export { miniAppArTranslations } from '../../mini-apps/shared/texts/sendMoneyAr';

@@ -1,1 +1,0 @@
-export { miniAppEnTranslations } from '../../mini-apps/shared/texts/sendMoneyEn';

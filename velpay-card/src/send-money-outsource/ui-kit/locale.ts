@@ -1,1 +1,0 @@
-export * from '../../mini-apps/kit/locale';
