@@ -1,18 +1,4 @@
-import { openPlayground, tap, waitForSection } from './page.mjs';
-
-/** iOS, so that every element is found by its test id; Arabic when asked. */
-export async function openOnIos(browser, url, language) {
-  const opened = await openPlayground(browser, url);
-  const { page } = opened;
-  await waitForSection(page);
-  await Promise.all([page.waitForEvent('load'), page.getByTestId('platform-switch').selectOption('ios')]);
-  await waitForSection(page);
-  if (language === 'ar') {
-    await Promise.all([page.waitForEvent('load'), page.getByTestId('language-switch').selectOption('ar')]);
-    await waitForSection(page);
-  }
-  return opened;
-}
+import { tap } from './page.mjs';
 
 /** Taps a field of the phone where a finger lands (on its drawn placeholder, if any) and types. */
 async function typeInto(page, field, text) {

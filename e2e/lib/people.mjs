@@ -1,8 +1,8 @@
 /* global axe, getComputedStyle, document -- the checks below run inside the page */
 import { createRequire } from 'node:module';
 import { anywhere, openCheckout, send } from './checkout.mjs';
-import { CARD_HOLDER, logRow, openPlayground, waitForSection } from './page.mjs';
-import { unlockWithKeys } from './roads.mjs';
+import { CARD_HOLDER } from './page.mjs';
+import { openOnIos, unlockWithKeys } from './roads.mjs';
 
 /**
  * What a person who does not use a mouse meets on the main screens: an outside
@@ -15,28 +15,6 @@ const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** The pay home's banner and bill pictures live on a CDN the sandbox does not serve. */
 export const MISSING_PICTURE = 'console error: Failed to load resource: net::ERR_FAILED';
-
-/** A fresh playground on the iOS code paths in `language`, the section mounted for `phone` when given. */
-export async function openOnIos(browser, url, language, phone) {
-  const session = await openPlayground(browser, url);
-  const { page } = session;
-  await waitForSection(page);
-  await Promise.all([page.waitForEvent('load'), page.getByTestId('platform-switch').selectOption('ios')]);
-  await waitForSection(page);
-  if (language !== 'en') {
-    await Promise.all([
-      page.waitForEvent('load'),
-      page.getByTestId('language-switch').selectOption(language),
-    ]);
-    await waitForSection(page);
-  }
-  if (phone) {
-    await page.getByTestId('setting-userPhone').fill(phone);
-    await page.getByTestId('mount-section').click();
-  }
-  await logRow(page, 'call', 'setNavigationReady').last().waitFor({ timeout: 20_000 });
-  return { ...session, frame: page.getByTestId('section-frame') };
-}
 
 const TEXTS = {
   en: {

@@ -1,9 +1,19 @@
-import { CARD_HOLDER, logRow, openPlayground, showLanguage, typePasscode } from './page.mjs';
+import { CARD_HOLDER, logRow, openPlayground, showLanguage, typePasscode, waitForSection } from './page.mjs';
 
-/** A fresh playground in the language, the section mounted for `phone` (the settings' default when absent). */
-export async function openInLanguage(browser, url, language, phone) {
+/**
+ * A fresh playground in the language, the section mounted for `phone` (the settings' default when absent),
+ * on `platform`'s code paths when given (the playground's default is Android).
+ */
+export async function openInLanguage(browser, url, language, phone, platform) {
   const session = await openPlayground(browser, url);
   const { page } = session;
+  if (platform) {
+    await waitForSection(page);
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByTestId('platform-switch').selectOption(platform),
+    ]);
+  }
   await showLanguage(page, language);
   if (phone) {
     await page.getByTestId('setting-userPhone').fill(phone);
@@ -12,6 +22,13 @@ export async function openInLanguage(browser, url, language, phone) {
   await logRow(page, 'call', 'setNavigationReady').last().waitFor({ timeout: 20_000 });
   return { ...session, frame: page.getByTestId('section-frame') };
 }
+
+/**
+ * The same on the iOS code paths, where the labels are free for names and every element is found by
+ * its test id; Android keeps the automation ids as labels.
+ */
+export const openOnIos = (browser, url, language, phone) =>
+  openInLanguage(browser, url, language, phone, 'ios');
 
 /** Opens the pay home and types the holder's passcode on the keypad its gate shows, in any language. */
 export async function unlockWithKeys(page, passcode = CARD_HOLDER.passcode) {

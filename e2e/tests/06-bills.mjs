@@ -1,4 +1,5 @@
-import { giveCvv, openBillSummary, openOnIos } from '../lib/bills.mjs';
+import { giveCvv, openBillSummary } from '../lib/bills.mjs';
+import { openOnIos } from '../lib/roads.mjs';
 import { expectNoProblems, logRow, screenshot } from '../lib/page.mjs';
 
 export const title =
