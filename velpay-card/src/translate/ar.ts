@@ -79,6 +79,8 @@ export const arTranslations = {
   'transactionHistoryDetails[merchant]': 'اسم التاجر',
   'transactionHistoryDetails[auth]': 'رمز التفويض',
   'transactionHistoryDetails[reference]': 'الرقم المرجعي',
+  'transactionHistoryDetails[copyReference]': 'انسخ الرقم المرجعي',
+  'transactionHistoryDetails[support]': 'تحدث مع الدعم',
   'transactionHistoryDetails[payFrom]': 'الدفع من',
   'transactionHistoryDetails[payTo]': 'الدفع إلى',
   'transactionHistoryDetails[mobile]': 'رقم الهاتف المحمول',

@@ -84,6 +84,8 @@ export const enTranslations = {
   'transactionHistoryDetails[merchant]': 'Merchant name',
   'transactionHistoryDetails[auth]': 'Auth code',
   'transactionHistoryDetails[reference]': 'Reference number',
+  'transactionHistoryDetails[copyReference]': 'Copy the reference number',
+  'transactionHistoryDetails[support]': 'Chat with support',
   'transactionHistoryDetails[payFrom]': 'Payment From',
   'transactionHistoryDetails[payTo]': 'Payment To',
   'transactionHistoryDetails[mobile]': 'Mobile number',
