@@ -23,13 +23,3 @@ export async function openBillSummary(page, balance = '250') {
   await frame.getByText('Salary card').waitFor({ timeout: 15_000 });
   return frame;
 }
-
-/**
- * Gives the chosen card's CVV in the sheet the summary's Pay opened. Filled, not clicked
- * and typed: on the web a click into the field reaches the sheet's keyboard-dismissing
- * backdrop, which takes the focus straight back out of the field.
- */
-export async function giveCvv(frame, cvv = '123') {
-  await frame.getByTestId('inputCvvModal_txtField').fill(cvv);
-  await frame.getByTestId('inputCvvModal_submitBtn').click();
-}

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import {
   I18nManager,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -11,7 +10,14 @@ import {
   type TextInput,
 } from 'react-native';
 import Modal from 'react-native-modal';
-import { VelmoraButton, VelmoraIcon, VelmoraInput, VelmoraText, VelmoraTheme } from '@velmora/design-system';
+import {
+  dismissKeyboardBesideFields,
+  VelmoraButton,
+  VelmoraIcon,
+  VelmoraInput,
+  VelmoraText,
+  VelmoraTheme,
+} from '@velmora/design-system';
 import { getAccessibilityAttribute } from '../../accessibility';
 import type { SavedCard } from '../../models/cards';
 import { Icons } from '../../theme/icons';
@@ -126,8 +132,8 @@ export function CvvSheet({
   const sheet = (
     <TouchableWithoutFeedback
       accessible={false}
-      onPress={() => {
-        Keyboard.dismiss();
+      onPress={event => {
+        dismissKeyboardBesideFields(event);
         setPopupShown(false);
       }}
       {...ids('inputCvvModal_modalContainer')}
