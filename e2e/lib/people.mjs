@@ -1,7 +1,7 @@
 /* global axe, getComputedStyle, document -- the checks below run inside the page */
 import { createRequire } from 'node:module';
 import { anywhere, openCheckout, send } from './checkout.mjs';
-import { CARD_HOLDER } from './page.mjs';
+import { byId, CARD_HOLDER } from './page.mjs';
 import { openOnIos, unlockWithKeys } from './roads.mjs';
 
 /**
@@ -35,9 +35,6 @@ const TEXTS = {
   },
 };
 
-const visibleId = (frame, id) =>
-  frame.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
-
 async function navigate(page, route) {
   await page.getByTestId('navigate-route').selectOption(route);
   await page.getByTestId('send-NAVIGATE').click();
@@ -58,14 +55,14 @@ export const PAYMENT_SCREENS = [
     reach: async ({ page }) => {
       await openCheckout(page);
       await send(page, 'UPDATE_PARAMS');
-      await visibleId(page.getByTestId('section-frame'), 'useMyBalanceToggleBtn').waitFor();
+      await byId(page.getByTestId('section-frame'), 'useMyBalanceToggleBtn').waitFor();
     },
   },
   {
     name: 'card sheet',
     reach: async ({ frame, language }) => {
       await frame.getByText(TEXTS[language].change, { exact: true }).first().click();
-      await visibleId(frame, 'cardSelectionModal_container').waitFor({ timeout: 15_000 });
+      await byId(frame, 'cardSelectionModal_container').waitFor({ timeout: 15_000 });
     },
     leave: async ({ page }) => {
       await page.keyboard.press('Escape');
@@ -89,13 +86,13 @@ export const PAYMENT_SCREENS = [
     name: 'saved cards',
     reach: async ({ page, frame }) => {
       await navigate(page, 'SAVED_PAYMENT_METHODS');
-      await visibleId(frame, 'savedCards_card_4242_rowContainer').waitFor({ timeout: 15_000 });
+      await byId(frame, 'savedCards_card_4242_rowContainer').waitFor({ timeout: 15_000 });
     },
   },
   {
     name: 'new-card form',
     reach: async ({ page, frame }) => {
-      await visibleId(frame, 'savedCards_addPaymentMethodBtn').click();
+      await byId(frame, 'savedCards_addPaymentMethodBtn').click();
       await anywhere(page, 'addCardForm_cardNumber_inputField').waitFor({ timeout: 15_000 });
     },
   },
@@ -114,7 +111,7 @@ export const CARD_HOLDER_SCREENS = [
     name: 'card settings',
     reach: async ({ page, frame }) => {
       await openPanelRoute(page, 'card-route', 'open-card-route', 'Card settings');
-      await visibleId(frame, 'cardSettings_changePin').waitFor({ timeout: 20_000 });
+      await byId(frame, 'cardSettings_changePin').waitFor({ timeout: 20_000 });
     },
   },
   {
@@ -163,15 +160,15 @@ export const NEWCOMER_SCREENS = [
     name: 'card application',
     reach: async ({ frame, language }) => {
       await frame.getByText(TEXTS[language].learnMore, { exact: true }).last().click();
-      await visibleId(frame, 'onboarding_next').click({ timeout: 15_000 });
-      await visibleId(frame, 'cardApplication_start').waitFor({ timeout: 15_000 });
+      await byId(frame, 'onboarding_next').click({ timeout: 15_000 });
+      await byId(frame, 'cardApplication_start').waitFor({ timeout: 15_000 });
     },
   },
   {
     name: 'code screen',
     reach: async ({ frame }) => {
-      await visibleId(frame, 'cardApplication_start').click();
-      await visibleId(frame, 'phoneVerification_code').waitFor({ timeout: 15_000 });
+      await byId(frame, 'cardApplication_start').click();
+      await byId(frame, 'phoneVerification_code').waitFor({ timeout: 15_000 });
       await frame.page().waitForTimeout(600);
     },
   },
@@ -333,6 +330,15 @@ export async function tabWalk(page, { maxSteps = 80 } = {}) {
     return left;
   }, NAME_OF);
   return { drawn, reached, missed, landedHidden };
+}
+
+/** The Tab walk's findings on the screen shown, one line each. */
+export async function tabWalkFindings(page) {
+  const { missed, landedHidden } = await tabWalk(page);
+  return [
+    ...missed.map(name => `not reached: ${name}`),
+    ...landedHidden.map(name => `focus on what is not shown: ${name}`),
+  ];
 }
 
 /**

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 import {
-  dismissKeyboardBesideFields,
+  dismissKeyboardOutsideFields,
   VelmoraButton,
   VelmoraIcon,
   VelmoraInput,
@@ -133,7 +133,7 @@ export function CvvSheet({
     <TouchableWithoutFeedback
       accessible={false}
       onPress={event => {
-        dismissKeyboardBesideFields(event);
+        dismissKeyboardOutsideFields(event);
         setPopupShown(false);
       }}
       {...ids('inputCvvModal_modalContainer')}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   AnimatedHeader,
-  dismissKeyboardBesideFields,
+  dismissKeyboardOutsideFields,
   VelmoraButton,
   VelmoraIcon,
   VelmoraText,
@@ -78,7 +78,7 @@ export function Topup(): React.JSX.Element {
         avoidKeyboard
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable style={styles.content} onPress={dismissKeyboardBesideFields} accessible={false}>
+        <Pressable style={styles.content} onPress={dismissKeyboardOutsideFields} accessible={false}>
           <AmountContainer
             value={topup.amountText}
             error={topup.errorText}
