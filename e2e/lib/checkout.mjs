@@ -54,21 +54,22 @@ export async function sendWith(page, name, changes) {
 
 /**
  * Gives the CVV in the sheet that asks for it as a person does: once the sheet has come up with its
- * field focused, a tap on the field, the digits typed, then Pay. Throws when the field kept less than
- * was typed, as when the tap takes the focus out of it.
+ * field focused, a tap on the field (or, `{ tap: false }`, a moment's look at the sheet), the digits
+ * typed, then Pay. Throws when the field kept less than was typed, as when the focus left it.
  */
-export async function giveCvv(page, cvv = '123') {
+export async function giveCvv(page, cvv = '123', { tap: tapFirst = true } = {}) {
   const field = anywhere(page, 'inputCvvModal_txtField');
   await field.waitFor({ timeout: 15_000 });
   await page.waitForFunction(() => {
     const active = document.activeElement;
     return active?.getAttribute('data-testid') === 'inputCvvModal_txtField';
   });
-  await tap(page, field);
+  if (tapFirst) await tap(page, field);
+  else await page.waitForTimeout(300);
   await page.keyboard.type(cvv);
   const kept = await field.inputValue();
   if (kept.length !== cvv.length)
-    throw new Error(`the CVV field kept "${kept}" of "${cvv}" typed after a tap`);
+    throw new Error(`the CVV field kept "${kept}" of the "${cvv}" typed into it`);
   await anywhere(page, 'inputCvvModal_submitBtn').click();
 }
 

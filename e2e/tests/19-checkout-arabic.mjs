@@ -38,7 +38,8 @@ export default async function checkoutArabic({ browser, url }) {
     await screenshot(page, 'checkout-arabic');
 
     await send(page, 'SHOW_CVV_MODAL');
-    await giveCvv(page, '١٢٣');
+    // The sheet opens with its field focused, so the digits are typed straight away.
+    await giveCvv(page, '١٢٣', { tap: false });
     await logRow(page, 'call', 'resumePlacingOrderAfterCVV').first().waitFor();
 
     await sendWith(page, 'PAY_PAYMENT_ORDER', { use_balance: false });

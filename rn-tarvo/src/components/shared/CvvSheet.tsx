@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   I18nManager,
   KeyboardAvoidingView,
@@ -64,6 +64,7 @@ export function CvvSheet({
   const [multilineWorkaround, setMultilineWorkaround] = useState(true);
   const [selection, setSelection] = useState<{ start: number } | undefined>(undefined);
   const field = useRef<TextInput>(null);
+  const refocusAfterWorkaround = useRef(false);
   const isAndroid = Platform.OS === 'android';
   const last4 = selectedCard?.last_4 ?? '';
 
@@ -97,8 +98,19 @@ export function CvvSheet({
 
   const onModalShow = () => {
     field.current?.focus();
-    setTimeout(() => setMultilineWorkaround(false), MULTILINE_WORKAROUND_MS);
+    setTimeout(() => {
+      refocusAfterWorkaround.current = field.current?.isFocused() ?? false;
+      setMultilineWorkaround(false);
+    }, MULTILINE_WORKAROUND_MS);
   };
+
+  // Leaving the workaround draws the field anew (a browser swaps its element for another), and the
+  // focus it had stays with it, so what the user types next still lands in the field.
+  useEffect(() => {
+    if (multilineWorkaround || !refocusAfterWorkaround.current) return;
+    refocusAfterWorkaround.current = false;
+    field.current?.focus();
+  }, [multilineWorkaround]);
 
   const fieldSettings = isAndroid
     ? {
