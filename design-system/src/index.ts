@@ -12,4 +12,5 @@ export { VelmoraHeaderComponent as VelmoraHeader } from './components/Header/Vel
 export { AnimatedHeader, type AnimatedHeaderScrollProps } from './components/Header/AnimatedHeader';
 export { VelmoraVerificationCodeInput } from './components/VerificationCodeInput/VelmoraVerificationCodeInput';
 export { VelmoraInput } from './components/Input/VelmoraInput';
+export { dismissKeyboardOutsideFields } from './components/Input/dismissKeyboardOutsideFields';
 export { CheckBox as VelmoraCheckbox, CheckboxStateEnum } from './components/Checkbox/VelmoraCheckbox';

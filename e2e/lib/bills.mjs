@@ -1,18 +1,4 @@
-import { openPlayground, tap, waitForSection } from './page.mjs';
-
-/** iOS, so that every element is found by its test id; Arabic when asked. */
-export async function openOnIos(browser, url, language) {
-  const opened = await openPlayground(browser, url);
-  const { page } = opened;
-  await waitForSection(page);
-  await Promise.all([page.waitForEvent('load'), page.getByTestId('platform-switch').selectOption('ios')]);
-  await waitForSection(page);
-  if (language === 'ar') {
-    await Promise.all([page.waitForEvent('load'), page.getByTestId('language-switch').selectOption('ar')]);
-    await waitForSection(page);
-  }
-  return opened;
-}
+import { tap } from './page.mjs';
 
 /** Taps a field of the phone where a finger lands (on its drawn placeholder, if any) and types. */
 async function typeInto(page, field, text) {
@@ -36,14 +22,4 @@ export async function openBillSummary(page, balance = '250') {
   await frame.getByTestId('provider_21_service_211_continueBtn').click();
   await frame.getByText('Salary card').waitFor({ timeout: 15_000 });
   return frame;
-}
-
-/**
- * Gives the chosen card's CVV in the sheet the summary's Pay opened. Filled, not clicked
- * and typed: on the web a click into the field reaches the sheet's keyboard-dismissing
- * backdrop, which takes the focus straight back out of the field.
- */
-export async function giveCvv(frame, cvv = '123') {
-  await frame.getByTestId('inputCvvModal_txtField').fill(cvv);
-  await frame.getByTestId('inputCvvModal_submitBtn').click();
 }

@@ -1,4 +1,5 @@
-import { logRow, waitForSection } from './page.mjs';
+/* global document -- the CVV wait below runs inside the page */
+import { logRow, tap, waitForSection } from './page.mjs';
 
 /** An element of the section by the accessibility id it carries (test id on iOS, label elsewhere). */
 export const sectionElement = (page, id) =>
@@ -51,11 +52,31 @@ export async function sendWith(page, name, changes) {
   await send(page, name);
 }
 
+/**
+ * Gives the CVV in the sheet that asks for it as a person does: once the sheet has come up with its
+ * field focused, a tap on the field (or, `{ tap: false }`, a moment's look at the sheet), the digits
+ * typed, then Pay. Throws when the field kept less than was typed, as when the focus left it.
+ */
+export async function giveCvv(page, cvv = '123', { tap: tapFirst = true } = {}) {
+  const field = anywhere(page, 'inputCvvModal_txtField');
+  await field.waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('data-testid') === 'inputCvvModal_txtField';
+  });
+  if (tapFirst) await tap(page, field);
+  else await page.waitForTimeout(300);
+  await page.keyboard.type(cvv);
+  const kept = await field.inputValue();
+  if (kept.length !== cvv.length)
+    throw new Error(`the CVV field kept "${kept}" of the "${cvv}" typed into it`);
+  await anywhere(page, 'inputCvvModal_submitBtn').click();
+}
+
 /** Gives the CVV for the selected card and has the host send its order; the orchestrator's dialog opens. */
 export async function chargeSavedCard(page, cvv = '123') {
   await send(page, 'SHOW_CVV_MODAL');
-  await anywhere(page, 'inputCvvModal_txtField').fill(cvv);
-  await anywhere(page, 'inputCvvModal_submitBtn').click();
+  await giveCvv(page, cvv);
   await logRow(page, 'call', 'resumePlacingOrderAfterCVV').first().waitFor();
   await sendWith(page, 'PAY_PAYMENT_ORDER', { use_balance: false });
   await page.getByTestId('payment-dialog').waitFor({ timeout: 15_000 });

@@ -46,6 +46,10 @@ export function expectNoProblems(problems) {
 
 export const screenshot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 
+/** A drawn element of the section by its accessibility id (the test id on iOS, the label on Android). */
+export const byId = (frame, id) =>
+  frame.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
+
 /** A log row, found by what it records. */
 export const logRow = (page, kind, name) =>
   page.locator(`[data-testid^="log-row-"][data-kind="${kind}"][data-name="${name}"]`);

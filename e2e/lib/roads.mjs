@@ -1,12 +1,21 @@
-import { CARD_HOLDER, logRow, openPlayground, showLanguage, typePasscode } from './page.mjs';
+import { CARD_HOLDER, logRow, openPlayground, showLanguage, typePasscode, waitForSection } from './page.mjs';
 
 /**
- * A fresh playground in the language, the section mounted for `phone` (the settings' default when absent);
- * `contextOptions` go to the browser context.
+/**
+ * A fresh playground in the language, the section mounted for `phone` (the settings' default when absent),
+ * on `platform`'s code paths when given (the playground's default is Android); the other options go to the
+ * browser context.
  */
-export async function openInLanguage(browser, url, language, phone, contextOptions) {
+export async function openInLanguage(browser, url, language, phone, { platform, ...contextOptions } = {}) {
   const session = await openPlayground(browser, url, contextOptions);
   const { page } = session;
+  if (platform) {
+    await waitForSection(page);
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByTestId('platform-switch').selectOption(platform),
+    ]);
+  }
   await showLanguage(page, language);
   if (phone) {
     await page.getByTestId('setting-userPhone').fill(phone);
@@ -15,6 +24,13 @@ export async function openInLanguage(browser, url, language, phone, contextOptio
   await logRow(page, 'call', 'setNavigationReady').last().waitFor({ timeout: 20_000 });
   return { ...session, frame: page.getByTestId('section-frame') };
 }
+
+/**
+ * The same on the iOS code paths, where the labels are free for names and every element is found by
+ * its test id; Android keeps the automation ids as labels.
+ */
+export const openOnIos = (browser, url, language, phone) =>
+  openInLanguage(browser, url, language, phone, { platform: 'ios' });
 
 /** Opens the pay home and types the holder's passcode on the keypad its gate shows, in any language. */
 export async function unlockWithKeys(page, passcode = CARD_HOLDER.passcode) {

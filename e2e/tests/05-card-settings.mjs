@@ -1,9 +1,13 @@
-import { expectNoProblems, openPlayground, screenshot, unlockPayHome, waitForSection } from '../lib/page.mjs';
+import {
+  byId,
+  expectNoProblems,
+  openPlayground,
+  screenshot,
+  unlockPayHome,
+  waitForSection,
+} from '../lib/page.mjs';
 
 export const title = 'card settings: the drawn card, then a PIN change ended by the bank’s page';
-
-const byId = (frame, id) =>
-  frame.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
 
 export default async function cardSettings({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);

@@ -1,4 +1,6 @@
-import { giveCvv, openBillSummary, openOnIos } from '../lib/bills.mjs';
+import { openBillSummary } from '../lib/bills.mjs';
+import { giveCvv } from '../lib/checkout.mjs';
+import { openOnIos } from '../lib/roads.mjs';
 import { expectNoProblems, logRow, screenshot } from '../lib/page.mjs';
 
 export const title =
@@ -24,7 +26,7 @@ async function payABill(page) {
   const frame = await openBillSummary(page, '500');
   await frame.getByRole('switch').click();
   await frame.getByTestId('continueBtn').click();
-  await giveCvv(frame);
+  await giveCvv(page);
   await page.getByTestId('payment-dialog').waitFor({ timeout: 15_000 });
   await page.getByTestId('payment-finish').click();
   return frame;

@@ -1,4 +1,4 @@
-import { anywhere, expectOneAnswer, send } from '../lib/checkout.mjs';
+import { expectOneAnswer, giveCvv, send } from '../lib/checkout.mjs';
 import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
 
 export const title =
@@ -14,8 +14,7 @@ export default async function topupFailure({ browser, url }) {
     await send(page, 'UPDATE_PARAMS');
 
     await send(page, 'SHOW_CVV_MODAL');
-    await anywhere(page, 'inputCvvModal_txtField').fill('123');
-    await anywhere(page, 'inputCvvModal_submitBtn').click();
+    await giveCvv(page);
     await logRow(page, 'call', 'resumePlacingOrderAfterCVV').first().waitFor();
 
     await send(page, 'PAY_TOPUP_ORDER');

@@ -1,7 +1,8 @@
-import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
+import { expectNoProblems, logRow, screenshot } from '../lib/page.mjs';
+import { openOnIos } from '../lib/roads.mjs';
 
 export const title =
-  'saved cards: rename a card, a removal the service refuses keeps it listed, and a removal that goes through drops it';
+  'saved cards: rename a card, a removal the service refuses keeps it listed, and a removal that goes through drops it, each control found by its spoken name (iOS code paths)';
 
 const cardOptions = (page, label, last4) =>
   page.getByTestId('section-frame').getByRole('button', { name: `Card actions ${label} ${last4}` });
@@ -26,10 +27,9 @@ async function removeCard(page, label, last4) {
 }
 
 export default async function savedCardsManage({ browser, url }) {
-  const { page, context, problems } = await openPlayground(browser, url);
-  const frame = page.getByTestId('section-frame');
+  // On iOS the controls carry their spoken names; Android keeps their automation ids as labels.
+  const { page, context, problems, frame } = await openOnIos(browser, url, 'en');
   try {
-    await waitForSection(page);
     await openSavedCards(page);
 
     // Rename: the list shows the new label.

@@ -10,7 +10,10 @@ export default async function checkoutBalance({ browser, url }) {
     await openCheckout(page);
     // A balance of 250 covers the order's 120.5; the checkout turns the balance on by itself.
     await send(page, 'UPDATE_PARAMS');
-    const balanceSwitch = page.getByTestId('section-frame').getByRole('switch', { name: 'Use my balance' });
+    // Android names the switch by its automation id.
+    const balanceSwitch = page
+      .getByTestId('section-frame')
+      .getByRole('switch', { name: 'useMyBalanceToggleBtn' });
     if (!(await balanceSwitch.isChecked())) throw new Error('the balance was not turned on for the checkout');
     await screenshot(page, 'checkout-balance');
 

@@ -1,4 +1,4 @@
-import { anywhere, expectOneAnswer, openCheckout, send, sendWith } from '../lib/checkout.mjs';
+import { expectOneAnswer, giveCvv, openCheckout, send, sendWith } from '../lib/checkout.mjs';
 import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
 
 export const title =
@@ -19,8 +19,8 @@ export default async function checkoutArabic({ browser, url }) {
     await waitForSection(page);
     await openCheckout(page);
     await send(page, 'UPDATE_PARAMS');
-    // The balance pays nothing here: the saved card pays it all.
-    await frame.getByRole('switch', { name: 'استخدم رصيدي' }).click();
+    // The balance pays nothing here: the saved card pays it all. Android names the switch by its automation id.
+    await frame.getByRole('switch', { name: 'useMyBalanceToggleBtn' }).click();
 
     // The masked number keeps its dots on the left of its digits inside the right-to-left row.
     const numberLine = frame.locator('[aria-label="BankCard_CardNumber"]').first();
@@ -38,8 +38,8 @@ export default async function checkoutArabic({ browser, url }) {
     await screenshot(page, 'checkout-arabic');
 
     await send(page, 'SHOW_CVV_MODAL');
-    await anywhere(page, 'inputCvvModal_txtField').fill('١٢٣');
-    await anywhere(page, 'inputCvvModal_submitBtn').click();
+    // The sheet opens with its field focused, so the digits are typed straight away.
+    await giveCvv(page, '١٢٣', { tap: false });
     await logRow(page, 'call', 'resumePlacingOrderAfterCVV').first().waitFor();
 
     await sendWith(page, 'PAY_PAYMENT_ORDER', { use_balance: false });

@@ -1,4 +1,5 @@
 import {
+  byId,
   CARD_HOLDER,
   expectNoProblems,
   openPlayground,
@@ -15,9 +16,6 @@ const TEXTS = {
   en: { verifyTitle: 'Verify your mobile number', forgot: 'Forgot passcode?', reset: 'Reset passcode' },
   ar: { verifyTitle: 'أكد رقم هاتفك المحمول', forgot: 'نسيت رمز المرور؟', reset: 'إعادة تعيين رمز المرور' },
 };
-
-const byId = (frame, id) =>
-  frame.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
 
 /**
  * Types the first digit into whatever has the focus as the screen opens, then clicks the cells and

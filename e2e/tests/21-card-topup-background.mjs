@@ -1,4 +1,4 @@
-import { anywhere } from '../lib/checkout.mjs';
+import { anywhere, giveCvv } from '../lib/checkout.mjs';
 import {
   CARD_HOLDER,
   expectNoProblems,
@@ -40,9 +40,7 @@ async function topupAcrossBackground(browser, url, language) {
     await anywhere(page, 'amountContainer_input').click();
     await page.keyboard.type('100');
     await anywhere(page, 'topup_submitBtn').click();
-    // The CVV sheet hides the keyboard on any press inside it on the web, so its field is filled as the checkout tests do.
-    await anywhere(page, 'inputCvvModal_txtField').fill('321');
-    await anywhere(page, 'inputCvvModal_submitBtn').click();
+    await giveCvv(page, '321');
 
     // The bank's step takes the phone's foreground, and the app comes back before it ends.
     await page.getByTestId('payment-dialog').waitFor({ timeout: 20_000 });

@@ -1,15 +1,15 @@
 import { CARD_HOLDER, expectNoProblems, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
-import { openInLanguage, openStoresList, unlockWithKeys } from '../lib/roads.mjs';
+import { openInLanguage, openOnIos, openStoresList, unlockWithKeys } from '../lib/roads.mjs';
 
 export const title =
-  'names and hints: the empty phone tells a newcomer to send NAVIGATE; saved cards’ back and + and the card’s menu are named for screen readers; store hours in the request’s language (English and Arabic)';
+  'names and hints: the empty phone tells a newcomer to send NAVIGATE; saved cards’ back and + and the card’s menu are named for screen readers on the iOS code paths (Android keeps their ids as labels); store hours in the request’s language (English and Arabic)';
 
 const NAMES = {
   en: { back: 'Back', add: 'Add card', menu: 'Card settings', weekdays: 'Weekdays' },
   ar: { back: 'رجوع', add: 'أضف بطاقة', menu: 'إعدادات البطاقة', weekdays: 'أيام الأسبوع' },
 };
 
-/** The pressable itself carries the id and the spoken name. */
+/** The pressable itself carries the id and the spoken name: on iOS, where the id is its test id only. */
 async function expectNamedButton(frame, id, name) {
   const button = frame.locator(`[data-testid="${id}"]`).locator('visible=true').first();
   await button.waitFor({ timeout: 20_000 });
@@ -35,7 +35,7 @@ async function hintUntilNavigate(browser, url) {
 }
 
 async function savedCardsNames(browser, url, language) {
-  const { page, context, problems, frame } = await openInLanguage(browser, url, language);
+  const { page, context, problems, frame } = await openOnIos(browser, url, language);
   try {
     await page.getByTestId('navigate-route').selectOption('SAVED_PAYMENT_METHODS');
     await page.getByTestId('send-NAVIGATE').click();
@@ -49,7 +49,7 @@ async function savedCardsNames(browser, url, language) {
 }
 
 async function cardMenuName(browser, url, language) {
-  const { page, context, problems, frame } = await openInLanguage(browser, url, language, CARD_HOLDER.phone);
+  const { page, context, problems, frame } = await openOnIos(browser, url, language, CARD_HOLDER.phone);
   // The pay home's banner and bill pictures live on a CDN the sandbox does not serve.
   const missingPicture = 'console error: Failed to load resource: net::ERR_FAILED';
   try {

@@ -1,5 +1,6 @@
 import { expectInsidePhone, lineCount, outsideRoundedScreen } from '../lib/edges.mjs';
 import {
+  byId,
   CARD_HOLDER,
   expectNoProblems,
   logRow,
@@ -30,10 +31,6 @@ const TEXTS = {
     currency: 'ج.م',
   },
 };
-
-/** An element of the section by its accessibility id (test id on iOS, label elsewhere). */
-const byId = (frame, id) =>
-  frame.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
 
 async function openIn(browser, url, language) {
   const opened = await openPlayground(browser, url);

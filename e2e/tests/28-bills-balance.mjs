@@ -1,4 +1,5 @@
-import { openBillSummary, openOnIos } from '../lib/bills.mjs';
+import { openBillSummary } from '../lib/bills.mjs';
+import { openOnIos } from '../lib/roads.mjs';
 import { expectNoProblems, logRow, screenshot } from '../lib/page.mjs';
 
 export const title =

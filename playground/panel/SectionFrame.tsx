@@ -24,6 +24,7 @@ export function SectionFrame(): React.JSX.Element {
       className={`phone phone-${platform}`}
       style={PHONE_SCREEN}
       dir={rtl ? 'rtl' : 'ltr'}
+      lang={rtl ? 'ar' : 'en'}
       data-testid="phone-frame"
     >
       <div className="phone-screen" ref={attachScreen} data-testid="section-frame" {...modalHost} />

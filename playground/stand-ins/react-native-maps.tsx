@@ -83,6 +83,8 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       style={[styles.plane, style]}
       onLayout={onLayout}
       testID={testID ?? 'mapView'}
+      // A named group, as a phone's map view is one element with its markers inside.
+      role="group"
       accessibilityLabel={`map ${region.latitude.toFixed(4)},${region.longitude.toFixed(4)}${
         showsUserLocation ? ' with the user dot' : ''
       }`}
@@ -100,7 +102,10 @@ type MarkerProps = ViewProps & {
   children?: React.ReactNode;
 };
 
-/** Stands where its coordinate falls in the camera's region; off the region it is not drawn. */
+/**
+ * Stands where its coordinate falls in the camera's region. Off the region it is not drawn, as the
+ * phone's map draws only what its camera sees, so neither a tap, a screen reader nor the keyboard meets it.
+ */
 export function Marker({ coordinate, zIndex = 0, onPress, children, testID }: MarkerProps) {
   assertFiniteCoordinate(coordinate);
   const { region, width, height } = useContext(PlaneContext);
@@ -111,7 +116,7 @@ export function Marker({ coordinate, zIndex = 0, onPress, children, testID }: Ma
     <Pressable
       testID={testID}
       onPress={onPress}
-      style={[styles.marker, { left: x * width, top: y * height, zIndex, opacity: visible ? 1 : 0 }]}
+      style={[styles.marker, { left: x * width, top: y * height, zIndex }, !visible && styles.offRegion]}
     >
       {children}
     </Pressable>
@@ -124,4 +129,5 @@ export default MapView;
 const styles = StyleSheet.create({
   plane: { overflow: 'hidden', backgroundColor: '#E8EEF0' },
   marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-100%' }] },
+  offRegion: { display: 'none' },
 });

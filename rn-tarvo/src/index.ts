@@ -54,7 +54,13 @@ export {
 } from './utils/text';
 export { getProvider, getOrderIdFromTransaction, convertLastPaymentMethodToSchema } from './utils/providers';
 export { If, Then, Else, ElseIf, When, Unless, Switch, Case } from './components/conditional';
-export { default as Accessibility, getAccessibilityAttribute, namedControl } from './accessibility';
+export {
+  default as Accessibility,
+  getAccessibilityAttribute,
+  layerAccessibility,
+  namedControl,
+  type LayerAccessibility,
+} from './accessibility';
 export { Colors } from './theme/colors';
 export { Fonts, FontsDictionary } from './theme/fonts';
 export { Icons, cardsLogos, getCardTypeIcon } from './theme/icons';

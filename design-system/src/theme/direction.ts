@@ -18,6 +18,6 @@ export const useLayoutDirection = (): LayoutDirection => useContext(LayoutDirect
 
 /** The few words the design system says itself, in the language of its direction. */
 export const DESIGN_SYSTEM_TEXTS = {
-  ltr: { back: 'Back', clear: 'Clear' },
-  rtl: { back: 'رجوع', clear: 'مسح' },
+  ltr: { back: 'Back', close: 'Close', clear: 'Clear', code: 'Verification code' },
+  rtl: { back: 'رجوع', close: 'إغلاق', clear: 'مسح', code: 'رمز التحقق' },
 } as const satisfies Record<LayoutDirection, Record<string, string>>;

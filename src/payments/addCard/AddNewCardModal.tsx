@@ -6,6 +6,7 @@ import Modal from 'react-native-modal';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { PaymentRequest } from '../providers/types';
 import { AddPaymentMethodHeader } from './AddPaymentMethodHeader';
+import { sharedTranslator } from '../../translations';
 
 export type AddNewCardModalProps = {
   isVisible: boolean;
@@ -68,6 +69,7 @@ export function AddNewCardModal({
       backdropOpacity={0.5}
       onBackButtonPress={cancel}
       style={styles.modal}
+      accessibilityLabel={sharedTranslator.t('addCardInfo')}
     >
       <View style={[styles.frame, frame]}>
         <View style={styles.spacer} />

@@ -22,9 +22,12 @@ export function AddPaymentMethodHeader({
 }: AddPaymentMethodHeaderProps) {
   const navigation = useNavigation();
   return (
+    // A press on the header only puts away the form's CVV help, which has its own control: the header is
+    // no control of its own to a screen reader or the keyboard, so its close button is not a button inside one.
     <Pressable
-      accessibilityRole="button"
       onPress={onPressHeader}
+      accessible={false}
+      focusable={false}
       {...accessibility('addPaymentMethod_headerContainer')}
     >
       <TouchableOpacity

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TopupFailureContent } from '../components/TopupFailureContent';
+import { sharedTranslator } from '../../translations';
 
 export type TopupFailureModalProps = {
   isVisible: boolean;
@@ -35,6 +36,7 @@ export function TopupFailureModal({ isVisible, handleTryAgain, onDismiss }: Topu
       backdropOpacity={0.5}
       onBackButtonPress={onDismiss}
       style={styles.frame}
+      accessibilityLabel={sharedTranslator.t('failedToAddAmount')}
     >
       <View testID="topupFailure_sheetContainer" style={[styles.sheet, card]}>
         <TopupFailureContent onClose={onDismiss} onBack={onDismiss} onTryAgain={handleTryAgain} />

@@ -33,6 +33,7 @@ export function TopupLottieAnimationModal({
       // The credit is under way: the back button must not hide it.
       onBackButtonPress={() => undefined}
       style={styles.frame}
+      accessibilityLabel={text}
     >
       <View style={styles.content}>
         <LottieView source={topupAnimation} autoPlay loop style={{ width: height / 4, height: height / 4 }} />

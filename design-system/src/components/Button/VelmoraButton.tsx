@@ -52,9 +52,10 @@ export const VelmoraButtonComponent = forwardRef<View, VelmoraButtonProps>(funct
   const container = useMemo(() => StyleSheet.flatten([variantTable[variant], style]), [variant, style]);
   const colour = getColor(variant);
 
-  // `onPress` and `disabled` go through untouched: only `disabled` stops a press.
+  // `onPress` and `disabled` go through untouched: only `disabled` stops a press. A caller may give
+  // another role (a tab, a link); without one a screen reader announces a button.
   return (
-    <TouchableOpacity ref={ref} {...touchable} style={container}>
+    <TouchableOpacity ref={ref} accessibilityRole="button" {...touchable} style={container}>
       {loading ? (
         <VelmoraSpinner color={loaderColor ?? colour} />
       ) : (

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../../theme/colors';
+import { DESIGN_SYSTEM_TEXTS, useLayoutDirection } from '../../theme/direction';
 import { spacing } from '../../theme/spacing';
 import { VelmoraIconComponent as VelmoraIcon } from '../../icons/VelmoraIcon';
 import { VelmoraTextComponent as VelmoraText } from '../Text/VelmoraText';
@@ -21,6 +22,18 @@ import { useKeyboardAvoidance } from './useKeyboardAvoidance';
 
 /** What a header button carries on itself: its automation id and the name a screen reader says. */
 export type HeaderButtonAccessibility = { testID?: string; accessibilityLabel?: string };
+
+// Icons that close what the header sits on, rather than going back a screen.
+const CLOSING_ICONS: readonly unknown[] = ['close', 'input-cross'];
+
+/**
+ * What the back control says when its caller names it not: "Close" for a cross given as the control,
+ * else "Back".
+ */
+function backControlName(leftIcon: React.ReactNode, texts: { back: string; close: string }): string {
+  const icon = React.isValidElement<{ name?: unknown }>(leftIcon) ? leftIcon.props.name : undefined;
+  return CLOSING_ICONS.includes(icon) ? texts.close : texts.back;
+}
 
 export interface AnimatedHeaderProps {
   title?: string;
@@ -134,6 +147,7 @@ export function AnimatedHeader({
     bounces,
   };
 
+  const texts = DESIGN_SYSTEM_TEXTS[useLayoutDirection()];
   const back = leftIcon ?? (
     <VelmoraIcon name="back" size={36} color="interactionPrimaryDefault" adaptiveToRTL />
   );
@@ -144,6 +158,7 @@ export function AnimatedHeader({
         <View style={styles.bar}>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={backControlName(leftIcon, texts)}
             {...backButtonAccessibility}
             style={[styles.control, backStyle]}
             onPress={onPressBack}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import {
   I18nManager,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -9,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../../theme/colors';
+import { DESIGN_SYSTEM_TEXTS, useLayoutDirection } from '../../theme/direction';
 import { spacing } from '../../theme/spacing';
 import { VelmoraTextComponent as VelmoraText } from '../Text/VelmoraText';
 
@@ -22,9 +24,15 @@ export interface VelmoraVerificationCodeInputProps {
   /** One-time codes here are four characters unless a caller says otherwise. */
   cellCount?: number;
   testID?: string;
+  /** What a screen reader calls the field; "Verification code" in the layout's language when absent. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_CELL_COUNT = 4;
+
+// Each platform names the code autofill its own way: Android's hint for a code from a text message,
+// the standard "one-time-code" everywhere else (iOS, and a browser's autocomplete).
+const ONE_TIME_CODE_AUTOFILL = { android: 'sms-otp', ios: 'one-time-code' } as const;
 
 const styles = StyleSheet.create({
   // A code reads left to right in every language: undo the right-to-left row flip.
@@ -63,8 +71,10 @@ export function VelmoraVerificationCodeInput({
   cellContainerStyle,
   cellCount = DEFAULT_CELL_COUNT,
   testID,
+  accessibilityLabel,
 }: VelmoraVerificationCodeInputProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
+  const texts = DESIGN_SYSTEM_TEXTS[useLayoutDirection()];
   const characters = value.slice(0, cellCount).split('');
   const activeCell = Math.min(characters.length, cellCount - 1);
 
@@ -92,8 +102,9 @@ export function VelmoraVerificationCodeInput({
         keyboardType={keyboardType}
         editable={!disabled}
         caretHidden
+        accessibilityLabel={accessibilityLabel ?? texts.code}
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={ONE_TIME_CODE_AUTOFILL[Platform.OS === 'android' ? 'android' : 'ios']}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />

@@ -8,6 +8,8 @@ import {
   Else,
   ElseIf,
   getAccessibilityAttribute,
+  layerAccessibility,
+  namedControl,
   If,
   Switch,
   Then,
@@ -235,5 +237,28 @@ describe('getAccessibilityAttribute', () => {
     setPlatform(os);
     expect(getAccessibilityAttribute('a', 'b')).toEqual(expected);
     expect(Accessibility.getAccessibilityAttribute('a', 'b')).toEqual(expected);
+  });
+});
+
+describe('namedControl', () => {
+  // Android's automation reads the label, so a spoken name there would hide the control from it.
+  it.each([
+    ['ios', { testID: 'card_4242_actionsBtn', accessibilityLabel: 'Card actions' }],
+    ['android', { testID: 'card_4242_actionsBtn', accessibilityLabel: 'card_4242_actionsBtn' }],
+  ] as const)('on %s gives %j', (os, expected) => {
+    setPlatform(os);
+    expect(namedControl('card_4242_actionsBtn', 'Card actions')).toEqual(expected);
+  });
+});
+
+describe('layerAccessibility', () => {
+  it('hides a layer not shown from screen readers on both platforms and from a browser’s Tab order', () => {
+    expect(layerAccessibility(false)).toEqual({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+      inert: true,
+    });
+    expect(layerAccessibility(true)).toEqual({});
   });
 });

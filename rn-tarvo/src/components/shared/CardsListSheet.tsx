@@ -140,6 +140,7 @@ export function CardsListSheet({
       onBackdropPress={onRequestClose}
       onBackButtonPress={onRequestClose}
       style={styles.modal}
+      accessibilityLabel={translate('cardsBottomSheet[title]')}
     >
       <TouchableWithoutFeedback onPress={onRequestClose}>
         <View style={[styles.area, { maxHeight: height * 0.6 }]}>

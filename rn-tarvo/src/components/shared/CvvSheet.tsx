@@ -1,7 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   I18nManager,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -11,7 +10,14 @@ import {
   type TextInput,
 } from 'react-native';
 import Modal from 'react-native-modal';
-import { VelmoraButton, VelmoraIcon, VelmoraInput, VelmoraText, VelmoraTheme } from '@velmora/design-system';
+import {
+  dismissKeyboardOutsideFields,
+  VelmoraButton,
+  VelmoraIcon,
+  VelmoraInput,
+  VelmoraText,
+  VelmoraTheme,
+} from '@velmora/design-system';
 import { getAccessibilityAttribute } from '../../accessibility';
 import { useOpeningPress } from '../../hooks/useOpeningPress';
 import type { SavedCard } from '../../models/cards';
@@ -59,6 +65,7 @@ export function CvvSheet({
   const [multilineWorkaround, setMultilineWorkaround] = useState(true);
   const [selection, setSelection] = useState<{ start: number } | undefined>(undefined);
   const field = useRef<TextInput>(null);
+  const refocusAfterWorkaround = useRef(false);
   const isAndroid = Platform.OS === 'android';
   const last4 = selectedCard?.last_4 ?? '';
   // Each opening sends one CVV: a second press in the same frame would have the host place a second order.
@@ -95,8 +102,19 @@ export function CvvSheet({
 
   const onModalShow = () => {
     field.current?.focus();
-    setTimeout(() => setMultilineWorkaround(false), MULTILINE_WORKAROUND_MS);
+    setTimeout(() => {
+      refocusAfterWorkaround.current = field.current?.isFocused() ?? false;
+      setMultilineWorkaround(false);
+    }, MULTILINE_WORKAROUND_MS);
   };
+
+  // Leaving the workaround draws the field anew (a browser swaps its element for another), and the
+  // focus it had stays with it, so what the user types next still lands in the field.
+  useEffect(() => {
+    if (multilineWorkaround || !refocusAfterWorkaround.current) return;
+    refocusAfterWorkaround.current = false;
+    field.current?.focus();
+  }, [multilineWorkaround]);
 
   const fieldSettings = isAndroid
     ? {
@@ -130,8 +148,8 @@ export function CvvSheet({
   const sheet = (
     <TouchableWithoutFeedback
       accessible={false}
-      onPress={() => {
-        Keyboard.dismiss();
+      onPress={event => {
+        dismissKeyboardOutsideFields(event);
         setPopupShown(false);
       }}
       {...ids('inputCvvModal_modalContainer')}
@@ -200,6 +218,7 @@ export function CvvSheet({
       swipeDirection="down"
       onModalShow={onModalShow}
       style={styles.modal}
+      accessibilityLabel={translate('CVVModal[enterCVVCode]')}
     >
       {isAndroid ? (
         sheet

@@ -5,6 +5,7 @@ import { VelmoraTheme } from '@velmora/design-system';
 import { useStatusBarDim } from '../../hooks/useStatusBarDim';
 import type { SavedCard } from '../../models/cards';
 import { sheetModalSettings } from './modalSettings';
+import { translate } from '../../translate';
 
 export type DeleteCardModalProps = {
   card?: SavedCard | null;
@@ -44,6 +45,7 @@ export function DeleteCardSheet({
       onBackdropPress={onCancel}
       onBackButtonPress={onCancel}
       style={styles.modal}
+      accessibilityLabel={translate('savedCards[bottomsheet][remove][title]')}
     >
       {dimsStatusBar && <StatusBarDim shown={showDeleteCardModal} />}
       <TouchableWithoutFeedback onPress={onCancel}>

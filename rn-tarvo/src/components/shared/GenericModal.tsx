@@ -62,6 +62,7 @@ export function GenericModal({
       onSwipeComplete={onCancel}
       swipeDirection="down"
       style={styles.modal}
+      accessibilityLabel={title}
     >
       <View style={styles.sheet}>
         <View style={{ height: spacing.xl }} />

@@ -5,6 +5,7 @@ import { VelmoraTheme } from '@velmora/design-system';
 import { useStatusBarDim } from '../../hooks/useStatusBarDim';
 import type { SavedCard } from '../../models/cards';
 import { Colors } from '../../theme/colors';
+import { translate } from '../../translate';
 import type { ActionsContentProps, EditContentProps } from './CardOptionsContents';
 import { MODAL_BACKDROP, MODAL_BACKDROP_OPACITY } from './modalSettings';
 import type { RemoveCardContentProps } from './RemovalContent';
@@ -35,6 +36,12 @@ function StatusBarDim({ shown }: { shown: boolean }) {
   useStatusBarDim(shown);
   return null;
 }
+
+const SHEET_TITLES = {
+  ACTIONS: 'savedCards[bottomsheet][options][title]',
+  EDIT: 'savedCards[bottomsheet][edit][title]',
+  REMOVE: 'savedCards[bottomsheet][remove][title]',
+} as const satisfies Record<Control, string>;
 
 /** The saved-card list's sheet of card actions: rename, or remove after a confirmation. */
 export function OptionsSheet({
@@ -88,6 +95,7 @@ export function OptionsSheet({
       onBackdropPress={close}
       onBackButtonPress={close}
       style={styles.modal}
+      accessibilityLabel={translate(SHEET_TITLES[control])}
     >
       {parts.dimsStatusBar && <StatusBarDim shown={isVisible} />}
       <KeyboardAvoidingView behavior={keyboardBehaviour} enabled={keyboardBehaviour !== undefined}>

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { VelmoraText, VelmoraTheme } from '@velmora/design-system';
-import { getAccessibilityAttribute } from '../../accessibility';
+import { getAccessibilityAttribute, namedControl } from '../../accessibility';
 import { useStatusBarDim } from '../../hooks/useStatusBarDim';
 import type { SavedCard } from '../../models/cards';
 import { SelectedPaymentMethod } from '../../models/SelectedPaymentMethod';
@@ -43,7 +43,7 @@ export const CardsBottomSheetComponent = memo(function CardsBottomSheetComponent
       onBackdropPress={onRequestClose}
       onBackButtonPress={onRequestClose}
       style={styles.modal}
-      {...ids('cardSelectionModal')}
+      {...namedControl('cardSelectionModal', translate('cardsBottomSheet[title]'))}
     >
       <View style={styles.panel} {...ids('cardSelectionModal_container')}>
         <VelmoraText variant="headingSmall" style={styles.title} {...ids('cardSelectionModal_title')}>

@@ -73,8 +73,10 @@ describe('add-new-card screen', () => {
     await openAddNewCard({ order, ...callbacks });
     expect(sandbox.hostCalls.callsTo('flipOnBackPressedResponsibility')).toEqual([[false]]);
 
-    // Found by its id, heard by what it does.
-    expect(screen.getByTestId('addPaymentMethod_closeBtn').props.accessibilityLabel).toBe('Close');
+    // Android's automation reads the label: there it stays the id.
+    expect(screen.getByTestId('addPaymentMethod_closeBtn').props.accessibilityLabel).toBe(
+      'addPaymentMethod_closeBtn',
+    );
     fireEvent.press(screen.getByTestId('addPaymentMethod_closeBtn'));
     await settle();
     expect(stackNames()).toEqual(['StartPoint', 'BillSummary']);

@@ -49,8 +49,10 @@ describe('gift row', () => {
     ).toBeTruthy();
   });
 
+  // Android's automation reads the labels, so there they stay the ids.
   it.each([
-    ['android', 'en', 'I’m sending this order as a gift', 'About gift orders'],
+    ['android', 'en', 'GiftOrder_toggle', 'giftOrder_icon'],
+    ['ios', 'en', 'I’m sending this order as a gift', 'About gift orders'],
     ['ios', 'ar', 'أود إرسال هذا الطلب كهدية', 'عن الطلبات المرسلة كهدية'],
   ] as const)(
     'on %s in %s names its switch and information icon for screen readers',

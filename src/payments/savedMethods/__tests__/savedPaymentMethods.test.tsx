@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddCard, SavedPaymentMethodList } from '@velmora/rn-tarvo';
-import { sandbox, serverError } from '../../../../sandbox';
+import { sandbox, serverError, setPlatform } from '../../../../sandbox';
 import {
   currentRoute,
   hostSends,
@@ -45,12 +45,15 @@ describe('saved cards opened by the host', () => {
     expect(calls('onBackPressed')).toEqual([[]]);
   });
 
+  // Android's automation reads the labels, so only iOS names them for screen readers.
   it.each([
-    ['en', 'Back', 'Add card'],
-    ['ar', 'رجوع', 'أضف بطاقة'],
-  ])(
-    'names the header back and + buttons themselves for screen readers in %s',
-    async (language, back, add) => {
+    ['ios', 'en', 'Back', 'Add card'],
+    ['ios', 'ar', 'رجوع', 'أضف بطاقة'],
+    ['android', 'en', 'savedCards_backBtn', 'savedCards_addPaymentMethodBtn'],
+  ] as const)(
+    'on %s names the header back and + buttons themselves for screen readers in %s',
+    async (os, language, back, add) => {
+      setPlatform(os);
       await renderSection({ language });
       await hostSends('NAVIGATE', credentials);
       await settle();

@@ -22,16 +22,23 @@ describe('top-up failure sheet', () => {
     });
   });
 
-  it('leaves by its close and back buttons, and tries again by its own', () => {
-    setPlatform('android');
-    const handleTryAgain = jest.fn();
-    const onDismiss = jest.fn();
-    render(<TopupFailureModal isVisible handleTryAgain={handleTryAgain} onDismiss={onDismiss} />);
-    fireEvent.press(screen.getByText('Back to Velmora Pay'));
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.getByTestId('topupFailure_closeBtn')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(onDismiss).toHaveBeenCalledTimes(2);
-    expect(handleTryAgain).toHaveBeenCalledTimes(1);
-  });
+  // Android's automation reads the close button's label, so only iOS can say what it does there.
+  it.each([
+    ['ios', 'Close'],
+    ['android', 'topupFailure_closeBtn'],
+  ] as const)(
+    'on %s leaves by its close button named %s and its back button, and tries again by its own',
+    (os, name) => {
+      setPlatform(os);
+      const handleTryAgain = jest.fn();
+      const onDismiss = jest.fn();
+      render(<TopupFailureModal isVisible handleTryAgain={handleTryAgain} onDismiss={onDismiss} />);
+      fireEvent.press(screen.getByText('Back to Velmora Pay'));
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(screen.getByTestId('topupFailure_closeBtn')).toBeTruthy();
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(onDismiss).toHaveBeenCalledTimes(2);
+      expect(handleTryAgain).toHaveBeenCalledTimes(1);
+    },
+  );
 });

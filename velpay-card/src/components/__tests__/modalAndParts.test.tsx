@@ -9,6 +9,7 @@ import { CardUIDInput } from '../parts/CardUIDInput';
 import { CircularIcon } from '../parts/CircularIcon';
 import { Header } from '../parts/Header';
 import { TagsGroup, type TagsGroupHandle } from '../parts/TagsGroup';
+import { setLocale } from '../../translate/translate';
 
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object);
 
@@ -89,16 +90,22 @@ describe('bottom sheet', () => {
 });
 
 describe('header', () => {
+  afterEach(() => setLocale('en'));
+
   it.each([
-    ['NONE', undefined],
-    ['BACK', 'header_back'],
-    ['CLOSE', 'header_close'],
-  ] as const)('%s', (kind, icon) => {
+    ['NONE', 'en', undefined, undefined],
+    ['BACK', 'en', 'header_back', 'Back'],
+    ['CLOSE', 'en', 'header_close', 'Close'],
+    ['BACK', 'ar', 'header_back', 'رجوع'],
+    ['CLOSE', 'ar', 'header_close', 'إغلاق'],
+  ] as const)('%s in %s: its icon button is named %s', (kind, locale, icon, name) => {
+    setLocale(locale);
     const onIconPress = jest.fn();
     render(<Header title="Activate your card" showBackButton={kind} onIconPress={onIconPress} />);
     expect(screen.getByText('Activate your card')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(icon ? 1 : 0);
     if (icon) {
+      expect(screen.getByRole('button', { name }).props.testID).toBe(icon);
       fireEvent.press(screen.getByTestId(icon));
       expect(onIconPress).toHaveBeenCalledTimes(1);
     }

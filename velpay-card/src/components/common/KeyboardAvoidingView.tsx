@@ -1,4 +1,4 @@
-import { VelmoraTheme } from '@velmora/design-system';
+import { dismissKeyboardOutsideFields, VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import {
   KeyboardAvoidingView as PlatformKeyboardAvoidingView,
@@ -6,7 +6,6 @@ import {
   TouchableWithoutFeedback,
   type KeyboardAvoidingViewProps,
 } from 'react-native';
-import { dismissKeyboardOutsideFields } from '../../utils/keyboard';
 
 const { spacing } = VelmoraTheme;
 

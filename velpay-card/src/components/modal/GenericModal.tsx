@@ -87,6 +87,7 @@ export const GenericModal = memo(function GenericModal({
       onSwipeComplete={onCancel}
       swipeDirection="down"
       style={styles.modal}
+      accessibilityLabel={title ?? description}
       onModalHide={() => {
         const next = pendingAfterClose.current;
         pendingAfterClose.current = undefined;

@@ -1,14 +1,15 @@
 import { VelmoraIcon, VelmoraText, VelmoraTheme } from '@velmora/design-system';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { translate } from '../../translate/translate';
 
 const { spacing } = VelmoraTheme;
 
 export type HeaderIcon = 'NONE' | 'BACK' | 'CLOSE';
 
 const ICONS = {
-  BACK: { name: 'back', size: 38 },
-  CLOSE: { name: 'close', size: 24 },
+  BACK: { name: 'back', size: 38, label: 'back' },
+  CLOSE: { name: 'close', size: 24, label: 'close' },
 } as const;
 
 export type HeaderProps = {
@@ -29,7 +30,12 @@ export function Header({ title, showBackButton = 'NONE', onIconPress }: HeaderPr
     <View style={styles.row}>
       <Slot kind={showBackButton}>
         {icon ? (
-          <Pressable onPress={onIconPress} accessibilityRole="button" testID={`header_${icon.name}`}>
+          <Pressable
+            onPress={onIconPress}
+            accessibilityRole="button"
+            accessibilityLabel={translate(icon.label)}
+            testID={`header_${icon.name}`}
+          >
             <VelmoraIcon
               name={icon.name}
               width={icon.size}

@@ -22,6 +22,8 @@ import { calculateRegionDeltas, PICKUP_POSITION_TIMEOUT_MS, POINT_SPAN } from '.
 import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';
 import { StoreDetailsModal } from './StoreDetailsModal';
 import type { PointOf, ShownPickupPoint } from './types';
+import { layerAccessibility } from '@velmora/rn-tarvo';
+import { translate } from '../../translate/translate';
 
 const { colors } = VelmoraTheme;
 
@@ -228,6 +230,7 @@ function StoresMap<L extends PickupPointLook = 'live'>({
     <Animated.View
       style={[StyleSheet.absoluteFill, mapViewStyle]}
       pointerEvents={viewMode === 'map-view' ? 'auto' : 'none'}
+      {...layerAccessibility(viewMode === 'map-view')}
       testID={mapLook.testID}
     >
       <MapView
@@ -250,6 +253,9 @@ function StoresMap<L extends PickupPointLook = 'live'>({
           style={styles.round}
           disabled={!showUserLocationButton}
           onPress={() => void locateUser(false)}
+          accessibilityLabel={translate(
+            asksForAccess ? 'zeduATMLocations[allowLocation]' : 'zeduATMLocations[locateMe]',
+          )}
           testID={mapLook.locateTestID}
         >
           {asksForAccess ? (

@@ -19,6 +19,7 @@ import { LocationPermissionModal } from './LocationPermissionModal';
 import { PICKUP_LOOK_KITS, type PickupPointLook } from './looks';
 import { PickupStoresList } from './PickupStoresList';
 import { useStoresList } from './useStoresList';
+import { layerAccessibility } from '@velmora/rn-tarvo';
 
 const { colors, spacing } = VelmoraTheme;
 
@@ -139,6 +140,7 @@ export function Stores<L extends PickupPointLook = 'live'>({ look = 'live' as L 
         <Animated.View
           style={[StyleSheet.absoluteFill, screen.listLayer, listViewStyle]}
           pointerEvents={inMap ? 'none' : 'auto'}
+          {...layerAccessibility(!inMap)}
           testID={screen.listTestID}
         >
           <PickupStoresList<L>

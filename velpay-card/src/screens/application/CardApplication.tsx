@@ -44,6 +44,20 @@ const STEPS = [
 ] as const;
 
 /** The page the application starts from: its steps, the balance note, the legal links and Next. */
+/**
+ * A link inside the legal sentence. A pressable rather than a pressable text, so the keyboard reaches
+ * it and Enter opens it, as it does a link.
+ */
+function LegalLink({ text, onPress, testID }: { text?: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} testID={testID}>
+      <VelmoraText variant="paragraphSmall" color="interactionPrimaryDefault">
+        {text}
+      </VelmoraText>
+    </Pressable>
+  );
+}
+
 export function CardApplication(): React.JSX.Element {
   const navigation = useCardNavigation();
   const { params } = useRoute<RouteProp<{ CardApplication: CardApplicationParams | undefined }>>();
@@ -125,23 +139,17 @@ export function CardApplication(): React.JSX.Element {
         ) : (
           <VelmoraText variant="paragraphSmall" testID="cardApplication_legal">
             {translate('legalText[1]')}
-            <VelmoraText
-              variant="paragraphSmall"
-              color="interactionPrimaryDefault"
+            <LegalLink
+              text={translate('legalText[2]')}
               onPress={() => void openLegal('terms-and-conditions')}
               testID="cardApplication_terms"
-            >
-              {translate('legalText[2]')}
-            </VelmoraText>
+            />
             {translate('legalText[3]')}
-            <VelmoraText
-              variant="paragraphSmall"
-              color="interactionPrimaryDefault"
+            <LegalLink
+              text={translate('legalText[4]')}
               onPress={() => void openLegal('privacy-policy')}
               testID="cardApplication_privacy"
-            >
-              {translate('legalText[4]')}
-            </VelmoraText>
+            />
             {translate('legalText[5]')}
           </VelmoraText>
         )}
@@ -163,6 +171,8 @@ export function CardApplication(): React.JSX.Element {
       </View>
       <Pressable
         testID="cardApplication_back"
+        accessibilityRole="button"
+        accessibilityLabel={translate('back')}
         onPress={goBack}
         style={[styles.back, { top: insets.top }, I18nManager.isRTL && styles.mirrored]}
       >

@@ -30,6 +30,8 @@ export function CardSubmitted(): React.JSX.Element {
     <ImageBackground source={Images.VelCardBackground} style={styles.screen} resizeMode="cover">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('close')}
         testID="cardSubmitted_close"
         onPress={toPayHome}
         style={[styles.close, { marginTop: insets.top + spacing.md }]}
@@ -52,7 +54,12 @@ export function CardSubmitted(): React.JSX.Element {
           text={translate('searchForPickup')}
           onPress={() => navigation.navigate(VELCARD_SCREEN_NAMES.STORES)}
         />
-        <Pressable testID="cardSubmitted_returnToVelpay" onPress={toPayHome} style={styles.textButton}>
+        <Pressable
+          accessibilityRole="button"
+          testID="cardSubmitted_returnToVelpay"
+          onPress={toPayHome}
+          style={styles.textButton}
+        >
           <VelmoraText variant="labelMedium" color="textInverse">
             {translate('returnToVelpay')}
           </VelmoraText>

@@ -67,8 +67,15 @@ export default function CardUIDForm({
 
   const width = Dimensions.get('window').width - spacing['5xl'];
   const disabled = loading || !cardUIDValue;
+  // In right-to-left layout the back icon stands `headerSpacing` short of the middle, measured from the
+  // left edge: placed in the bar itself, not shifted from where the mirrored row put it (the right edge),
+  // which would draw it past the phone's edge. The end edge is the left one in that layout.
   const backStyle = I18nManager.isRTL
-    ? { left: Dimensions.get('window').width / 2 - headerSpacing }
+    ? {
+        position: 'absolute' as const,
+        top: spacing.md,
+        end: Dimensions.get('window').width / 2 - headerSpacing,
+      }
     : undefined;
   return (
     <View style={styles.screen}>

@@ -158,6 +158,8 @@ export function ExclusiveLaunchWaitlistSuccess(): React.JSX.Element {
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom || spacing['3xl'] }]}>
       {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('close')}
         testID="waitlist_close"
         onPress={onClosePressHandler}
         style={[styles.close, I18nManager.isRTL && styles.mirrored]}

@@ -250,6 +250,8 @@ export function ExclusiveLaunchOnboarding(): React.JSX.Element {
     >
       {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate(params?.isModal ? 'close' : 'back')}
         testID="onboarding_back"
         onPress={goBack}
         style={[styles.topButton, I18nManager.isRTL && styles.mirrored]}

@@ -130,7 +130,12 @@ export function PhoneVerification(): React.JSX.Element {
             {loading ? (
               <VelmoraSpinner size="small" />
             ) : (
-              <Pressable onPress={resend} style={styles.resendRow} testID="phoneVerification_resend">
+              <Pressable
+                accessibilityRole="button"
+                onPress={resend}
+                style={styles.resendRow}
+                testID="phoneVerification_resend"
+              >
                 <VelmoraText
                   variant="labelMedium"
                   color={isCounting ? 'textSecondary' : 'interactionPrimaryDefault'}

@@ -19,6 +19,8 @@ import { AtmMapMarker } from './AtmMapMarker';
 import { getHeight, scale } from './atmScale';
 import type { AtmLocation } from './useAtmList';
 import { UserMarker } from './UserMarker';
+import { layerAccessibility } from '@velmora/rn-tarvo';
+import { translate } from '../../translate/translate';
 
 const { colors, spacing } = VelmoraTheme;
 
@@ -97,6 +99,7 @@ export const GoogleMapView = memo(function GoogleMapView({
     <Animated.View
       style={[StyleSheet.absoluteFill, mapViewStyle]}
       pointerEvents={viewMode === 'map-view' ? 'auto' : 'none'}
+      {...layerAccessibility(viewMode === 'map-view')}
       testID="atmLocations_map"
     >
       <MapView
@@ -121,6 +124,9 @@ export const GoogleMapView = memo(function GoogleMapView({
           onPress={isLocationPermitionGranted ? () => void recenterMap() : openPermissionModal}
           testID="atmMap_target"
           accessibilityRole="button"
+          accessibilityLabel={translate(
+            isLocationPermitionGranted ? 'zeduATMLocations[locateMe]' : 'zeduATMLocations[allowLocation]',
+          )}
         >
           {isLocationPermitionGranted ? (
             <VelmoraIcon name="target" size={scale(24)} color="iconInverse" />

@@ -9,6 +9,7 @@ import { AtmsListItem } from './AtmsListItem';
 import { PermissionAlert } from './PermissionAlert';
 import { sortByTitle, splitAtmsByDistance } from './sorting';
 import type { AtmLocation } from './useAtmList';
+import { layerAccessibility } from '@velmora/rn-tarvo';
 
 const { colors, spacing } = VelmoraTheme;
 
@@ -81,6 +82,7 @@ export const List = memo(function List({
       style={[styles.layer, { paddingTop: insets.top + 50 }, listViewStyle]}
       testID="atmLocations_list"
       pointerEvents={viewMode === 'list-view' ? 'auto' : 'none'}
+      {...layerAccessibility(viewMode === 'list-view')}
     >
       <FlatList
         data={lines}

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import {
+  dismissKeyboardOutsideFields,
+  type ColorToken,
+  type TextVariant,
   VelmoraButton,
   VelmoraHeader,
   VelmoraInput,
   VelmoraText,
   VelmoraTheme,
-  type ColorToken,
-  type TextVariant,
 } from '@velmora/design-system';
 import React, { useEffect, useRef, useState } from 'react';
 import {
@@ -29,7 +30,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardAvoidingView } from '../../components/common/KeyboardAvoidingView';
 import { setKeyboardMode } from '../../native/keyboardAdjust';
-import { dismissKeyboardOutsideFields } from '../../utils/keyboard';
 
 const { spacing } = VelmoraTheme;
 

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   AnimatedHeader,
+  dismissKeyboardOutsideFields,
   VelmoraButton,
   VelmoraIcon,
   VelmoraText,
   VelmoraTheme,
 } from '@velmora/design-system';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AmountContainer } from '../../components/common/AmountContainer';
 import { TagsGroup } from '../../components/parts/TagsGroup';
 import { Payment } from '../../components/payment/Payment';
@@ -52,16 +53,6 @@ function useFirstVisitExplainer() {
   return { shown, close };
 }
 
-/**
- * A press beside the fields hides the keyboard. On the web a click on a field
- * reaches this press too, and must not take the focus the click just gave it.
- */
-function dismissKeyboardBesideFields(event: GestureResponderEvent) {
-  const target = event.target as unknown as { tagName?: unknown };
-  if (target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA') return;
-  Keyboard.dismiss();
-}
-
 /** Adds money to the active card from a saved or a new bank card. */
 export function Topup(): React.JSX.Element {
   const navigation = useNavigation<CardNavigation>();
@@ -87,7 +78,7 @@ export function Topup(): React.JSX.Element {
         avoidKeyboard
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable style={styles.content} onPress={dismissKeyboardBesideFields} accessible={false}>
+        <Pressable style={styles.content} onPress={dismissKeyboardOutsideFields} accessible={false}>
           <AmountContainer
             value={topup.amountText}
             error={topup.errorText}

@@ -68,7 +68,12 @@ export function TopupCardMethod(): React.JSX.Element {
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" testID="topupMethods_close" onPress={() => navigation.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('close')}
+          testID="topupMethods_close"
+          onPress={() => navigation.goBack()}
+        >
           <VelmoraIcon name="input-cross" size={24} color="iconDefault" />
         </Pressable>
       </View>
@@ -137,6 +142,7 @@ export function TopupCardMethodDetails(): React.JSX.Element {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={translate('back')}
           testID="topupMethodDetails_back"
           onPress={() => navigation.goBack()}
         >

@@ -122,6 +122,7 @@ function rowsOf(transaction: CardTransaction): Row[] {
         <View style={styles.reference}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translate('transactionHistoryDetails[copyReference]')}
             testID="transactionDetails_copy"
             onPress={() => copyCode(rrn)}
           >
@@ -155,6 +156,7 @@ export function TransactionHistoryDetails() {
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translate('back')}
             testID="transactionDetails_back"
             onPress={() => navigation.goBack()}
           >
@@ -162,6 +164,7 @@ export function TransactionHistoryDetails() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translate('transactionHistoryDetails[support]')}
             testID="transactionDetails_support"
             onPress={() => initialConstants.navigateToCustomerSupportModule()}
           >

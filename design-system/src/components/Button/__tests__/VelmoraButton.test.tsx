@@ -129,6 +129,14 @@ describe('VelmoraButton', () => {
     expect(icon().color).toBe(colors.brandPrimary);
   });
 
+  it('is announced as a button by its text, unless the caller gives it another role', () => {
+    renderButton();
+    expect(screen.getByRole('button', { name: 'Pay' }).props.testID).toBe('button');
+    screen.unmount();
+    renderButton({ accessibilityRole: 'link' });
+    expect(screen.getByTestId('button').props.accessibilityRole).toBe('link');
+  });
+
   it('replaces the size rule with a given text variant', () => {
     renderButton({ textVariant: 'headingSmall' });
     expect(label()).toMatchObject(textStyles.headingSmall);

@@ -2,6 +2,8 @@ import React from 'react';
 import { DeviceEventEmitter, FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setPlatform } from '../../../../../sandbox';
+import { VelmoraIconComponent as VelmoraIcon } from '../../../icons/VelmoraIcon';
+import { VelmoraLayoutDirection } from '../../../theme/direction';
 import { AnimatedHeader } from '../AnimatedHeader';
 
 const body = () => screen.UNSAFE_getByType(ScrollView);
@@ -27,6 +29,37 @@ describe('AnimatedHeader', () => {
     expect(onPressRightIcon).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('Saved cards').length).toBeGreaterThan(0);
     expect(screen.getByText('card list')).toBeTruthy();
+  });
+
+  // The back control is an icon alone: without a name a screen reader says nothing of it.
+  it.each([
+    ['ltr', 'the default arrow', undefined, 'Back'],
+    ['rtl', 'the default arrow', undefined, 'رجوع'],
+    ['ltr', 'a cross', 'input-cross', 'Close'],
+    ['rtl', 'a close icon', 'close', 'إغلاق'],
+    ['ltr', 'an arrow', 'back', 'Back'],
+  ] as const)('in %s names a back control of %s', (direction, _icon, name, label) => {
+    render(
+      <VelmoraLayoutDirection value={direction}>
+        <AnimatedHeader
+          title="FAQ"
+          leftIcon={name && <VelmoraIcon name={name} size={18} />}
+          onPressBack={jest.fn()}
+        />
+      </VelmoraLayoutDirection>,
+    );
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it('lets its caller name the back control, as Android automation reads the label', () => {
+    render(
+      <AnimatedHeader
+        title="Saved cards"
+        onPressBack={jest.fn()}
+        backButtonAccessibility={{ testID: 'savedCards_backBtn', accessibilityLabel: 'savedCards_backBtn' }}
+      />,
+    );
+    expect(screen.getByTestId('savedCards_backBtn').props.accessibilityLabel).toBe('savedCards_backBtn');
   });
 
   it('hands every scroll event of the body to onScrollCallback', () => {

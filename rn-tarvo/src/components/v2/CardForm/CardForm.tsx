@@ -106,20 +106,26 @@ export function CardForm({
       {dim}
     </View>
   );
-  const cvvIcon = errors.cvc ? (
-    <FailIcon />
-  ) : (
+  // The help button stays while the field shows its failure mark inside it: the field checks itself as
+  // the focus leaves it for this button, and a button taken away then would drop the keyboard's focus.
+  const cvvIcon = (
     // The form closes the popup at the end of every touch; the icon's own touch must not undo its toggle.
     <View onTouchEnd={event => event.stopPropagation()}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={translate('cardForm[cvv][label]')}
         accessibilityHint={translate('cardForm[cvv][popup]')}
-        style={Styles.iconBox}
+        style={errors.cvc ? undefined : Styles.iconBox}
         onPress={form.togglePopup}
       >
-        {Icons.CreditCard()}
-        {dim}
+        {errors.cvc ? (
+          <FailIcon />
+        ) : (
+          <>
+            {Icons.CreditCard()}
+            {dim}
+          </>
+        )}
         {form.popupShown && <CVVPopup pointingDirection="top" />}
       </TouchableOpacity>
     </View>

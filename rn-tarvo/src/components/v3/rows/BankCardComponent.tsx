@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import { VelmoraText } from '@velmora/design-system';
+import { StyleSheet, View } from 'react-native';
+import { VelmoraText, VelmoraTheme } from '@velmora/design-system';
 import { getAccessibilityAttribute } from '../../../accessibility';
 import { isCardPaymentEnabled } from '../../../config/SDKVariables';
 import type { SavedCard } from '../../../models/cards';
@@ -11,7 +11,7 @@ import { RadioButton } from '../../widgets/RadioButton';
 import { displayLabel } from '../../shared/cardDisplay';
 import { DimmingTap } from '../../shared/DimmingTap';
 import { leftToRightRow, leftToRightText } from '../../shared/leftToRight';
-import { ExpiredCardBadge, ExpiredCardButton, PaymentDisabledBadge } from './badges';
+import { ExpiredCardBadge, ExpiredCardButton, ExpiredCardButtonRoom, PaymentDisabledBadge } from './badges';
 import { CardNumberSecuredDots } from './CardNumberSecuredDots';
 import { rowStyles } from './rowStyles';
 
@@ -62,7 +62,7 @@ export const BankCardComponent = memo(function BankCardComponent({
 
   const trailingElements: Record<Trailing, React.ReactNode> = {
     disabled: <PaymentDisabledBadge />,
-    remove: <ExpiredCardButton onPress={() => onDeleteCard?.(shown)} />,
+    remove: <ExpiredCardButtonRoom />,
     radio: <RadioButton selected={selected} />,
     changeAndRadio: (
       <>
@@ -74,7 +74,7 @@ export const BankCardComponent = memo(function BankCardComponent({
     ),
   };
 
-  return (
+  const row = (
     <DimmingTap onTap={onTap} isScrolling={isScrolling} accessibility={ids('BankCard_changeCard_btn')}>
       <View style={[rowStyles.row, highlighted && rowStyles.highlighted]} {...ids('BankCard_rowContainer')}>
         <View style={rowStyles.content} {...ids('BankCard_content')}>
@@ -108,4 +108,28 @@ export const BankCardComponent = memo(function BankCardComponent({
       </View>
     </DimmingTap>
   );
+  if (trailing !== 'remove') return row;
+  // The remove control lies over the end of the row instead of inside it: inside the row's own
+  // button, a screen reader would hear one control and a keyboard could not reach the second.
+  return (
+    <View>
+      {row}
+      <View style={styles.overRowEnd} pointerEvents="box-none">
+        <ExpiredCardButton onPress={() => onDeleteCard?.(shown)} />
+      </View>
+    </View>
+  );
+});
+
+const { spacing } = VelmoraTheme;
+
+const styles = StyleSheet.create({
+  // The row's side margin, inner space and border, so the control stands where the row keeps its room.
+  overRowEnd: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    end: spacing.xl + spacing.lg + 1,
+    justifyContent: 'center',
+  },
 });

@@ -35,6 +35,17 @@ export function ExpiredCardBadge({ selected, isModalType }: { selected?: boolean
   );
 }
 
+function RemoveLook() {
+  return (
+    <>
+      <VelmoraText variant="labelXSmall" color="textDefault" withNewUIFont>
+        {translate('cardExpiryRemove[message]')}
+      </VelmoraText>
+      {Icons.trashSimple()}
+    </>
+  );
+}
+
 /** The remove control of an expired card in the card sheet. */
 export function ExpiredCardButton({ onPress }: { onPress?: () => void }) {
   return (
@@ -44,11 +55,22 @@ export function ExpiredCardButton({ onPress }: { onPress?: () => void }) {
       onPress={onPress}
       {...namedControl('deleteCard_btnsContainer', translate('cardExpiryRemove[message]'))}
     >
-      <VelmoraText variant="labelXSmall" color="textDefault" withNewUIFont>
-        {translate('cardExpiryRemove[message]')}
-      </VelmoraText>
-      {Icons.trashSimple()}
+      <RemoveLook />
     </TouchableOpacity>
+  );
+}
+
+/** Keeps the remove control's room in a row that the control itself lies over; nothing here is read or pressed. */
+export function ExpiredCardButtonRoom() {
+  return (
+    <View
+      style={[styles.removeButton, styles.room]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <RemoveLook />
+    </View>
   );
 }
 
@@ -68,4 +90,5 @@ const styles = StyleSheet.create({
   onDefault: { backgroundColor: colors.backgroundDefault },
   onHighlight: { backgroundColor: colors.backgroundHighlight },
   removeButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  room: { opacity: 0 },
 });

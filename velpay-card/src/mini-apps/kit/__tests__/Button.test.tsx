@@ -128,6 +128,11 @@ it('draws nothing for a type other than "default" and "base"', () => {
 });
 
 describe('pressing', () => {
+  it.each(['default', 'base'] as const)('a %s-look button is announced as a button by its text', type => {
+    render(<Button type={type} text="Send" testID="button" />);
+    expect(screen.getByRole('button', { name: 'Send' }).props.testID).toBe('button');
+  });
+
   it.each`
     case                                  | props                                                 | expectedFelt       | expectedEvents
     ${'plays the haptic, then onPress'}   | ${{ haptic: 'impactHeavy', onPress }}                 | ${['impactHeavy']} | ${['press after 1 haptic(s)']}

@@ -1,3 +1,4 @@
+import { dismissKeyboardOutsideFields } from '@velmora/design-system';
 import React from 'react';
 import {
   KeyboardAvoidingView as PlatformKeyboardAvoidingView,
@@ -5,7 +6,6 @@ import {
   TouchableWithoutFeedback,
   type KeyboardAvoidingViewProps,
 } from 'react-native';
-import { dismissKeyboardOutsideFields } from '../../../utils/keyboard';
 import { getHeight } from '../tokens/scaling';
 
 type KeyboardWrapperKit = {

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
@@ -9,6 +10,10 @@ import { resetPasscodeSkip } from '../../../location';
 import { asyncStoragePersistor, queryClient } from '../../shared/api/queryCache';
 import { Stores } from '../Stores';
 import { openPickupScreen, openSheets } from './openPickupScreen';
+
+// The list and the map are stacked layers, and the one not shown is hidden from screen readers; these
+// tests read both layers' content whichever mode shows.
+configure({ defaultIncludeHiddenElements: true });
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -9,6 +10,10 @@ import { queryClient } from '../../shared/api/queryCache';
 import * as storeMarkers from '../CustomStoreMarker';
 import { Stores } from '../Stores';
 import { openPickupScreen } from './openPickupScreen';
+
+// The list and the map are stacked layers, and the one not shown is hidden from screen readers; these
+// tests read both layers' content whichever mode shows.
+configure({ defaultIncludeHiddenElements: true });
 
 /** `count` pickup points spread over Egypt, far from the sandbox phone, or all within 8 km of it. */
 function manyPoints(count: number, near = false): SandboxPickupPoint[] {

@@ -115,9 +115,9 @@ const readTexts = <T>(direction: 'ltr' | 'rtl', read: (texts: typeof Texts) => T
 };
 
 describe('pickup texts', () => {
-  it('hold the same 93 keys in English and Arabic', () => {
+  it('hold the same 94 keys in English and Arabic', () => {
     const [en, ar] = readTexts('ltr', texts => [texts.pickupEnTranslations, texts.pickupArTranslations]);
-    expect(leafKeys(en)).toHaveLength(93);
+    expect(leafKeys(en)).toHaveLength(94);
     expect(leafKeys(ar)).toEqual(leafKeys(en));
   });
 

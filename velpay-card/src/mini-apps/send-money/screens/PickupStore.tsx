@@ -82,6 +82,7 @@ export function PickupStore() {
       <View style={[styles.bottomRow, { marginBottom: (!safeArea && insets.bottom) || spacing.S10 }]}>
         <Button
           testID={look.ids.contactsBtn}
+          accessibilityLabel={t('screens.SendMoney.pick_contact')}
           iconName="contacts"
           style={[styles.contacts, { backgroundColor: look.fills.contacts }]}
           onPress={sendMoney.onSelectContact}

@@ -19,7 +19,12 @@ export type { HeaderPartProps, HeaderProps, HeaderType } from './headerTypes';
 /** The kit a header is drawn with, and the values in which the two mini-apps' headers differ. */
 export type HeaderKit<Icon extends string> = {
   Button: ComponentType<
-    Pick<ButtonProps, 'type' | 'haptic' | 'iconStyle' | 'style' | 'onPress' | 'testID'> & { iconName?: Icon }
+    Pick<
+      ButtonProps,
+      'type' | 'haptic' | 'iconStyle' | 'style' | 'onPress' | 'testID' | 'accessibilityLabel'
+    > & {
+      iconName?: Icon;
+    }
   >;
   Text: ComponentType<Pick<TextProps, 'fontFamily' | 'fontSize' | 'style' | 'children'>>;
   isRTL: () => boolean;
@@ -29,6 +34,12 @@ export type HeaderKit<Icon extends string> = {
   /** Every button goes back one screen, whatever `backHandler` the caller passes. */
   alwaysGoesBack?: boolean;
 };
+
+// The header's button is an icon alone; these are what a screen reader says of it.
+const BUTTON_NAMES = {
+  ltr: { back: 'Back', close: 'Close' },
+  rtl: { back: 'رجوع', close: 'إغلاق' },
+} as const;
 
 /**
  * A mini-app's screen header in the kit's own button and text; the types are one table, so a
@@ -58,6 +69,7 @@ export function createHeader<Icon extends string>(kit: HeaderKit<Icon>) {
               iconStyle={turnsWithLayout ? { rotate: kit.isRTL() ? 'right' : 'left' } : undefined}
               style={styles.overlayButton}
               onPress={onBack}
+              accessibilityLabel={BUTTON_NAMES[kit.isRTL() ? 'rtl' : 'ltr'].back}
               testID="header-back"
             />
           </View>
@@ -79,6 +91,7 @@ export function createHeader<Icon extends string>(kit: HeaderKit<Icon>) {
           iconName={'close' as Icon}
           style={styles.closeButton}
           onPress={onBack}
+          accessibilityLabel={BUTTON_NAMES[kit.isRTL() ? 'rtl' : 'ltr'].close}
           testID="header-back"
         />
         <KitText fontFamily="SemiBold" fontSize="HeadingSmall" style={styles.startTitle}>

@@ -21,6 +21,7 @@ export const miniAppArTranslations: TextTable<typeof miniAppEnTranslations> = {
       phone_label: 'رقم هاتف المستلم',
       phone_placeholder: 'أدخل رقم هاتف المستلم',
       send_again: 'إرسال مرة أخرى',
+      pick_contact: 'اختر من جهات الاتصال',
       errors: {
         digits_length: 'يجب أن يتكون رقم الهاتف من 11 رقمًا',
         phone_required_field: 'رقم الهاتف حقل مطلوب',

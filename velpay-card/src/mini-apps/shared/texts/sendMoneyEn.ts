@@ -18,6 +18,7 @@ export const miniAppEnTranslations = {
       phone_label: "Recipient's phone number",
       phone_placeholder: 'Enter recipient’s phone number',
       send_again: 'Send Again',
+      pick_contact: 'Choose from your contacts',
       errors: {
         digits_length: 'Phone number must be 11 digits',
         phone_required_field: 'Phone number is a required field',

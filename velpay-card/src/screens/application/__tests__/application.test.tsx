@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { sandbox, serverError } from '../../../../../sandbox';
 import { SANDBOX_OTP } from '../../../../../sandbox/services/cardApplication';
 import { settle } from '../../../components/__tests__/harness';
+import { setLocale } from '../../../translate/translate';
 import {
   APPLICANT,
   appRef,
@@ -183,6 +184,26 @@ describe('the card application road', () => {
         'Once activated, any remaining balance will be automatically transferred to the card.',
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('icon-only buttons', () => {
+  afterEach(() => setLocale('en'));
+
+  it.each([
+    ['en', 'CardSubmitted', 'cardSubmitted_close', 'Close'],
+    ['ar', 'CardSubmitted', 'cardSubmitted_close', 'إغلاق'],
+    ['en', 'ExclusiveLaunchOnboarding', 'onboarding_back', 'Back'],
+    ['ar', 'ExclusiveLaunchOnboarding', 'onboarding_back', 'رجوع'],
+    ['en', 'ExclusiveLaunchWaitlistSuccess', 'waitlist_close', 'Close'],
+    ['ar', 'ExclusiveLaunchWaitlistSuccess', 'waitlist_close', 'إغلاق'],
+  ] as const)('in %s, %s names %s a button "%s"', async (locale, route, id, name) => {
+    setLocale(locale);
+    await startApplicant({ status: 'NA' });
+    await openCardRoute(route);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name }).map(button => button.props.testID)).toContain(id),
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -14,6 +15,10 @@ import { initialConstants } from '../../../core/initialConstants';
 import { LocationService, resetPasscodeSkip } from '../../../location';
 import { ZeduATMLocations } from '../ZeduATMLocations';
 import { elapseInSteps, waitForGone, waitUntil } from '../../../../../jest/waits';
+
+// The list and the map are stacked layers, and the one not shown is hidden from screen readers; these
+// tests read both layers' content whichever mode shows.
+configure({ defaultIncludeHiddenElements: true });
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';

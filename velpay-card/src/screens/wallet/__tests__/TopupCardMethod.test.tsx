@@ -5,6 +5,7 @@ import { startCard } from '../../../components/__tests__/harness';
 import { initialConstants } from '../../../core/initialConstants';
 import { modalScreenNameByOS, VELCARD_SCREEN_NAMES as NAMES } from '../../../routeNames/screenNames';
 import { getTopupCardMethods, INSTAPAY_STORE_PAGES } from '../../../topupMethods';
+import { setLocale } from '../../../translate/translate';
 import { stepWords } from '../TopupCardMethod';
 import { renderWalletStack, walletRoute } from './walletStack';
 
@@ -45,6 +46,21 @@ describe('top-up methods', () => {
     expect(screen.getAllByTestId('topupStep')).toHaveLength(6);
     expect(screen.getAllByTestId('topupStep_connector')).toHaveLength(5);
     expect(screen.getByText('6')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Close', 'Back'],
+    ['ar', 'إغلاق', 'رجوع'],
+  ] as const)('names its icon-only close and back buttons in %s', async (locale, close, back) => {
+    setLocale(locale);
+    try {
+      await openMethods();
+      expect(screen.getByRole('button', { name: close }).props.testID).toBe('topupMethods_close');
+      fireEvent.press(screen.getAllByTestId('methodCard')[0]);
+      expect(screen.getByRole('button', { name: back }).props.testID).toBe('topupMethodDetails_back');
+    } finally {
+      setLocale('en');
+    }
   });
 
   it.each([

@@ -142,6 +142,21 @@ describe('TransactionHistoryDetails', () => {
     },
   );
 
+  it.each([
+    ['en', 'Back', 'Chat with support', 'Copy the reference number'],
+    ['ar', 'رجوع', 'تحدث مع الدعم', 'انسخ الرقم المرجعي'],
+  ] as const)('names its icon-only buttons in %s', async (locale, back, support, copy) => {
+    setLocale(locale);
+    try {
+      await openDetails({ rrn: 123456789012 });
+      expect(screen.getByRole('button', { name: back }).props.testID).toBe('transactionDetails_back');
+      expect(screen.getByRole('button', { name: support }).props.testID).toBe('transactionDetails_support');
+      expect(screen.getByRole('button', { name: copy }).props.testID).toBe('transactionDetails_copy');
+    } finally {
+      setLocale('en');
+    }
+  });
+
   it('copies a numeric reference number as text and confirms it', async () => {
     const host = await openDetails({ rrn: 123456789012 });
     fireEvent.press(screen.getByTestId('transactionDetails_copy'));

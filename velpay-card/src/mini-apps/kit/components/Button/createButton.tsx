@@ -78,6 +78,7 @@ export function createButton<Color extends string, IconName extends string>(kit:
         ]}
       >
         <TouchableOpacity
+          accessibilityRole="button"
           style={buttonStyles.defaultBtn}
           activeOpacity={PRESSED_OPACITY}
           disabled={Boolean(isLoading || disabled)}
@@ -116,6 +117,7 @@ export function createButton<Color extends string, IconName extends string>(kit:
     return (
       <Animated.View style={[scaleButtonStyle, containerStyle]}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={[buttonStyles.baseBtn, style]}
           {...touchableProps}
           activeOpacity={PRESSED_OPACITY}
