@@ -26,7 +26,7 @@ const readTexts = <T>(direction: 'ltr' | 'rtl', read: (texts: typeof Texts) => T
 
 describe('mini-app texts', () => {
   it('holds the same keys in English and Arabic', () => {
-    expect(leafKeys(miniAppEnTranslations)).toHaveLength(92);
+    expect(leafKeys(miniAppEnTranslations)).toHaveLength(93);
     expect(leafKeys(miniAppArTranslations)).toEqual(leafKeys(miniAppEnTranslations));
   });
 
