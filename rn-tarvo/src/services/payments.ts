@@ -21,6 +21,7 @@ import {
 import { translate, translateFailure, type TranslationKey } from '../translate';
 import { getProvider } from '../utils/providers';
 import { removeSpaces } from '../utils/text';
+import { updateCardLabel } from './cards';
 import { createOrder, pay, refundPayment } from './orders';
 
 type Callback = (payload?: unknown) => void;
@@ -152,12 +153,18 @@ export function payWithHeadless(...args: Parameters<typeof startHeadless>): void
 const paymentUserName = (orderResponse: PaymentOrderResponse | undefined): string =>
   getProvider(StaticProviderType.PAYMENT, orderResponse?.providers)?.auth?.username ?? '';
 
-/**
- * Pays a created order with the card typed into the add-card form. Returns
- * false when the payment never reached the native module (its failure has
- * been reported), so that the caller can roll the order back.
- */
-export function startCardFormPayment(
+// Missing form values end in the missing-data refusal rather than a throw nobody would catch.
+const cardFormDetails = (values: CardFormValues | undefined): HeadlessPaymentDetails => ({
+  cvc: values?.cvc,
+  number: removeSpaces(values?.cardNumber),
+  expiry: removeSpaces(values?.expiry),
+  holder_name: values?.cardHolderName,
+  contact_email: values?.email,
+  label: values?.label ?? '',
+  moto: '',
+});
+
+function startCardForm(
   values: CardFormValues,
   orderResponse: PaymentOrderResponse,
   paymentOrderId: string,
@@ -166,21 +173,11 @@ export function startCardFormPayment(
   onCancelled: Callback,
   onGivenUp?: () => void,
 ): boolean {
-  // Missing form values end in the missing-data refusal rather than a throw nobody would catch.
-  const details: HeadlessPaymentDetails = {
-    cvc: values?.cvc,
-    number: removeSpaces(values?.cardNumber),
-    expiry: removeSpaces(values?.expiry),
-    holder_name: values?.cardHolderName,
-    contact_email: values?.email,
-    label: values?.label ?? '',
-    moto: '',
-  };
   return startHeadless(
     paymentUserName(orderResponse),
     paymentOrderId,
     SDKVariables.countryCode,
-    details,
+    cardFormDetails(values),
     '',
     values?.saveCard ?? true,
     payload => onFinished?.(successValue(payload)),
@@ -191,8 +188,15 @@ export function startCardFormPayment(
 }
 
 /** Pays a created order with the card typed into the add-card form. */
-export function handleCardFormSubmit(...args: Parameters<typeof startCardFormPayment>): void {
-  startCardFormPayment(...args);
+export function handleCardFormSubmit(
+  values: CardFormValues,
+  orderResponse: PaymentOrderResponse,
+  paymentOrderId: string,
+  onFinished: Callback | undefined,
+  onFailed: Callback,
+  onCancelled: Callback,
+): void {
+  startCardForm(values, orderResponse, paymentOrderId, onFinished, onFailed, onCancelled);
 }
 
 function startSavedCard(
@@ -256,12 +260,19 @@ export function payWithApplePayHeadless(...args: Parameters<typeof startApplePay
 /** How one order payment ends; `orderId` is the payment service's order id, or empty when nothing was charged. */
 export type OrderPaymentOutcome =
   | { kind: 'paid'; orderId: string }
-  | { kind: 'failed'; message?: string; code?: string }
+  | {
+      kind: 'failed';
+      message?: string;
+      /** The gateway's failure key, when the native module refused the charge. */
+      code?: string;
+      /** Creating or starting the order failed at the service: the client has shown its alert. */
+      requestFailed?: boolean;
+    }
   | { kind: 'cancelled' }
   /** The native module stayed silent past the limit and another charge took the slot: it may have charged. */
   | { kind: 'unknown' };
 
-/** One order to create and pay: with a saved card, or with Apple Pay. */
+/** One order to create and pay: with a saved card, with the card typed into the add-card form, or with Apple Pay. */
 export type OrderPaymentRequest =
   | {
       method: 'savedCard';
@@ -271,6 +282,8 @@ export type OrderPaymentRequest =
       threeDSCheck: boolean;
       moto: boolean;
     }
+  /** The form's `saveCard` keeps the card at the gateway; its `label` names the card once it is saved. */
+  | { method: 'newCard'; order: PaymentOrder; card: CardFormValues }
   | { method: 'applePay'; order: PaymentOrder };
 
 const carriesAmount = (provider: PaymentOrderProvider | undefined): boolean =>
@@ -280,7 +293,7 @@ const carriesAmount = (provider: PaymentOrderProvider | undefined): boolean =>
 const rollBack = (orderId: string) => void refundPayment(orderId).catch(() => undefined);
 
 const generic = (): string => translate('errorOccured');
-const failed = (message?: string): OrderPaymentOutcome => ({
+const failed = (message?: string): Extract<OrderPaymentOutcome, { kind: 'failed' }> => ({
   kind: 'failed',
   message: hasText(message) ? (message as string) : generic(),
 });
@@ -292,6 +305,62 @@ export type OrderPaymentSteps = {
   /** The charge is with the native module. */
   onHandedOver?: () => void;
 };
+
+type Charge = {
+  created: PaymentOrderResponse;
+  start: PaymentStart;
+  /** The provider the service put the charge on. */
+  charged: PaymentOrderProvider | undefined;
+  finished: Callback;
+  failedWith: Callback;
+  cancelled: Callback;
+  givenUp: () => void;
+};
+
+/** Hands the charge to the native module the request's method needs; false when it never got there. */
+function startCharge(request: OrderPaymentRequest, charge: Charge): boolean {
+  const { created, start, charged, finished, failedWith, cancelled, givenUp } = charge;
+  if (request.method === 'applePay')
+    return startApplePay(
+      charged,
+      start.paymentOrderId,
+      { payment_method_options: start.paymentMethodOptions },
+      finished,
+      failedWith,
+      cancelled,
+      givenUp,
+    );
+  if (request.method === 'newCard') {
+    const { label } = request.card;
+    const labelled: Callback = result => {
+      // The gateway names the saved card only in its success value; without one there is no card to label.
+      if (result !== undefined && result !== null && result !== '' && hasText(label))
+        updateCardLabel(label as string, start.id).catch(() => undefined);
+      finished(result);
+    };
+    return startCardForm(
+      request.card,
+      created,
+      start.paymentOrderId,
+      labelled,
+      failedWith,
+      cancelled,
+      givenUp,
+    );
+  }
+  return startSavedCard(
+    request.savedToken,
+    start.paymentOrderId,
+    request.cvc,
+    request.threeDSCheck,
+    request.moto,
+    created,
+    finished,
+    failedWith,
+    cancelled,
+    givenUp,
+  );
+}
 
 /**
  * The one road of an order payment: create the order, start its payment,
@@ -312,7 +381,7 @@ export async function runOrderPayment(
     created = await createOrder(body);
   } catch (failure) {
     // No order exists yet: the service's text, or none for a refusal or a lost connection.
-    return { kind: 'failed', message: failureMessage(failure) };
+    return { kind: 'failed', message: failureMessage(failure), requestFailed: true };
   }
   const orderId = created?.order?.id;
   if (!hasText(orderId) || !Array.isArray(created?.providers)) {
@@ -328,7 +397,7 @@ export async function runOrderPayment(
     start = await pay(id);
   } catch (failure) {
     rollBack(id);
-    return failed(failureMessage(failure));
+    return { ...failed(failureMessage(failure)), requestFailed: true };
   }
 
   const charged = getProvider(
@@ -344,8 +413,9 @@ export async function runOrderPayment(
     return failed();
   }
 
+  // A saved card is charged only by its token; a new card and Apple Pay bring their own.
   const canCharge =
-    hasText(start.paymentOrderId) && (request.method === 'applePay' || hasText(request.savedToken));
+    hasText(start.paymentOrderId) && (request.method !== 'savedCard' || hasText(request.savedToken));
   // Something is due on the card, but nothing could charge it: never report that as paid.
   if (!canCharge) {
     rollBack(id);
@@ -358,43 +428,25 @@ export async function runOrderPayment(
   }
 
   return new Promise<OrderPaymentOutcome>(resolve => {
-    const finished = () => resolve({ kind: 'paid', orderId: id });
-    const failedWith = (key: unknown) => {
-      if (key === 'FIELD_VALIDATION_ERROR') rollBack(id);
-      resolve({
-        kind: 'failed',
-        message: translateFailure(key),
-        code: typeof key === 'string' ? key : undefined,
-      });
-    };
-    const cancelled = () => {
-      rollBack(id);
-      resolve({ kind: 'cancelled' });
-    };
-    const givenUp = () => resolve({ kind: 'unknown' });
-    const started =
-      request.method === 'applePay'
-        ? startApplePay(
-            charged,
-            start.paymentOrderId,
-            { payment_method_options: start.paymentMethodOptions },
-            finished,
-            failedWith,
-            cancelled,
-            givenUp,
-          )
-        : startSavedCard(
-            request.savedToken,
-            start.paymentOrderId,
-            request.cvc,
-            request.threeDSCheck,
-            request.moto,
-            created as PaymentOrderResponse,
-            finished,
-            failedWith,
-            cancelled,
-            givenUp,
-          );
+    const started = startCharge(request, {
+      created: created as PaymentOrderResponse,
+      start,
+      charged,
+      finished: () => resolve({ kind: 'paid', orderId: id }),
+      failedWith: key => {
+        if (key === 'FIELD_VALIDATION_ERROR') rollBack(id);
+        resolve({
+          kind: 'failed',
+          message: translateFailure(key),
+          code: typeof key === 'string' ? key : undefined,
+        });
+      },
+      cancelled: () => {
+        rollBack(id);
+        resolve({ kind: 'cancelled' });
+      },
+      givenUp: () => resolve({ kind: 'unknown' }),
+    });
     // A refused start has delivered its failure already; the order must not stay open.
     if (!started) rollBack(id);
     else onHandedOver?.();
