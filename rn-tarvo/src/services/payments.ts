@@ -121,7 +121,30 @@ function startNativePayment(handlers: NativeHandlers, call: () => void): boolean
 
 const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
+/** Hands one card charge to the native module, refusing details that carry neither a CVC nor a MOTO flag. */
 function startHeadless(
+  userName: string,
+  paymentOrderId: string,
+  countryCode: string,
+  details: HeadlessPaymentDetails,
+  savedToken: string,
+  saveCard: boolean,
+  handlers: NativeHandlers,
+): boolean {
+  if (!hasText(details?.cvc) && !hasText(details?.moto)) {
+    handlers.onFailed(MISSING_CARD_DATA);
+    return false;
+  }
+  return startNativePayment(handlers, () =>
+    nativePayWithHeadless(userName, paymentOrderId, countryCode, details, savedToken, saveCard),
+  );
+}
+
+/**
+ * Pays a gateway order with a new card (`savedToken` empty) or a saved one.
+ * Callbacks get the native payloads as they come.
+ */
+export function payWithHeadless(
   userName: string,
   paymentOrderId: string,
   countryCode: string,
@@ -131,23 +154,12 @@ function startHeadless(
   onFinished: Callback,
   onFailed: Callback,
   onCancelled: Callback,
-  onGivenUp?: () => void,
-): boolean {
-  if (!hasText(details?.cvc) && !hasText(details?.moto)) {
-    onFailed(MISSING_CARD_DATA);
-    return false;
-  }
-  return startNativePayment({ onFinished, onFailed, onCancelled, onGivenUp }, () =>
-    nativePayWithHeadless(userName, paymentOrderId, countryCode, details, savedToken, saveCard),
-  );
-}
-
-/**
- * Pays a gateway order with a new card (`savedToken` empty) or a saved one.
- * Callbacks get the native payloads as they come.
- */
-export function payWithHeadless(...args: Parameters<typeof startHeadless>): void {
-  startHeadless(...args);
+): void {
+  startHeadless(userName, paymentOrderId, countryCode, details, savedToken, saveCard, {
+    onFinished,
+    onFailed,
+    onCancelled,
+  });
 }
 
 const paymentUserName = (orderResponse: PaymentOrderResponse | undefined): string =>
@@ -164,28 +176,22 @@ const cardFormDetails = (values: CardFormValues | undefined): HeadlessPaymentDet
   moto: '',
 });
 
-function startCardForm(
-  values: CardFormValues,
-  orderResponse: PaymentOrderResponse,
-  paymentOrderId: string,
+const savedCardDetails = (cvc: string, threeDSCheck: boolean, moto: boolean): HeadlessPaymentDetails => ({
+  cvc,
+  threeDSCheck: threeDSCheck ? 'ENABLED' : 'DISABLED',
+  moto: String(Boolean(moto)),
+});
+
+/** A card charge's callbacks as the native answers reach them: Android wraps each in `result`. */
+const unwrapped = (
   onFinished: Callback | undefined,
   onFailed: Callback,
-  onCancelled: Callback,
-  onGivenUp?: () => void,
-): boolean {
-  return startHeadless(
-    paymentUserName(orderResponse),
-    paymentOrderId,
-    SDKVariables.countryCode,
-    cardFormDetails(values),
-    '',
-    values?.saveCard ?? true,
-    payload => onFinished?.(successValue(payload)),
-    payload => onFailed(failureKey(payload)),
-    onCancelled,
-    onGivenUp,
-  );
-}
+  onCancelled: Callback | undefined,
+): NativeHandlers => ({
+  onFinished: payload => onFinished?.(successValue(payload)),
+  onFailed: payload => onFailed(failureKey(payload)),
+  onCancelled: () => onCancelled?.(),
+});
 
 /** Pays a created order with the card typed into the add-card form. */
 export function handleCardFormSubmit(
@@ -196,10 +202,19 @@ export function handleCardFormSubmit(
   onFailed: Callback,
   onCancelled: Callback,
 ): void {
-  startCardForm(values, orderResponse, paymentOrderId, onFinished, onFailed, onCancelled);
+  startHeadless(
+    paymentUserName(orderResponse),
+    paymentOrderId,
+    SDKVariables.countryCode,
+    cardFormDetails(values),
+    '',
+    values?.saveCard ?? true,
+    unwrapped(onFinished, onFailed, onCancelled),
+  );
 }
 
-function startSavedCard(
+/** Pays a created order with a saved card. */
+export function payWithSavedCard(
   savedToken: string,
   paymentOrderId: string,
   cvc: string,
@@ -209,52 +224,40 @@ function startSavedCard(
   onFinished: Callback | undefined,
   onFailed: Callback,
   onCancelled?: Callback,
-  onGivenUp?: () => void,
-): boolean {
-  const details: HeadlessPaymentDetails = {
-    cvc,
-    threeDSCheck: threeDSCheck ? 'ENABLED' : 'DISABLED',
-    moto: String(Boolean(moto)),
-  };
-  return startHeadless(
+): void {
+  startHeadless(
     paymentUserName(orderResponse),
     paymentOrderId,
     SDKVariables.countryCode,
-    details,
+    savedCardDetails(cvc, threeDSCheck, moto),
     savedToken,
     false,
-    payload => onFinished?.(successValue(payload)),
-    payload => onFailed(failureKey(payload)),
-    () => onCancelled?.(),
-    onGivenUp,
+    unwrapped(onFinished, onFailed, onCancelled),
   );
 }
 
-/** Pays a created order with a saved card. */
-export function payWithSavedCard(...args: Parameters<typeof startSavedCard>): void {
-  startSavedCard(...args);
-}
+const startApplePay = (
+  provider: PaymentOrderProvider | undefined,
+  paymentOrderId: string,
+  options: { payment_method_options: unknown } | undefined,
+  handlers: NativeHandlers,
+): boolean =>
+  startNativePayment(handlers, () =>
+    nativePayApplePayWithHeadless(provider?.auth?.username ?? '', paymentOrderId, SDKVariables.countryCode, {
+      payment_method_options: options?.payment_method_options,
+    }),
+  );
 
-function startApplePay(
+/** Pays a created order with Apple Pay; callbacks get the native payloads as they come. */
+export function payWithApplePayHeadless(
   provider: PaymentOrderProvider | undefined,
   paymentOrderId: string,
   options: { payment_method_options: unknown },
   onFinished: Callback,
   onFailed: Callback,
   onCancelled: Callback,
-  onGivenUp?: () => void,
-): boolean {
-  const userName = provider?.auth?.username ?? '';
-  return startNativePayment({ onFinished, onFailed, onCancelled, onGivenUp }, () =>
-    nativePayApplePayWithHeadless(userName, paymentOrderId, SDKVariables.countryCode, {
-      payment_method_options: options?.payment_method_options,
-    }),
-  );
-}
-
-/** Pays a created order with Apple Pay; callbacks get the native payloads as they come. */
-export function payWithApplePayHeadless(...args: Parameters<typeof startApplePay>): void {
-  startApplePay(...args);
+): void {
+  startApplePay(provider, paymentOrderId, options, { onFinished, onFailed, onCancelled });
 }
 
 /** How one order payment ends; `orderId` is the payment service's order id, or empty when nothing was charged. */
@@ -305,62 +308,6 @@ export type OrderPaymentSteps = {
   /** The charge is with the native module. */
   onHandedOver?: () => void;
 };
-
-type Charge = {
-  created: PaymentOrderResponse;
-  start: PaymentStart;
-  /** The provider the service put the charge on. */
-  charged: PaymentOrderProvider | undefined;
-  finished: Callback;
-  failedWith: Callback;
-  cancelled: Callback;
-  givenUp: () => void;
-};
-
-/** Hands the charge to the native module the request's method needs; false when it never got there. */
-function startCharge(request: OrderPaymentRequest, charge: Charge): boolean {
-  const { created, start, charged, finished, failedWith, cancelled, givenUp } = charge;
-  if (request.method === 'applePay')
-    return startApplePay(
-      charged,
-      start.paymentOrderId,
-      { payment_method_options: start.paymentMethodOptions },
-      finished,
-      failedWith,
-      cancelled,
-      givenUp,
-    );
-  if (request.method === 'newCard') {
-    const { label } = request.card;
-    const labelled: Callback = result => {
-      // The gateway names the saved card only in its success value; without one there is no card to label.
-      if (result !== undefined && result !== null && result !== '' && hasText(label))
-        updateCardLabel(label as string, start.id).catch(() => undefined);
-      finished(result);
-    };
-    return startCardForm(
-      request.card,
-      created,
-      start.paymentOrderId,
-      labelled,
-      failedWith,
-      cancelled,
-      givenUp,
-    );
-  }
-  return startSavedCard(
-    request.savedToken,
-    start.paymentOrderId,
-    request.cvc,
-    request.threeDSCheck,
-    request.moto,
-    created,
-    finished,
-    failedWith,
-    cancelled,
-    givenUp,
-  );
-}
 
 /**
  * The one road of an order payment: create the order, start its payment,
@@ -428,12 +375,17 @@ export async function runOrderPayment(
   }
 
   return new Promise<OrderPaymentOutcome>(resolve => {
-    const started = startCharge(request, {
-      created: created as PaymentOrderResponse,
-      start,
-      charged,
-      finished: () => resolve({ kind: 'paid', orderId: id }),
-      failedWith: key => {
+    const handlers: NativeHandlers = {
+      onFinished: payload => {
+        // The gateway names the saved card only in its success value; without one there is no card to label.
+        const saved = request.method === 'newCard' ? successValue(payload) : undefined;
+        if (request.method === 'newCard' && hasText(request.card.label) && hasText(saved))
+          updateCardLabel(request.card.label as string, start.id).catch(() => undefined);
+        resolve({ kind: 'paid', orderId: id });
+      },
+      onFailed: payload => {
+        // Apple Pay's answers come unwrapped; a card charge's may be wrapped in `result`.
+        const key = applePay ? payload : failureKey(payload);
         if (key === 'FIELD_VALIDATION_ERROR') rollBack(id);
         resolve({
           kind: 'failed',
@@ -441,12 +393,40 @@ export async function runOrderPayment(
           code: typeof key === 'string' ? key : undefined,
         });
       },
-      cancelled: () => {
+      onCancelled: () => {
         rollBack(id);
         resolve({ kind: 'cancelled' });
       },
-      givenUp: () => resolve({ kind: 'unknown' }),
-    });
+      onGivenUp: () => resolve({ kind: 'unknown' }),
+    };
+    const userName = paymentUserName(created);
+    const started =
+      request.method === 'applePay'
+        ? startApplePay(
+            charged,
+            start.paymentOrderId,
+            { payment_method_options: start.paymentMethodOptions },
+            handlers,
+          )
+        : request.method === 'newCard'
+          ? startHeadless(
+              userName,
+              start.paymentOrderId,
+              SDKVariables.countryCode,
+              cardFormDetails(request.card),
+              '',
+              request.card.saveCard ?? true,
+              handlers,
+            )
+          : startHeadless(
+              userName,
+              start.paymentOrderId,
+              SDKVariables.countryCode,
+              savedCardDetails(request.cvc, request.threeDSCheck, request.moto),
+              request.savedToken,
+              false,
+              handlers,
+            );
     // A refused start has delivered its failure already; the order must not stay open.
     if (!started) rollBack(id);
     else onHandedOver?.();

@@ -74,28 +74,23 @@ export function useAddCard(
   });
   // Held in the payment road's guard, not in React state: two presses in one
   // frame both see a state that has not re-rendered yet, and each would make
-  // its own service order. One opening of the form pays one order.
+  // its own service order. One opening of the form pays one order: once that
+  // order is answered the press stays held, so the form starts nothing more.
   const press = useOpeningPress('addCard');
-  const busy = useRef(false);
   // A form opened to pay an order never saves a card on its own: its order may be gone while it slides away.
   const forOrder = useRef(false);
   if (paysOrder(order)) forOrder.current = true;
-  // Once its order is answered the form starts nothing more.
-  const answered = useRef(false);
   // An owner that closed the form during the wait must not hear of the card a second time.
   const addedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const unansweredTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const begin = (): boolean => {
-    if (answered.current || !press.take()) return false;
-    busy.current = true;
+    if (!press.take()) return false;
     latest.current.onBusyChange?.(true);
     setLoading(true);
     return true;
   };
   const end = (orderAnswered = false) => {
-    if (orderAnswered) answered.current = true;
-    else press.release();
-    busy.current = false;
+    if (!orderAnswered) press.release();
     clearTimeout(unansweredTimer.current);
     latest.current.onBusyChange?.(false);
     setLoading(false);
@@ -110,7 +105,7 @@ export function useAddCard(
   // Every answer ends the work, and the end stops this wait.
   const waitForAnswer = () => {
     const { onUnanswered, unansweredAfterMs } = latest.current;
-    if (!onUnanswered || unansweredAfterMs === undefined || !busy.current) return;
+    if (!onUnanswered || unansweredAfterMs === undefined) return;
     unansweredTimer.current = setTimeout(() => {
       setLoading(false);
       latest.current.onUnanswered?.();
