@@ -121,41 +121,36 @@ function startNativePayment(handlers: NativeHandlers, call: () => void): boolean
 
 const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
+type HeadlessCall = Parameters<typeof nativePayWithHeadless>;
+
 /** Hands one card charge to the native module, refusing details that carry neither a CVC nor a MOTO flag. */
-function startHeadless(
-  userName: string,
-  paymentOrderId: string,
-  countryCode: string,
-  details: HeadlessPaymentDetails,
-  savedToken: string,
-  saveCard: boolean,
-  handlers: NativeHandlers,
-): boolean {
+function startHeadless(call: HeadlessCall, handlers: NativeHandlers): boolean {
+  const details = call[3];
   if (!hasText(details?.cvc) && !hasText(details?.moto)) {
     handlers.onFailed(MISSING_CARD_DATA);
     return false;
   }
-  return startNativePayment(handlers, () =>
-    nativePayWithHeadless(userName, paymentOrderId, countryCode, details, savedToken, saveCard),
-  );
+  return startNativePayment(handlers, () => nativePayWithHeadless(...call));
 }
 
 /**
- * Pays a gateway order with a new card (`savedToken` empty) or a saved one.
- * Callbacks get the native payloads as they come.
+ * Pays a gateway order with a new card (`savedToken` empty) or a saved one:
+ * the native call's arguments, then `onFinished`, `onFailed` and `onCancelled`,
+ * which get the native payloads as they come.
  */
-export function payWithHeadless(
-  userName: string,
-  paymentOrderId: string,
-  countryCode: string,
-  details: HeadlessPaymentDetails,
-  savedToken: string,
-  saveCard: boolean,
-  onFinished: Callback,
-  onFailed: Callback,
-  onCancelled: Callback,
-): void {
-  startHeadless(userName, paymentOrderId, countryCode, details, savedToken, saveCard, {
+export function payWithHeadless(...args: [...HeadlessCall, Callback, Callback, Callback]): void {
+  const [
+    userName,
+    paymentOrderId,
+    countryCode,
+    details,
+    savedToken,
+    saveCard,
+    onFinished,
+    onFailed,
+    onCancelled,
+  ] = args;
+  startHeadless([userName, paymentOrderId, countryCode, details, savedToken, saveCard], {
     onFinished,
     onFailed,
     onCancelled,
@@ -203,12 +198,14 @@ export function handleCardFormSubmit(
   onCancelled: Callback,
 ): void {
   startHeadless(
-    paymentUserName(orderResponse),
-    paymentOrderId,
-    SDKVariables.countryCode,
-    cardFormDetails(values),
-    '',
-    values?.saveCard ?? true,
+    [
+      paymentUserName(orderResponse),
+      paymentOrderId,
+      SDKVariables.countryCode,
+      cardFormDetails(values),
+      '',
+      values?.saveCard ?? true,
+    ],
     unwrapped(onFinished, onFailed, onCancelled),
   );
 }
@@ -226,12 +223,14 @@ export function payWithSavedCard(
   onCancelled?: Callback,
 ): void {
   startHeadless(
-    paymentUserName(orderResponse),
-    paymentOrderId,
-    SDKVariables.countryCode,
-    savedCardDetails(cvc, threeDSCheck, moto),
-    savedToken,
-    false,
+    [
+      paymentUserName(orderResponse),
+      paymentOrderId,
+      SDKVariables.countryCode,
+      savedCardDetails(cvc, threeDSCheck, moto),
+      savedToken,
+      false,
+    ],
     unwrapped(onFinished, onFailed, onCancelled),
   );
 }
@@ -410,21 +409,25 @@ export async function runOrderPayment(
           )
         : request.method === 'newCard'
           ? startHeadless(
-              userName,
-              start.paymentOrderId,
-              SDKVariables.countryCode,
-              cardFormDetails(request.card),
-              '',
-              request.card.saveCard ?? true,
+              [
+                userName,
+                start.paymentOrderId,
+                SDKVariables.countryCode,
+                cardFormDetails(request.card),
+                '',
+                request.card.saveCard ?? true,
+              ],
               handlers,
             )
           : startHeadless(
-              userName,
-              start.paymentOrderId,
-              SDKVariables.countryCode,
-              savedCardDetails(request.cvc, request.threeDSCheck, request.moto),
-              request.savedToken,
-              false,
+              [
+                userName,
+                start.paymentOrderId,
+                SDKVariables.countryCode,
+                savedCardDetails(request.cvc, request.threeDSCheck, request.moto),
+                request.savedToken,
+                false,
+              ],
               handlers,
             );
     // A refused start has delivered its failure already; the order must not stay open.

@@ -21,6 +21,15 @@ const order: PaymentOrder = {
   use_balance: false,
 };
 
+/** The add-card form's values as typed. */
+const typedCard = {
+  cardNumber: '4111 1111 1111 1111',
+  expiry: '12 / 30',
+  cvc: '321',
+  cardHolderName: 'Ada Lovelace',
+  email: 'ada@example.com',
+};
+
 const callbacks = () => ({ onSuccess: jest.fn(), onFailure: jest.fn(), onCancel: jest.fn() });
 type Callbacks = ReturnType<typeof callbacks>;
 
@@ -374,13 +383,7 @@ describe('paying with Apple Pay', () => {
 });
 
 describe('paying a created order with a new card', () => {
-  const values = {
-    cardNumber: '4111 1111 1111 1111',
-    expiry: '12 / 30',
-    cvc: '321',
-    cardHolderName: 'Ada Lovelace',
-    email: 'ada@example.com',
-  };
+  const values = typedCard;
 
   const createAndStart = async () => {
     const created = await paymentSdkServices.createOrder(order);
@@ -485,14 +488,7 @@ describe('paying a created order with a new card', () => {
 });
 
 describe('paying an order with a new card on the payment road', () => {
-  const card = {
-    cardNumber: '4111 1111 1111 1111',
-    expiry: '12 / 30',
-    cvc: '321',
-    cardHolderName: 'Ada Lovelace',
-    email: 'ada@example.com',
-    label: 'Travel',
-  };
+  const card = { ...typedCard, label: 'Travel' };
   const payNew = (values: Partial<typeof card> & { saveCard?: boolean } = {}) =>
     paymentSdkServices.runOrderPayment({ method: 'newCard', order, card: { ...card, ...values } });
   const rollbacks = () => sandbox.payment.requestsTo('rollbackOrder').length;
