@@ -64,73 +64,89 @@ export function forgetPaymentInFlight(): void {
   paymentInFlight = undefined;
 }
 
-type NativeHandlers = OutcomeHandlers & { onGivenUp?: () => void };
+/** How the native module answered one charge, or why no answer will come. */
+type NativeAnswer =
+  | { kind: 'finished' | 'failed'; payload: unknown }
+  | { kind: 'cancelled' }
+  /** Silent past the limit, and another charge took the slot: it may have charged. */
+  | { kind: 'givenUp' }
+  /** Never handed to the module; `key` says why. */
+  | { kind: 'refused'; key: TranslationKey };
 
 /**
- * Hands one payment to the native module and delivers exactly one outcome.
- * Returns false when the payment never reached the module; the failure has
- * then been reported already.
+ * The one place where the native module's outcome events become a promise:
+ * hands one charge to the module and settles once with its answer, never
+ * rejecting. `onHandedOver` is told once the charge is with the module.
  */
-function startNativePayment(handlers: NativeHandlers, call: () => void): boolean {
-  const earlier = paymentInFlight;
-  if (earlier && !silentForGood(earlier)) {
-    handlers.onFailed(PAYMENT_IN_PROGRESS);
-    return false;
-  }
-  // Every native event from now on belongs to this call: the silent one stays unknown for good.
-  if (earlier) {
-    paymentInFlight = undefined;
-    earlier.stopListening();
-    earlier.giveUp();
-  }
-  let settled = false;
-  const slot: Slot = {
-    stopListening: () => {},
-    handedOverAt: Date.now(),
-    giveUp: () => {
-      if (settled) return;
-      settled = true;
-      handlers.onGivenUp?.();
-    },
-  };
-  const settle =
-    (deliver: (payload: unknown) => void) =>
-    (payload: unknown): void => {
+function chargeNatively(call: () => void, onHandedOver?: () => void): Promise<NativeAnswer> {
+  return new Promise<NativeAnswer>(resolve => {
+    const earlier = paymentInFlight;
+    if (earlier && !silentForGood(earlier)) return resolve({ kind: 'refused', key: PAYMENT_IN_PROGRESS });
+    // Every native event from now on belongs to this call: the silent one stays unknown for good.
+    if (earlier) {
+      paymentInFlight = undefined;
+      earlier.stopListening();
+      earlier.giveUp();
+    }
+    let settled = false;
+    const slot: Slot = {
+      stopListening: () => {},
+      handedOverAt: Date.now(),
+      giveUp: () => {
+        if (settled) return;
+        settled = true;
+        resolve({ kind: 'givenUp' });
+      },
+    };
+    const settle = (answer: NativeAnswer): void => {
       if (settled) return;
       settled = true;
       slot.stopListening();
       if (paymentInFlight === slot) paymentInFlight = undefined;
-      deliver(payload);
+      resolve(answer);
     };
-  try {
-    slot.stopListening = listenForOutcome({
-      onFinished: settle(handlers.onFinished),
-      onFailed: settle(handlers.onFailed),
-      onCancelled: settle(handlers.onCancelled),
-    });
-    paymentInFlight = slot;
-    Keyboard.dismiss();
-    call();
-    return true;
-  } catch {
-    // The module is not linked (or refused the call): nothing will ever answer.
-    settle(handlers.onFailed)(GATEWAY_UNREACHABLE);
-    return false;
-  }
+    try {
+      slot.stopListening = listenForOutcome({
+        onFinished: payload => settle({ kind: 'finished', payload }),
+        onFailed: payload => settle({ kind: 'failed', payload }),
+        onCancelled: () => settle({ kind: 'cancelled' }),
+      });
+      paymentInFlight = slot;
+      Keyboard.dismiss();
+      call();
+    } catch {
+      // The module is not linked (or refused the call): nothing will ever answer.
+      return settle({ kind: 'refused', key: GATEWAY_UNREACHABLE });
+    }
+    onHandedOver?.();
+  });
+}
+
+/** The callback-first calls hear the native answer as it comes; a charge given up is heard by nobody. */
+function answerThrough(answer: Promise<NativeAnswer>, handlers: OutcomeHandlers): void {
+  void answer.then(native => {
+    if (native.kind === 'finished') handlers.onFinished(native.payload);
+    else if (native.kind === 'failed') handlers.onFailed(native.payload);
+    else if (native.kind === 'cancelled') handlers.onCancelled(undefined);
+    else if (native.kind === 'refused') handlers.onFailed(native.key);
+  });
 }
 
 const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 type HeadlessCall = Parameters<typeof nativePayWithHeadless>;
 
-/** Hands one card charge to the native module, refusing details that carry neither a CVC nor a MOTO flag. */
-function startHeadless(call: HeadlessCall, handlers: NativeHandlers): boolean {
-  const details = call[3];
-  if (!hasText(details?.cvc) && !hasText(details?.moto)) {
-    handlers.onFailed(MISSING_CARD_DATA);
-    return false;
-  }
-  return startNativePayment(handlers, () => nativePayWithHeadless(...call));
+/** Card details that carry neither a CVC nor a MOTO flag are refused before the native module hears of them. */
+const lacksCardData = ([, , , details]: HeadlessCall): boolean =>
+  !hasText(details?.cvc) && !hasText(details?.moto);
+
+/** A card charge for the callback-first calls: refused at once without card data, else as the module answers. */
+function startHeadless(call: HeadlessCall, handlers: OutcomeHandlers): void {
+  if (lacksCardData(call)) return handlers.onFailed(MISSING_CARD_DATA);
+  answerThrough(
+    chargeNatively(() => nativePayWithHeadless(...call)),
+    handlers,
+  );
 }
 
 /**
@@ -182,7 +198,7 @@ const unwrapped = (
   onFinished: Callback | undefined,
   onFailed: Callback,
   onCancelled: Callback | undefined,
-): NativeHandlers => ({
+): OutcomeHandlers => ({
   onFinished: payload => onFinished?.(successValue(payload)),
   onFailed: payload => onFailed(failureKey(payload)),
   onCancelled: () => onCancelled?.(),
@@ -235,17 +251,17 @@ export function payWithSavedCard(
   );
 }
 
-const startApplePay = (
-  provider: PaymentOrderProvider | undefined,
-  paymentOrderId: string,
-  options: { payment_method_options: unknown } | undefined,
-  handlers: NativeHandlers,
-): boolean =>
-  startNativePayment(handlers, () =>
+/** The native Apple Pay call for a started order, with the service's options for it. */
+const applePayCall =
+  (
+    provider: PaymentOrderProvider | undefined,
+    paymentOrderId: string,
+    options: { payment_method_options: unknown } | undefined,
+  ) =>
+  (): void =>
     nativePayApplePayWithHeadless(provider?.auth?.username ?? '', paymentOrderId, SDKVariables.countryCode, {
       payment_method_options: options?.payment_method_options,
-    }),
-  );
+    });
 
 /** Pays a created order with Apple Pay; callbacks get the native payloads as they come. */
 export function payWithApplePayHeadless(
@@ -256,7 +272,11 @@ export function payWithApplePayHeadless(
   onFailed: Callback,
   onCancelled: Callback,
 ): void {
-  startApplePay(provider, paymentOrderId, options, { onFinished, onFailed, onCancelled });
+  answerThrough(chargeNatively(applePayCall(provider, paymentOrderId, options)), {
+    onFinished,
+    onFailed,
+    onCancelled,
+  });
 }
 
 /** How one order payment ends; `orderId` is the payment service's order id, or empty when nothing was charged. */
@@ -367,73 +387,73 @@ export async function runOrderPayment(
     rollBack(id);
     return failed();
   }
+  const userName = paymentUserName(created);
+  const card: HeadlessCall | undefined =
+    request.method === 'newCard'
+      ? [
+          userName,
+          start.paymentOrderId,
+          SDKVariables.countryCode,
+          cardFormDetails(request.card),
+          '',
+          request.card.saveCard ?? true,
+        ]
+      : request.method === 'savedCard'
+        ? [
+            userName,
+            start.paymentOrderId,
+            SDKVariables.countryCode,
+            savedCardDetails(request.cvc, request.threeDSCheck, request.moto),
+            request.savedToken,
+            false,
+          ]
+        : undefined;
+  // Refused before the native call: nothing was charged, so the order must not stay open.
+  const refused = (key: TranslationKey): OrderPaymentOutcome => {
+    rollBack(id);
+    return { kind: 'failed', message: translateFailure(key), code: key };
+  };
+  if (card && lacksCardData(card)) return refused(MISSING_CARD_DATA);
+
   try {
     await beforeCharge?.(id);
   } catch {
     // What the caller keeps is its own affair; the charge goes on.
   }
 
-  return new Promise<OrderPaymentOutcome>(resolve => {
-    const handlers: NativeHandlers = {
-      onFinished: payload => {
-        // The gateway names the saved card only in its success value; without one there is no card to label.
-        const saved = request.method === 'newCard' ? successValue(payload) : undefined;
-        if (request.method === 'newCard' && hasText(request.card.label) && hasText(saved))
-          updateCardLabel(request.card.label as string, start.id).catch(() => undefined);
-        resolve({ kind: 'paid', orderId: id });
-      },
-      onFailed: payload => {
-        // Apple Pay's answers come unwrapped; a card charge's may be wrapped in `result`.
-        const key = applePay ? payload : failureKey(payload);
-        if (key === 'FIELD_VALIDATION_ERROR') rollBack(id);
-        resolve({
-          kind: 'failed',
-          message: translateFailure(key),
-          code: typeof key === 'string' ? key : undefined,
-        });
-      },
-      onCancelled: () => {
-        rollBack(id);
-        resolve({ kind: 'cancelled' });
-      },
-      onGivenUp: () => resolve({ kind: 'unknown' }),
-    };
-    const userName = paymentUserName(created);
-    const started =
-      request.method === 'applePay'
-        ? startApplePay(
-            charged,
-            start.paymentOrderId,
-            { payment_method_options: start.paymentMethodOptions },
-            handlers,
-          )
-        : request.method === 'newCard'
-          ? startHeadless(
-              [
-                userName,
-                start.paymentOrderId,
-                SDKVariables.countryCode,
-                cardFormDetails(request.card),
-                '',
-                request.card.saveCard ?? true,
-              ],
-              handlers,
-            )
-          : startHeadless(
-              [
-                userName,
-                start.paymentOrderId,
-                SDKVariables.countryCode,
-                savedCardDetails(request.cvc, request.threeDSCheck, request.moto),
-                request.savedToken,
-                false,
-              ],
-              handlers,
-            );
-    // A refused start has delivered its failure already; the order must not stay open.
-    if (!started) rollBack(id);
-    else onHandedOver?.();
-  });
+  const answer = await chargeNatively(
+    card
+      ? () => nativePayWithHeadless(...card)
+      : applePayCall(charged, start.paymentOrderId, { payment_method_options: start.paymentMethodOptions }),
+    onHandedOver,
+  );
+  switch (answer.kind) {
+    case 'refused':
+      return refused(answer.key);
+    case 'givenUp':
+      return { kind: 'unknown' };
+    case 'cancelled':
+      rollBack(id);
+      return { kind: 'cancelled' };
+    case 'failed': {
+      // Apple Pay's answers come unwrapped; a card charge's may be wrapped in `result`.
+      const key = applePay ? answer.payload : failureKey(answer.payload);
+      if (key === 'FIELD_VALIDATION_ERROR') rollBack(id);
+      return {
+        kind: 'failed',
+        message: translateFailure(key),
+        code: typeof key === 'string' ? key : undefined,
+      };
+    }
+    case 'finished': {
+      // The gateway names the saved card only in its success value; without one there is no card to label.
+      const label = request.method === 'newCard' ? request.card.label : undefined;
+      const saved = successValue(answer.payload);
+      if (hasText(label) && saved !== undefined && saved !== null && saved !== '')
+        updateCardLabel(label as string, start.id).catch(() => undefined);
+      return { kind: 'paid', orderId: id };
+    }
+  }
 }
 
 type FlowCallbacks = {
