@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { sandbox } from '../../sandbox';
 import { sendHostEvent } from '../state/hostEvents';
 import {
   CREDENTIAL_FIELDS,
@@ -18,6 +19,10 @@ export function NavigateForm(): React.JSX.Element {
       aria-label="NAVIGATE"
       onSubmit={event => {
         event.preventDefault();
+        // Asked for the user's data again, the host reports the balance it last sent.
+        const balance = form.userBalance.trim();
+        if (balance !== '' && Number.isFinite(Number(balance)))
+          sandbox.hostCalls.setScript({ reFetchUserData: async () => Number(balance) });
         sendHostEvent('NAVIGATE', navigatePayload(form));
       }}
     >

@@ -21,6 +21,7 @@ import {
 import { translate, translateFailure, type TranslationKey } from '../translate';
 import { getProvider } from '../utils/providers';
 import { removeSpaces } from '../utils/text';
+import { updateCardLabel } from './cards';
 import { createOrder, pay, refundPayment } from './orders';
 
 type Callback = (payload?: unknown) => void;
@@ -63,139 +64,170 @@ export function forgetPaymentInFlight(): void {
   paymentInFlight = undefined;
 }
 
-type NativeHandlers = OutcomeHandlers & { onGivenUp?: () => void };
+/** How the native module answered one charge, or why no answer will come. */
+type NativeAnswer =
+  | { kind: 'finished' | 'failed'; payload: unknown }
+  | { kind: 'cancelled' }
+  /** Silent past the limit, and another charge took the slot: it may have charged. */
+  | { kind: 'givenUp' }
+  /** Never handed to the module; `key` says why. */
+  | { kind: 'refused'; key: TranslationKey };
 
 /**
- * Hands one payment to the native module and delivers exactly one outcome.
- * Returns false when the payment never reached the module; the failure has
- * then been reported already.
+ * The one place where the native module's outcome events become a promise:
+ * hands one charge to the module and settles once with its answer, never
+ * rejecting. `onHandedOver` is told once the charge is with the module.
  */
-function startNativePayment(handlers: NativeHandlers, call: () => void): boolean {
-  const earlier = paymentInFlight;
-  if (earlier && !silentForGood(earlier)) {
-    handlers.onFailed(PAYMENT_IN_PROGRESS);
-    return false;
-  }
-  // Every native event from now on belongs to this call: the silent one stays unknown for good.
-  if (earlier) {
-    paymentInFlight = undefined;
-    earlier.stopListening();
-    earlier.giveUp();
-  }
-  let settled = false;
-  const slot: Slot = {
-    stopListening: () => {},
-    handedOverAt: Date.now(),
-    giveUp: () => {
-      if (settled) return;
-      settled = true;
-      handlers.onGivenUp?.();
-    },
-  };
-  const settle =
-    (deliver: (payload: unknown) => void) =>
-    (payload: unknown): void => {
+function chargeNatively(call: () => void, onHandedOver?: () => void): Promise<NativeAnswer> {
+  return new Promise<NativeAnswer>(resolve => {
+    const earlier = paymentInFlight;
+    if (earlier && !silentForGood(earlier)) return resolve({ kind: 'refused', key: PAYMENT_IN_PROGRESS });
+    // Every native event from now on belongs to this call: the silent one stays unknown for good.
+    if (earlier) {
+      paymentInFlight = undefined;
+      earlier.stopListening();
+      earlier.giveUp();
+    }
+    let settled = false;
+    const slot: Slot = {
+      stopListening: () => {},
+      handedOverAt: Date.now(),
+      giveUp: () => {
+        if (settled) return;
+        settled = true;
+        resolve({ kind: 'givenUp' });
+      },
+    };
+    const settle = (answer: NativeAnswer): void => {
       if (settled) return;
       settled = true;
       slot.stopListening();
       if (paymentInFlight === slot) paymentInFlight = undefined;
-      deliver(payload);
+      resolve(answer);
     };
-  try {
-    slot.stopListening = listenForOutcome({
-      onFinished: settle(handlers.onFinished),
-      onFailed: settle(handlers.onFailed),
-      onCancelled: settle(handlers.onCancelled),
-    });
-    paymentInFlight = slot;
-    Keyboard.dismiss();
-    call();
-    return true;
-  } catch {
-    // The module is not linked (or refused the call): nothing will ever answer.
-    settle(handlers.onFailed)(GATEWAY_UNREACHABLE);
-    return false;
-  }
+    try {
+      slot.stopListening = listenForOutcome({
+        onFinished: payload => settle({ kind: 'finished', payload }),
+        onFailed: payload => settle({ kind: 'failed', payload }),
+        onCancelled: () => settle({ kind: 'cancelled' }),
+      });
+      paymentInFlight = slot;
+      Keyboard.dismiss();
+      call();
+    } catch {
+      // The module is not linked (or refused the call): nothing will ever answer.
+      return settle({ kind: 'refused', key: GATEWAY_UNREACHABLE });
+    }
+    onHandedOver?.();
+  });
+}
+
+/** The callback-first calls hear the native answer as it comes; a charge given up is heard by nobody. */
+function answerThrough(answer: Promise<NativeAnswer>, handlers: OutcomeHandlers): void {
+  void answer.then(native => {
+    if (native.kind === 'finished') handlers.onFinished(native.payload);
+    else if (native.kind === 'failed') handlers.onFailed(native.payload);
+    else if (native.kind === 'cancelled') handlers.onCancelled(undefined);
+    else if (native.kind === 'refused') handlers.onFailed(native.key);
+  });
 }
 
 const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
-function startHeadless(
-  userName: string,
-  paymentOrderId: string,
-  countryCode: string,
-  details: HeadlessPaymentDetails,
-  savedToken: string,
-  saveCard: boolean,
-  onFinished: Callback,
-  onFailed: Callback,
-  onCancelled: Callback,
-  onGivenUp?: () => void,
-): boolean {
-  if (!hasText(details?.cvc) && !hasText(details?.moto)) {
-    onFailed(MISSING_CARD_DATA);
-    return false;
-  }
-  return startNativePayment({ onFinished, onFailed, onCancelled, onGivenUp }, () =>
-    nativePayWithHeadless(userName, paymentOrderId, countryCode, details, savedToken, saveCard),
+type HeadlessCall = Parameters<typeof nativePayWithHeadless>;
+
+/** Card details that carry neither a CVC nor a MOTO flag are refused before the native module hears of them. */
+const lacksCardData = ([, , , details]: HeadlessCall): boolean =>
+  !hasText(details?.cvc) && !hasText(details?.moto);
+
+/** A card charge for the callback-first calls: refused at once without card data, else as the module answers. */
+function startHeadless(call: HeadlessCall, handlers: OutcomeHandlers): void {
+  if (lacksCardData(call)) return handlers.onFailed(MISSING_CARD_DATA);
+  answerThrough(
+    chargeNatively(() => nativePayWithHeadless(...call)),
+    handlers,
   );
 }
 
 /**
- * Pays a gateway order with a new card (`savedToken` empty) or a saved one.
- * Callbacks get the native payloads as they come.
+ * Pays a gateway order with a new card (`savedToken` empty) or a saved one:
+ * the native call's arguments, then `onFinished`, `onFailed` and `onCancelled`,
+ * which get the native payloads as they come.
  */
-export function payWithHeadless(...args: Parameters<typeof startHeadless>): void {
-  startHeadless(...args);
+export function payWithHeadless(...args: [...HeadlessCall, Callback, Callback, Callback]): void {
+  const [
+    userName,
+    paymentOrderId,
+    countryCode,
+    details,
+    savedToken,
+    saveCard,
+    onFinished,
+    onFailed,
+    onCancelled,
+  ] = args;
+  startHeadless([userName, paymentOrderId, countryCode, details, savedToken, saveCard], {
+    onFinished,
+    onFailed,
+    onCancelled,
+  });
 }
 
 const paymentUserName = (orderResponse: PaymentOrderResponse | undefined): string =>
   getProvider(StaticProviderType.PAYMENT, orderResponse?.providers)?.auth?.username ?? '';
 
-/**
- * Pays a created order with the card typed into the add-card form. Returns
- * false when the payment never reached the native module (its failure has
- * been reported), so that the caller can roll the order back.
- */
-export function startCardFormPayment(
+// Missing form values end in the missing-data refusal rather than a throw nobody would catch.
+const cardFormDetails = (values: CardFormValues | undefined): HeadlessPaymentDetails => ({
+  cvc: values?.cvc,
+  number: removeSpaces(values?.cardNumber),
+  expiry: removeSpaces(values?.expiry),
+  holder_name: values?.cardHolderName,
+  contact_email: values?.email,
+  label: values?.label ?? '',
+  moto: '',
+});
+
+const savedCardDetails = (cvc: string, threeDSCheck: boolean, moto: boolean): HeadlessPaymentDetails => ({
+  cvc,
+  threeDSCheck: threeDSCheck ? 'ENABLED' : 'DISABLED',
+  moto: String(Boolean(moto)),
+});
+
+/** A card charge's callbacks as the native answers reach them: Android wraps each in `result`. */
+const unwrapped = (
+  onFinished: Callback | undefined,
+  onFailed: Callback,
+  onCancelled: Callback | undefined,
+): OutcomeHandlers => ({
+  onFinished: payload => onFinished?.(successValue(payload)),
+  onFailed: payload => onFailed(failureKey(payload)),
+  onCancelled: () => onCancelled?.(),
+});
+
+/** Pays a created order with the card typed into the add-card form. */
+export function handleCardFormSubmit(
   values: CardFormValues,
   orderResponse: PaymentOrderResponse,
   paymentOrderId: string,
   onFinished: Callback | undefined,
   onFailed: Callback,
   onCancelled: Callback,
-  onGivenUp?: () => void,
-): boolean {
-  // Missing form values end in the missing-data refusal rather than a throw nobody would catch.
-  const details: HeadlessPaymentDetails = {
-    cvc: values?.cvc,
-    number: removeSpaces(values?.cardNumber),
-    expiry: removeSpaces(values?.expiry),
-    holder_name: values?.cardHolderName,
-    contact_email: values?.email,
-    label: values?.label ?? '',
-    moto: '',
-  };
-  return startHeadless(
-    paymentUserName(orderResponse),
-    paymentOrderId,
-    SDKVariables.countryCode,
-    details,
-    '',
-    values?.saveCard ?? true,
-    payload => onFinished?.(successValue(payload)),
-    payload => onFailed(failureKey(payload)),
-    onCancelled,
-    onGivenUp,
+): void {
+  startHeadless(
+    [
+      paymentUserName(orderResponse),
+      paymentOrderId,
+      SDKVariables.countryCode,
+      cardFormDetails(values),
+      '',
+      values?.saveCard ?? true,
+    ],
+    unwrapped(onFinished, onFailed, onCancelled),
   );
 }
 
-/** Pays a created order with the card typed into the add-card form. */
-export function handleCardFormSubmit(...args: Parameters<typeof startCardFormPayment>): void {
-  startCardFormPayment(...args);
-}
-
-function startSavedCard(
+/** Pays a created order with a saved card. */
+export function payWithSavedCard(
   savedToken: string,
   paymentOrderId: string,
   cvc: string,
@@ -205,63 +237,64 @@ function startSavedCard(
   onFinished: Callback | undefined,
   onFailed: Callback,
   onCancelled?: Callback,
-  onGivenUp?: () => void,
-): boolean {
-  const details: HeadlessPaymentDetails = {
-    cvc,
-    threeDSCheck: threeDSCheck ? 'ENABLED' : 'DISABLED',
-    moto: String(Boolean(moto)),
-  };
-  return startHeadless(
-    paymentUserName(orderResponse),
-    paymentOrderId,
-    SDKVariables.countryCode,
-    details,
-    savedToken,
-    false,
-    payload => onFinished?.(successValue(payload)),
-    payload => onFailed(failureKey(payload)),
-    () => onCancelled?.(),
-    onGivenUp,
+): void {
+  startHeadless(
+    [
+      paymentUserName(orderResponse),
+      paymentOrderId,
+      SDKVariables.countryCode,
+      savedCardDetails(cvc, threeDSCheck, moto),
+      savedToken,
+      false,
+    ],
+    unwrapped(onFinished, onFailed, onCancelled),
   );
 }
 
-/** Pays a created order with a saved card. */
-export function payWithSavedCard(...args: Parameters<typeof startSavedCard>): void {
-  startSavedCard(...args);
-}
+/** The native Apple Pay call for a started order, with the service's options for it. */
+const applePayCall =
+  (
+    provider: PaymentOrderProvider | undefined,
+    paymentOrderId: string,
+    options: { payment_method_options: unknown } | undefined,
+  ) =>
+  (): void =>
+    nativePayApplePayWithHeadless(provider?.auth?.username ?? '', paymentOrderId, SDKVariables.countryCode, {
+      payment_method_options: options?.payment_method_options,
+    });
 
-function startApplePay(
+/** Pays a created order with Apple Pay; callbacks get the native payloads as they come. */
+export function payWithApplePayHeadless(
   provider: PaymentOrderProvider | undefined,
   paymentOrderId: string,
   options: { payment_method_options: unknown },
   onFinished: Callback,
   onFailed: Callback,
   onCancelled: Callback,
-  onGivenUp?: () => void,
-): boolean {
-  const userName = provider?.auth?.username ?? '';
-  return startNativePayment({ onFinished, onFailed, onCancelled, onGivenUp }, () =>
-    nativePayApplePayWithHeadless(userName, paymentOrderId, SDKVariables.countryCode, {
-      payment_method_options: options?.payment_method_options,
-    }),
-  );
-}
-
-/** Pays a created order with Apple Pay; callbacks get the native payloads as they come. */
-export function payWithApplePayHeadless(...args: Parameters<typeof startApplePay>): void {
-  startApplePay(...args);
+): void {
+  answerThrough(chargeNatively(applePayCall(provider, paymentOrderId, options)), {
+    onFinished,
+    onFailed,
+    onCancelled,
+  });
 }
 
 /** How one order payment ends; `orderId` is the payment service's order id, or empty when nothing was charged. */
 export type OrderPaymentOutcome =
   | { kind: 'paid'; orderId: string }
-  | { kind: 'failed'; message?: string; code?: string }
+  | {
+      kind: 'failed';
+      message?: string;
+      /** The gateway's failure key, when the native module refused the charge. */
+      code?: string;
+      /** Creating or starting the order failed at the service: the client has shown its alert. */
+      requestFailed?: boolean;
+    }
   | { kind: 'cancelled' }
   /** The native module stayed silent past the limit and another charge took the slot: it may have charged. */
   | { kind: 'unknown' };
 
-/** One order to create and pay: with a saved card, or with Apple Pay. */
+/** One order to create and pay: with a saved card, with the card typed into the add-card form, or with Apple Pay. */
 export type OrderPaymentRequest =
   | {
       method: 'savedCard';
@@ -271,6 +304,8 @@ export type OrderPaymentRequest =
       threeDSCheck: boolean;
       moto: boolean;
     }
+  /** The form's `saveCard` keeps the card at the gateway; its `label` names the card once it is saved. */
+  | { method: 'newCard'; order: PaymentOrder; card: CardFormValues }
   | { method: 'applePay'; order: PaymentOrder };
 
 const carriesAmount = (provider: PaymentOrderProvider | undefined): boolean =>
@@ -280,7 +315,7 @@ const carriesAmount = (provider: PaymentOrderProvider | undefined): boolean =>
 const rollBack = (orderId: string) => void refundPayment(orderId).catch(() => undefined);
 
 const generic = (): string => translate('errorOccured');
-const failed = (message?: string): OrderPaymentOutcome => ({
+const failed = (message?: string): Extract<OrderPaymentOutcome, { kind: 'failed' }> => ({
   kind: 'failed',
   message: hasText(message) ? (message as string) : generic(),
 });
@@ -312,7 +347,7 @@ export async function runOrderPayment(
     created = await createOrder(body);
   } catch (failure) {
     // No order exists yet: the service's text, or none for a refusal or a lost connection.
-    return { kind: 'failed', message: failureMessage(failure) };
+    return { kind: 'failed', message: failureMessage(failure), requestFailed: true };
   }
   const orderId = created?.order?.id;
   if (!hasText(orderId) || !Array.isArray(created?.providers)) {
@@ -328,7 +363,7 @@ export async function runOrderPayment(
     start = await pay(id);
   } catch (failure) {
     rollBack(id);
-    return failed(failureMessage(failure));
+    return { ...failed(failureMessage(failure)), requestFailed: true };
   }
 
   const charged = getProvider(
@@ -344,61 +379,81 @@ export async function runOrderPayment(
     return failed();
   }
 
+  // A saved card is charged only by its token; a new card and Apple Pay bring their own.
   const canCharge =
-    hasText(start.paymentOrderId) && (request.method === 'applePay' || hasText(request.savedToken));
+    hasText(start.paymentOrderId) && (request.method !== 'savedCard' || hasText(request.savedToken));
   // Something is due on the card, but nothing could charge it: never report that as paid.
   if (!canCharge) {
     rollBack(id);
     return failed();
   }
+  const userName = paymentUserName(created);
+  const card: HeadlessCall | undefined =
+    request.method === 'newCard'
+      ? [
+          userName,
+          start.paymentOrderId,
+          SDKVariables.countryCode,
+          cardFormDetails(request.card),
+          '',
+          request.card.saveCard ?? true,
+        ]
+      : request.method === 'savedCard'
+        ? [
+            userName,
+            start.paymentOrderId,
+            SDKVariables.countryCode,
+            savedCardDetails(request.cvc, request.threeDSCheck, request.moto),
+            request.savedToken,
+            false,
+          ]
+        : undefined;
+  // Refused before the native call: nothing was charged, so the order must not stay open.
+  const refused = (key: TranslationKey): OrderPaymentOutcome => {
+    rollBack(id);
+    return { kind: 'failed', message: translateFailure(key), code: key };
+  };
+  if (card && lacksCardData(card)) return refused(MISSING_CARD_DATA);
+
   try {
     await beforeCharge?.(id);
   } catch {
     // What the caller keeps is its own affair; the charge goes on.
   }
 
-  return new Promise<OrderPaymentOutcome>(resolve => {
-    const finished = () => resolve({ kind: 'paid', orderId: id });
-    const failedWith = (key: unknown) => {
+  const answer = await chargeNatively(
+    card
+      ? () => nativePayWithHeadless(...card)
+      : applePayCall(charged, start.paymentOrderId, { payment_method_options: start.paymentMethodOptions }),
+    onHandedOver,
+  );
+  switch (answer.kind) {
+    case 'refused':
+      return refused(answer.key);
+    case 'givenUp':
+      return { kind: 'unknown' };
+    case 'cancelled':
+      rollBack(id);
+      return { kind: 'cancelled' };
+    case 'failed': {
+      // Apple Pay's answers come unwrapped; a card charge's may be wrapped in `result`.
+      const key = applePay ? answer.payload : failureKey(answer.payload);
       if (key === 'FIELD_VALIDATION_ERROR') rollBack(id);
-      resolve({
+      return {
         kind: 'failed',
         message: translateFailure(key),
         code: typeof key === 'string' ? key : undefined,
-      });
-    };
-    const cancelled = () => {
-      rollBack(id);
-      resolve({ kind: 'cancelled' });
-    };
-    const givenUp = () => resolve({ kind: 'unknown' });
-    const started =
-      request.method === 'applePay'
-        ? startApplePay(
-            charged,
-            start.paymentOrderId,
-            { payment_method_options: start.paymentMethodOptions },
-            finished,
-            failedWith,
-            cancelled,
-            givenUp,
-          )
-        : startSavedCard(
-            request.savedToken,
-            start.paymentOrderId,
-            request.cvc,
-            request.threeDSCheck,
-            request.moto,
-            created as PaymentOrderResponse,
-            finished,
-            failedWith,
-            cancelled,
-            givenUp,
-          );
-    // A refused start has delivered its failure already; the order must not stay open.
-    if (!started) rollBack(id);
-    else onHandedOver?.();
-  });
+      };
+    }
+    case 'finished': {
+      // The gateway names the saved card only in its success value; without one there is no card to label.
+      const label = request.method === 'newCard' ? request.card.label : undefined;
+      const saved = successValue(answer.payload);
+      if (hasText(label) && saved !== undefined && saved !== null && saved !== '')
+        updateCardLabel(label as string, start.id).catch(() => undefined);
+      return { kind: 'paid', orderId: id };
+    }
+  }
 }
 
 type FlowCallbacks = {

@@ -19,6 +19,7 @@ export type AddNewCardModalProps = {
 };
 
 const { spacing, colors } = VelmoraTheme;
+const ignore = () => undefined;
 
 /** The add-card flow over an embedded payment view, to pay a host order with a new card. */
 export function AddNewCardModal({
@@ -80,8 +81,8 @@ export function AddNewCardModal({
         />
         <AddCard
           order={order?.order}
-          onAddCard={result => onPaymentFinished?.(result)}
-          onPaymentFailed={message => onPaymentFailed?.(message)}
+          onAddCard={onPaymentFinished ?? ignore}
+          onPaymentFailed={onPaymentFailed}
           onPaymentCancelled={onPaymentCancelled}
           headerTapped={headerTapped}
           isRenderedAsModal

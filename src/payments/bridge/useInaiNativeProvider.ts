@@ -46,11 +46,7 @@ export function useInaiNativeProvider(selectedPaymentSchema?: SelectedPaymentSch
       flipOnBackPressResponsibility: (hostHandlesBack: boolean) => {
         if (Platform.OS === 'android') hostCalls.flipOnBackPressedResponsibility(hostHandlesBack);
       },
-      onPayOrderFinished: (
-        success: boolean,
-        orderId?: number | string | null,
-        error?: PaymentFinishedError | null,
-      ) => onPaymentFinished(success, orderId, error),
+      onPayOrderFinished: onPaymentFinished,
       sendCustomEvent,
       onHeightChanged: (height: number) => {
         if (height > 0) hostCalls.onHeightChanged(height);

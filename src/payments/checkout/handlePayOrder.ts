@@ -3,7 +3,6 @@ import {
   SelectedPaymentMethod,
   requiresThreeDSecure,
   runOrderPayment,
-  type OrderPaymentOutcome,
   type OrderPaymentRequest,
   translate,
   type SelectedPaymentSchema,
@@ -46,13 +45,6 @@ export function chargedToCard(
   return Math.round((amount - fromBalance) * 100) / 100;
 }
 
-/** The checkout's answer for a settled payment; an unknown outcome is no answer at all. */
-function finish(outcome: OrderPaymentOutcome, onFinished: OrderFinished): void {
-  if (outcome.kind === 'paid') onFinished(true);
-  else if (outcome.kind === 'cancelled') onFinished(false);
-  else if (outcome.kind === 'failed') onFinished(false, { code: FAILED, message: outcome.message });
-}
-
 /**
  * Pays one host order with the checkout's selection. The outcome arrives
  * through `onFinished`, or, for a new card, the request goes to `onNewCard`.
@@ -68,10 +60,7 @@ export function handlePayOrder(
   onFinished: OrderFinished,
   onNewCard: (request: PaymentRequest) => void,
 ): void {
-  // The one road: one request in, one outcome out, and it never rejects.
-  const pay = (request: OrderPaymentRequest) =>
-    void runOrderPayment(request).then(outcome => finish(outcome, onFinished));
-
+  let request: OrderPaymentRequest;
   try {
     const method = selection?.selectedMethod;
     const card = selection?.selectedCard;
@@ -81,24 +70,28 @@ export function handlePayOrder(
     if (method === SelectedPaymentMethod.NEW_BANK_CARD) {
       const balanceCovers = useMyBalance && chargedToCard(order, balance, true) === 0;
       if (!balanceCovers) return onNewCard(orderMappers.mapInaiNewCard(order));
-      return pay(savedCardPayment(orderMappers.mapInaiExistingCard(order, '', '', false, false)));
-    }
-    if (method === SelectedPaymentMethod.BANK_CARD && card && isCardExpired(card)) {
+      request = savedCardPayment(orderMappers.mapInaiExistingCard(order, '', '', false, false));
+    } else if (method === SelectedPaymentMethod.BANK_CARD && card) {
       // An expired card is never charged.
-      return onFinished(false, { code: FAILED, message: translate('cardExpiryWarning[message]') });
-    }
-    if (method === SelectedPaymentMethod.BANK_CARD && card) {
+      if (isCardExpired(card))
+        return onFinished(false, { code: FAILED, message: translate('cardExpiryWarning[message]') });
       const threeDSCheck = requiresThreeDSecure(chargedToCard(order, balance, useMyBalance), range);
-      return pay(
-        savedCardPayment(orderMappers.mapInaiExistingCard(order, card.id, cvv ?? '', threeDSCheck, false)),
+      request = savedCardPayment(
+        orderMappers.mapInaiExistingCard(order, card.id, cvv ?? '', threeDSCheck, false),
       );
+    } else if (method === SelectedPaymentMethod.APPLE_PAY) {
+      request = applePayPayment(orderMappers.mapInaiApplePayOrder(order));
+    } else {
+      // A Velmora card, or a card choice without a card: nothing can be paid.
+      return onFinished(false);
     }
-    if (method === SelectedPaymentMethod.APPLE_PAY) {
-      return pay(applePayPayment(orderMappers.mapInaiApplePayOrder(order)));
-    }
-    // A Velmora card, or a card choice without a card: nothing can be paid.
-    onFinished(false);
   } catch (error) {
-    onFinished(false, { code: FAILED, message: errorText(error) });
+    return onFinished(false, { code: FAILED, message: errorText(error) });
   }
+  // The one road: one request in, one outcome out, and it never rejects. An unknown outcome is no answer at all.
+  void runOrderPayment(request).then(outcome => {
+    if (outcome.kind === 'paid') onFinished(true);
+    else if (outcome.kind === 'cancelled') onFinished(false);
+    else if (outcome.kind === 'failed') onFinished(false, { code: FAILED, message: outcome.message });
+  });
 }

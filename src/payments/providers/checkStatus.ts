@@ -8,7 +8,3 @@ export function checkStatus(callback: ResultCallback, outcome?: PaymentResult | 
   if (outcome && outcome.code === CANCELLED) return callback(false, undefined);
   callback(false, outcome ?? undefined);
 }
-
-/** Whether a rejection is a settled provider outcome rather than an unexpected error. */
-export const isPaymentResult = (value: unknown): value is PaymentResult =>
-  typeof value === 'object' && value !== null && 'status' in value;

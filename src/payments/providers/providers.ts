@@ -11,43 +11,46 @@ import {
   type PaymentRequest,
 } from './types';
 
-type Settle = {
-  succeed: (transactionId?: string) => void;
-  fail: (message?: string) => void;
-  cancel: () => void;
-  leave: () => void;
-};
-
 const errorText = (error: unknown): string | undefined =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
 
-/** The new-card route's promise, settled by whichever of its callbacks comes first. */
-function settleOnce(start: (settle: Settle) => unknown): Promise<PaymentResult> {
-  return new Promise<PaymentResult>((resolve, reject) => {
-    const fail = (message?: string) => reject({ status: false, message, code: FAILED });
+/** How the add-new-card route ends: as an order payment does, or left before anything was sent for it. */
+export type NewCardRouteOutcome = OrderPaymentOutcome | { kind: 'left' };
+
+/**
+ * Opens the add-new-card route to pay the order there; settles once, with
+ * whichever of the screen's outcomes comes first, and never rejects.
+ */
+export function payOnNewCardRoute({ order }: PaymentRequest): Promise<NewCardRouteOutcome> {
+  return new Promise<NewCardRouteOutcome>(resolve => {
     try {
-      const started = start({
-        succeed: transactionId => resolve({ status: true, transactionId: transactionId ?? '' }),
-        fail,
-        cancel: () => reject({ status: false, message: '', code: CANCELLED }),
-        leave: () => reject({ status: false, message: '', code: LEFT_UNPAID }),
+      navigation.navigate(NAVIGATION_SCREENS.AddNewCard, {
+        order,
+        nextRoute: null,
+        onPaymentFinished: (transactionId?: unknown) =>
+          resolve({
+            kind: 'paid',
+            orderId: transactionId === undefined || transactionId === null ? '' : String(transactionId),
+          }),
+        onPaymentFailed: (message?: string) => resolve({ kind: 'failed', message }),
+        onPaymentCancelled: () => resolve({ kind: 'cancelled' }),
+        onLeftUnpaid: () => resolve({ kind: 'left' }),
       });
-      if (started instanceof Promise) started.catch(error => fail(errorText(error)));
     } catch (error) {
-      fail(errorText(error));
+      resolve({ kind: 'failed', message: errorText(error) });
     }
   });
 }
 
 /** A settled order payment as the providers' promise: resolves when paid, rejects otherwise. */
-async function asResult(payment: Promise<OrderPaymentOutcome>): Promise<PaymentResult> {
+async function asResult(payment: Promise<NewCardRouteOutcome>): Promise<PaymentResult> {
   const outcome = await payment;
   if (outcome.kind === 'paid') return { status: true, transactionId: outcome.orderId };
   // The card may have been charged: such an order is neither paid nor failed, and its road waits for good.
   if (outcome.kind === 'unknown') return new Promise<PaymentResult>(() => undefined);
-  throw outcome.kind === 'cancelled'
-    ? { status: false, message: '', code: CANCELLED }
-    : { status: false, message: outcome.message, code: FAILED };
+  if (outcome.kind === 'cancelled') throw { status: false, message: '', code: CANCELLED };
+  if (outcome.kind === 'left') throw { status: false, message: '', code: LEFT_UNPAID };
+  throw { status: false, message: outcome.message, code: FAILED };
 }
 
 /** A saved card's request (or the balance alone, without a card) as the payment road takes it. */
@@ -80,18 +83,7 @@ export const InaiExistingCard: Provider = {
 /** Opens the add-new-card route; the promise settles only when that screen reports an outcome. */
 export const InaiNewCard: Provider = {
   type: PaymentProvider.InaiNewCard,
-  pay: ({ order }: PaymentRequest) =>
-    settleOnce(({ succeed, fail, cancel, leave }) =>
-      navigation.navigate(NAVIGATION_SCREENS.AddNewCard, {
-        order,
-        nextRoute: null,
-        onPaymentFinished: (transactionId?: unknown) =>
-          succeed(transactionId === undefined || transactionId === null ? '' : String(transactionId)),
-        onPaymentFailed: (message?: string) => fail(message),
-        onPaymentCancelled: () => cancel(),
-        onLeftUnpaid: () => leave(),
-      }),
-    ),
+  pay: request => asResult(payOnNewCardRoute(request)),
 };
 
 export const InaiApplePay: Provider = {

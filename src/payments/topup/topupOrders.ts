@@ -14,11 +14,11 @@ import { NAVIGATION_SCREENS, type HostCredentials } from '../../navigation/route
 import { awaitDueConfirmation, dueConfirmationMessage } from '../../payHome/dueConfirmation';
 import type { AppParams } from '../../startup/appParams';
 import { sharedTranslator } from '../../translations';
-import { isPaymentResult, type ResultCallback } from '../providers/checkStatus';
+import type { ResultCallback } from '../providers/checkStatus';
 import { isCardExpired } from '../providers/isCardExpired';
 import { orderMappers } from '../providers/orderMappers';
-import { paymentRegistry, savedCardPayment } from '../providers/providers';
-import { FAILED, LEFT_UNPAID, PaymentProvider, type PaymentRequest } from '../providers/types';
+import { payOnNewCardRoute, savedCardPayment } from '../providers/providers';
+import { FAILED, type PaymentRequest } from '../providers/types';
 import type { HostOrder } from '../types';
 import { getSuccessMessage } from './getSuccessMessage';
 
@@ -88,10 +88,12 @@ export async function handleTopupOrder({
       statusUnconfirmed({ appParams, credentials, velCardInitalCredentials });
     return;
   }
+  let ended: 'unknown' | void = undefined;
   try {
-    await payDueTopup({ data, appParams, credentials, velCardInitalCredentials });
+    ended = await payDueTopup({ data, appParams, credentials, velCardInitalCredentials });
   } finally {
-    release();
+    // A charge that may have gone through keeps the press: a new one would make a second host order.
+    if (ended !== 'unknown') release();
   }
 }
 
@@ -120,7 +122,9 @@ async function payDueTopup({
   appParams,
   credentials,
   velCardInitalCredentials,
-}: HandleTopupOrderArgs): Promise<void> {
+}: HandleTopupOrderArgs): Promise<'unknown' | void> {
+  const failure = () =>
+    navigation.navigate(NAVIGATION_SCREENS.TopupFailure, { handleTryAgain: data.handleTryAgain });
   const backHome = (waitAndReloadBalance: boolean, success: boolean, message: string) =>
     navigation.resetToTop({
       waitAndReloadBalance,
@@ -141,10 +145,7 @@ async function payDueTopup({
       hostOrder.status === 'pending' &&
       (data.paymentType === INAI || Boolean(hostOrder.payment_token));
     // The host waits for an answer: an order that cannot be paid ends on the failure route.
-    if (!payable) {
-      navigation.navigate(NAVIGATION_SCREENS.TopupFailure, { handleTryAgain: data.handleTryAgain });
-      return;
-    }
+    if (!payable) return failure();
 
     if (data.paymentType !== INAI) {
       data.onLoading?.();
@@ -159,56 +160,49 @@ async function payDueTopup({
       description: 'due amount order',
     };
 
-    try {
-      if (!data.addNewCard && isCardExpired(data.selectedCard)) throw new Error('The card has expired.');
-      const paid = data.addNewCard
-        ? paymentRegistry.pay(PaymentProvider.InaiNewCard, orderMappers.mapInaiNewCard(order))
-        : paymentRegistry.pay(
-            PaymentProvider.InaiExistingCard,
+    // An expired card is never charged.
+    if (!data.addNewCard && isCardExpired(data.selectedCard)) return failure();
+    const paying = data.addNewCard
+      ? payOnNewCardRoute(orderMappers.mapInaiNewCard(order))
+      : runOrderPayment(
+          savedCardPayment(
             orderMappers.mapInaiExistingCard(order, data.selectedCard?.id ?? '', data.cvc ?? '', true, false),
-          );
-      if (!paid) throw new Error('No provider pays this order.');
-      // The saved card's charge shows a spinner on the due screen; the new card's form has its own wait.
-      const notice = data.addNewCard
-        ? undefined
-        : setTimeout(() => {
-            silentDue = true;
-            statusUnconfirmed({ appParams, credentials, velCardInitalCredentials });
-          }, DUE_SILENCE_NOTICE_MS);
-      try {
-        await paid;
-      } finally {
-        clearTimeout(notice);
-      }
-      if (silentDue) {
-        // A late answer: the person has been told and has moved on; the pay home reloads the balance when shown.
-        silentDue = false;
-        const status = await hostCalls.checkTopupOrderStatus(String(order.id)).catch(() => undefined);
-        const shown = navigation.getCurrentScreenName() === NAVIGATION_SCREENS.VelPayHome;
-        if (shown && String(status) === '1')
-          backHome(
-            true,
-            true,
-            getSuccessMessage({
-              amount: data.amount,
-              due: data.due,
-              currency: SDKVariables.paymentConfig.currency,
-            }),
-          );
-        return;
-      }
-      data.onLoading?.();
-    } catch (outcome) {
-      if (silentDue) {
-        // A late failure after the status message: nothing was charged, and the person is not pulled back.
-        silentDue = false;
-        return;
-      }
-      // The person closed the add-card screen before paying: nothing was charged, and nothing is shown.
-      if (isPaymentResult(outcome) && !outcome.status && outcome.code === LEFT_UNPAID) return;
-      navigation.navigate(NAVIGATION_SCREENS.TopupFailure, { handleTryAgain: data.handleTryAgain });
+          ),
+        );
+    // The saved card's charge shows a spinner on the due screen; the new card's form has its own wait.
+    const notice = data.addNewCard
+      ? undefined
+      : setTimeout(() => {
+          silentDue = true;
+          statusUnconfirmed({ appParams, credentials, velCardInitalCredentials });
+        }, DUE_SILENCE_NOTICE_MS);
+    const outcome = await paying;
+    clearTimeout(notice);
+    // The card may have been charged: the person keeps the status message, and no second due payment starts.
+    if (outcome.kind === 'unknown') return 'unknown';
+    if (silentDue) {
+      // A late answer: the person has been told and has moved on; the pay home reloads the balance when shown.
+      silentDue = false;
+      // A late failure after the status message: nothing was charged, and the person is not pulled back.
+      if (outcome.kind !== 'paid') return;
+      const status = await hostCalls.checkTopupOrderStatus(String(order.id)).catch(() => undefined);
+      const shown = navigation.getCurrentScreenName() === NAVIGATION_SCREENS.VelPayHome;
+      if (shown && String(status) === '1')
+        backHome(
+          true,
+          true,
+          getSuccessMessage({
+            amount: data.amount,
+            due: data.due,
+            currency: SDKVariables.paymentConfig.currency,
+          }),
+        );
       return;
     }
+    // The person closed the add-card screen before paying: nothing was charged, and nothing is shown.
+    if (outcome.kind === 'left') return;
+    if (outcome.kind !== 'paid') return failure();
+    data.onLoading?.();
 
     const askStatus = () => hostCalls.checkTopupOrderStatus(String(order.id));
     const paidText = () =>

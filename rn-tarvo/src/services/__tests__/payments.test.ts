@@ -21,6 +21,15 @@ const order: PaymentOrder = {
   use_balance: false,
 };
 
+/** The add-card form's values as typed. */
+const typedCard = {
+  cardNumber: '4111 1111 1111 1111',
+  expiry: '12 / 30',
+  cvc: '321',
+  cardHolderName: 'Ada Lovelace',
+  email: 'ada@example.com',
+};
+
 const callbacks = () => ({ onSuccess: jest.fn(), onFailure: jest.fn(), onCancel: jest.fn() });
 type Callbacks = ReturnType<typeof callbacks>;
 
@@ -374,13 +383,7 @@ describe('paying with Apple Pay', () => {
 });
 
 describe('paying a created order with a new card', () => {
-  const values = {
-    cardNumber: '4111 1111 1111 1111',
-    expiry: '12 / 30',
-    cvc: '321',
-    cardHolderName: 'Ada Lovelace',
-    email: 'ada@example.com',
-  };
+  const values = typedCard;
 
   const createAndStart = async () => {
     const created = await paymentSdkServices.createOrder(order);
@@ -481,6 +484,96 @@ describe('paying a created order with a new card', () => {
     for (const secret of ['4111111111111111', '4111 1111', '321', '12/30', 'Ada Lovelace']) {
       expect(seen).not.toContain(secret);
     }
+  });
+});
+
+describe('paying an order with a new card on the payment road', () => {
+  const card = { ...typedCard, label: 'Travel' };
+  const payNew = (values: Partial<typeof card> & { saveCard?: boolean } = {}) =>
+    paymentSdkServices.runOrderPayment({ method: 'newCard', order, card: { ...card, ...values } });
+  const rollbacks = () => sandbox.payment.requestsTo('rollbackOrder').length;
+
+  it('charges the typed card, saving it as the form says, and labels the card the gateway saved', async () => {
+    sandbox.rnTarvo.queueOutcomes({ type: 'finish', value: 'saved-card-7' });
+    await expect(payNew({ saveCard: false })).resolves.toEqual({ kind: 'paid', orderId: 'order-1' });
+    expect(sandbox.rnTarvo.calls[0]).toMatchObject({
+      savedToken: '',
+      saveCard: false,
+      details: { moto: '' },
+    });
+    await waitFor(() => expect(sandbox.payment.requestsTo('labelTransaction')).toHaveLength(1));
+    expect(sandbox.payment.requestsTo('labelTransaction')[0].body).toEqual({ label: 'Travel' });
+    expect(rollbacks()).toBe(0);
+  });
+
+  const noCardStep = (): void =>
+    server.use(
+      http.post(`${BASE}order/:id/pay`, ({ params }) =>
+        HttpResponse.json({ response: { order: { id: String(params.id), transactions: [] } } }),
+      ),
+    );
+  const unlinked = () => {
+    NativeModules.RnTarvo = undefined;
+  };
+
+  // Every way the road can end after the order exists and before a charge answers as paid.
+  it.each([
+    [
+      'a create reply without providers',
+      (): void =>
+        server.use(
+          http.post(`${BASE}order`, () => HttpResponse.json({ response: { order: { id: 'order-odd' } } })),
+        ),
+      {},
+      { kind: 'failed', message: 'An error occured.' },
+    ],
+    [
+      'a failed start',
+      () => sandbox.payment.faults.failNext('payOrder', serverError(500, 'Down', 'Gateway is busy')),
+      {},
+      { kind: 'failed', message: 'Gateway is busy', requestFailed: true },
+    ],
+    ['a start without a card step', noCardStep, {}, { kind: 'failed', message: 'An error occured.' }],
+    [
+      'a form without a CVC',
+      () => undefined,
+      { cvc: '' },
+      { kind: 'failed', message: 'Unexpected error occured while processing card data.' },
+    ],
+    ['a native module that is not linked', unlinked, {}, { kind: 'failed' }],
+    [
+      'a refusal of the entered fields',
+      () => sandbox.rnTarvo.queueOutcomes({ type: 'fail', code: 'FIELD_VALIDATION_ERROR' }),
+      {},
+      { kind: 'failed', code: 'FIELD_VALIDATION_ERROR' },
+    ],
+    ['a cancel', () => sandbox.rnTarvo.queueOutcomes({ type: 'cancel' }), {}, { kind: 'cancelled' }],
+  ])('%s ends unpaid and rolls the order back', async (_case, arrange, values, outcome) => {
+    arrange();
+    const settled = await payNew(values);
+    expect(settled).toMatchObject(outcome);
+    expect(settled.kind).not.toBe('paid');
+    await afterPendingRequests();
+    await waitFor(() => expect(rollbacks()).toBe(1));
+    expect(sandbox.payment.requestsTo('labelTransaction')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a failed order request, with the service’s text',
+      () => sandbox.payment.faults.failNext('createOrder', serverError(400, 'Order', 'Amount too large')),
+      { kind: 'failed', message: 'Amount too large', requestFailed: true },
+    ],
+    [
+      'a declined card, which the service keeps as declined',
+      () => sandbox.rnTarvo.queueOutcomes({ type: 'fail', code: 'INSUFFICIENT_FUNDS' }),
+      { kind: 'failed', code: 'INSUFFICIENT_FUNDS' },
+    ],
+  ])('%s leaves nothing to roll back', async (_case, arrange, outcome) => {
+    arrange();
+    await expect(payNew()).resolves.toMatchObject(outcome);
+    await afterPendingRequests();
+    expect(rollbacks()).toBe(0);
   });
 });
 

@@ -10,17 +10,9 @@ import {
   type PaymentOrder,
 } from '../../../models/orders';
 import { successValue, failureKey } from '../../../native/RnTarvo';
-import {
-  createOrder,
-  getPaymentCredentials,
-  pay,
-  payWithHeadless,
-  refundPayment,
-  updateCardLabel,
-  updateUserData,
-} from '../../../services';
+import { getPaymentCredentials, payWithHeadless, runOrderPayment, updateUserData } from '../../../services';
 import { useOpeningPress } from '../../../hooks/useOpeningPress';
-import { isPaymentInFlight, PAYMENT_IN_PROGRESS, startCardFormPayment } from '../../../services/payments';
+import { isPaymentInFlight, PAYMENT_IN_PROGRESS } from '../../../services/payments';
 import { translate, translateFailure } from '../../../translate';
 import { getOrderIdFromTransaction, getProvider } from '../../../utils/providers';
 import { emailRegEx, removeSpaces } from '../../../utils/text';
@@ -59,12 +51,6 @@ export const paysOrder = (order: PaymentOrder | undefined): boolean => Number(or
 
 const ignore = () => undefined;
 
-const serverMessage = (error: unknown): string | undefined => {
-  const message = (error as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data
-    ?.message;
-  return typeof message === 'string' ? message : undefined;
-};
-
 /** Where the first generation's flow differs from the live one. */
 export type AddCardVariant = {
   /** The first generation sends an empty `moto` when only saving a card. */
@@ -88,28 +74,23 @@ export function useAddCard(
   });
   // Held in the payment road's guard, not in React state: two presses in one
   // frame both see a state that has not re-rendered yet, and each would make
-  // its own service order. One opening of the form pays one order.
+  // its own service order. One opening of the form pays one order: once that
+  // order is answered the press stays held, so the form starts nothing more.
   const press = useOpeningPress('addCard');
-  const busy = useRef(false);
   // A form opened to pay an order never saves a card on its own: its order may be gone while it slides away.
   const forOrder = useRef(false);
   if (paysOrder(order)) forOrder.current = true;
-  // Once its order is answered the form starts nothing more.
-  const answered = useRef(false);
   // An owner that closed the form during the wait must not hear of the card a second time.
   const addedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const unansweredTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const begin = (): boolean => {
-    if (answered.current || !press.take()) return false;
-    busy.current = true;
+    if (!press.take()) return false;
     latest.current.onBusyChange?.(true);
     setLoading(true);
     return true;
   };
   const end = (orderAnswered = false) => {
-    if (orderAnswered) answered.current = true;
-    else press.release();
-    busy.current = false;
+    if (!orderAnswered) press.release();
     clearTimeout(unansweredTimer.current);
     latest.current.onBusyChange?.(false);
     setLoading(false);
@@ -124,7 +105,7 @@ export function useAddCard(
   // Every answer ends the work, and the end stops this wait.
   const waitForAnswer = () => {
     const { onUnanswered, unansweredAfterMs } = latest.current;
-    if (!onUnanswered || unansweredAfterMs === undefined || !busy.current) return;
+    if (!onUnanswered || unansweredAfterMs === undefined) return;
     unansweredTimer.current = setTimeout(() => {
       setLoading(false);
       latest.current.onUnanswered?.();
@@ -203,68 +184,19 @@ export function useAddCard(
 
   const payWithNewCard = async (values: CardFormValues, user: Customer | undefined) => {
     if (!order || !begin()) return;
-    // Refused before the service hears of it: the one native payment is still running.
-    if (isPaymentInFlight()) {
-      end(true);
-      latest.current.onPaymentFailed?.(translate(PAYMENT_IN_PROGRESS));
-      return;
-    }
     storeEmailIfMissing(values, user);
-    // Set once the order exists: every early end from there on rolls it back.
-    let orderId = '';
-    try {
-      const orderResponse = await createOrder(order);
-      orderId = orderResponse?.order?.id ?? '';
-      const started = await pay(orderId);
-      if (started.paymentOrderId === '') {
-        // Without a card step the order is paid only when the card owes nothing of it.
-        const providers = orderResponse?.providers;
-        const owed = getProvider(StaticProviderType.PAYMENT, providers)?.amount;
-        if (!Array.isArray(providers) || (typeof owed === 'number' && owed !== 0) || orderId === '') {
-          if (orderId !== '') refundPayment(orderId).catch(ignore);
-          latest.current.onPaymentFailed?.(translate('errorOccured'));
-        } else {
-          latest.current.onAddCard(orderId);
-        }
-        end(true);
-        return;
-      }
-      try {
-        await latest.current.beforeCharge?.(orderId);
-      } catch {
-        // What the owner keeps is its own affair; the charge goes on.
-      }
-      const handedOver = startCardFormPayment(
-        values,
-        orderResponse,
-        started.paymentOrderId,
-        result => {
-          if (result !== undefined && result !== null && result !== '' && values.label) {
-            updateCardLabel(values.label, started.id).catch(ignore);
-          }
-          latest.current.onAddCard(orderId);
-          end(true);
-        },
-        key => {
-          end(true);
-          latest.current.onPaymentFailed?.(translateFailure(key));
-          if (key === 'FIELD_VALIDATION_ERROR') refundPayment(orderId).catch(ignore);
-        },
-        () => {
-          refundPayment(orderId).catch(ignore);
-          latest.current.onPaymentCancelled?.();
-          end(true);
-        },
-      );
-      // Refused before the native call: nothing was charged, so the order must not stay open.
-      if (!handedOver && orderId !== '') refundPayment(orderId).catch(ignore);
-      if (handedOver) waitForAnswer();
-    } catch (error) {
-      if (orderId !== '') refundPayment(orderId).catch(ignore);
-      if (variant.requestFailureAsAdded) latest.current.onAddCard('');
-      else latest.current.onPaymentFailed?.(serverMessage(error));
-      end(true);
-    }
+    const outcome = await runOrderPayment(
+      { method: 'newCard', order, card: values },
+      { beforeCharge: orderId => latest.current.beforeCharge?.(orderId), onHandedOver: waitForAnswer },
+    );
+    const { onAddCard, onPaymentFailed, onPaymentCancelled } = latest.current;
+    // The charge may have gone through: the form stays busy and tells its owner nothing.
+    if (outcome.kind === 'unknown') return;
+    end(true);
+    if (outcome.kind === 'paid') onAddCard(outcome.orderId);
+    else if (outcome.kind === 'cancelled') onPaymentCancelled?.();
+    else if (outcome.requestFailed && variant.requestFailureAsAdded) onAddCard('');
+    else onPaymentFailed?.(outcome.message);
   };
 
   const submit = forOrder.current ? payWithNewCard : addNewCard;
