@@ -1,4 +1,4 @@
-import { openPlayground, tap, waitForSection } from './page.mjs';
+import { clickAndType, openPlayground, tap, waitForSection } from './page.mjs';
 
 /** iOS, so that every element is found by its test id; Arabic when asked. */
 export async function openOnIos(browser, url, language) {
@@ -38,12 +38,8 @@ export async function openBillSummary(page, balance = '250') {
   return frame;
 }
 
-/**
- * Gives the chosen card's CVV in the sheet the summary's Pay opened. Filled, not clicked
- * and typed: on the web a click into the field reaches the sheet's keyboard-dismissing
- * backdrop, which takes the focus straight back out of the field.
- */
+/** Gives the chosen card's CVV in the sheet the summary's Pay opened. */
 export async function giveCvv(frame, cvv = '123') {
-  await frame.getByTestId('inputCvvModal_txtField').fill(cvv);
+  await clickAndType(frame.getByTestId('inputCvvModal_txtField'), cvv);
   await frame.getByTestId('inputCvvModal_submitBtn').click();
 }

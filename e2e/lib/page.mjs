@@ -88,3 +88,9 @@ export async function tap(page, locator) {
   const box = await locator.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** Types as a person does: a click into the field, then the keys, into whatever took the focus. */
+export async function clickAndType(field, text) {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
