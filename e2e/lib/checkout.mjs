@@ -1,4 +1,4 @@
-import { logRow, waitForSection } from './page.mjs';
+import { clickAndType, logRow, waitForSection } from './page.mjs';
 
 /** An element of the section by the accessibility id it carries (test id on iOS, label elsewhere). */
 export const sectionElement = (page, id) =>
@@ -54,7 +54,7 @@ export async function sendWith(page, name, changes) {
 /** Gives the CVV for the selected card and has the host send its order; the orchestrator's dialog opens. */
 export async function chargeSavedCard(page, cvv = '123') {
   await send(page, 'SHOW_CVV_MODAL');
-  await anywhere(page, 'inputCvvModal_txtField').fill(cvv);
+  await clickAndType(anywhere(page, 'inputCvvModal_txtField'), cvv);
   await anywhere(page, 'inputCvvModal_submitBtn').click();
   await logRow(page, 'call', 'resumePlacingOrderAfterCVV').first().waitFor();
   await sendWith(page, 'PAY_PAYMENT_ORDER', { use_balance: false });
@@ -70,4 +70,34 @@ export async function openAddCardFromSavedCards(page) {
   const number = anywhere(page, 'addCardForm_cardNumber_inputField');
   await number.waitFor({ timeout: 15_000 });
   return number;
+}
+
+/** The card sheet's last row, a new card, in each language. */
+const NEW_CARD_ROW = {
+  en: /New debit or credit card|New credit\/debit card|While placing the order/,
+  ar: /بطاقة خصم أو ائتمان جديدة|بطاقة ائتمان\/خصم جديدة|عند تنفيذ الطلب/,
+};
+const CHANGE = { en: 'Change', ar: 'تغيير' };
+
+/** The saved card's "Change" opens the card sheet, whose last row is a new card. */
+export async function chooseNewCard(page, language = 'en') {
+  await page.getByTestId('section-frame').getByText(CHANGE[language]).first().click();
+  await page.getByText(NEW_CARD_ROW[language]).last().click();
+  await page.waitForTimeout(600);
+}
+
+/**
+ * Keeps every order the section asks the payment service to create: what it asked for
+ * (amount, use_balance) and what the service split it into (the card's and the wallet's parts).
+ */
+export function watchOrders(page) {
+  const orders = [];
+  page.on('response', async response => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/order')) return;
+    const entry = { body: request.postDataJSON(), providers: null };
+    orders.push(entry);
+    entry.providers = (await response.json()).response.providers;
+  });
+  return orders;
 }
