@@ -92,3 +92,33 @@ export async function openAddCardFromSavedCards(page) {
   await number.waitFor({ timeout: 15_000 });
   return number;
 }
+
+/** The card sheet's last row, a new card, in each language. */
+const NEW_CARD_ROW = {
+  en: /New debit or credit card|New credit\/debit card|While placing the order/,
+  ar: /بطاقة خصم أو ائتمان جديدة|بطاقة ائتمان\/خصم جديدة|عند تنفيذ الطلب/,
+};
+const CHANGE = { en: 'Change', ar: 'تغيير' };
+
+/** The saved card's "Change" opens the card sheet, whose last row is a new card. */
+export async function chooseNewCard(page, language = 'en') {
+  await page.getByTestId('section-frame').getByText(CHANGE[language]).first().click();
+  await page.getByText(NEW_CARD_ROW[language]).last().click();
+  await page.waitForTimeout(600);
+}
+
+/**
+ * Keeps every order the section asks the payment service to create: what it asked for
+ * (amount, use_balance) and what the service split it into (the card's and the wallet's parts).
+ */
+export function watchOrders(page) {
+  const orders = [];
+  page.on('response', async response => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/order')) return;
+    const entry = { body: request.postDataJSON(), providers: null };
+    orders.push(entry);
+    entry.providers = (await response.json()).response.providers;
+  });
+  return orders;
+}

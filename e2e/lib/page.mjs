@@ -105,3 +105,9 @@ export async function untilAtRest(page, locator) {
   }
   throw new Error('it never came to rest');
 }
+
+/** Types as a person does: a click into the field, then the keys, into whatever took the focus. */
+export async function clickAndType(field, text) {
+  await field.click();
+  await field.page().keyboard.type(text);
+}

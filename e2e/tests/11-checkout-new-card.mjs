@@ -1,17 +1,7 @@
-import { anywhere, expectOneAnswer, openCheckout, send, sendWith } from '../lib/checkout.mjs';
+import { anywhere, chooseNewCard, expectOneAnswer, openCheckout, send, sendWith } from '../lib/checkout.mjs';
 import { expectNoProblems, logRow, openPlayground, screenshot, waitForSection } from '../lib/page.mjs';
 
 export const title = 'checkout with a new card typed and pasted: one charge and exactly one host answer';
-
-/** The saved card's "Change" opens the card sheet, whose last row is a new card. */
-async function chooseNewCard(page) {
-  await page.getByTestId('section-frame').getByText('Change').first().click();
-  await page
-    .getByText(/New debit or credit card|New credit\/debit card|While placing the order/)
-    .last()
-    .click();
-  await page.waitForTimeout(600);
-}
 
 export default async function checkoutNewCard({ browser, url }) {
   const { page, context, problems } = await openPlayground(browser, url);

@@ -4,6 +4,7 @@
  * and the phone's screen size in place of the browser window's.
  */
 export * from 'react-native-web';
+import { createElement, forwardRef, type ComponentProps, type ElementRef } from 'react';
 import * as ReactNativeWeb from 'react-native-web';
 import { PHONE_SCREEN } from './phone';
 // Addresses the section opens (maps apps, the settings) are recorded, never followed.
@@ -75,6 +76,32 @@ export const LogBox = {
   install: (): void => undefined,
   uninstall: (): void => undefined,
 };
+
+const WebTouchableWithoutFeedback = ReactNativeWeb.TouchableWithoutFeedback;
+type TouchableProps = ComponentProps<typeof WebTouchableWithoutFeedback>;
+
+const inTextField = (target: unknown): boolean =>
+  target instanceof Element && target.closest('input, textarea') !== null;
+
+/**
+ * On a phone a touch that lands in a text field belongs to the field: a touchable around it (a
+ * sheet that puts the keyboard away when its background is pressed) never hears that press.
+ * react-native-web hands the field's click on to the nearest touchable around it, which would
+ * take the focus straight back out of the field the person just pressed.
+ */
+export const TouchableWithoutFeedback = forwardRef<
+  ElementRef<typeof WebTouchableWithoutFeedback>,
+  TouchableProps
+>(function TouchableWithoutFeedback({ onPress, ...props }, ref) {
+  const pressOutsideFields: TouchableProps['onPress'] = event => {
+    if (!inTextField(event?.target)) onPress?.(event);
+  };
+  return createElement(WebTouchableWithoutFeedback, {
+    ...props,
+    ref,
+    onPress: onPress && pressOutsideFields,
+  });
+});
 
 /**
  * A browser has no native animation driver: every animation runs in
