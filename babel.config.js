@@ -65,9 +65,25 @@ const presetFolder = path.dirname(require.resolve('@react-native/babel-preset/pa
 const presetPlugin = name => require(require.resolve(name, { paths: [presetFolder] }));
 
 /**
+ * Libraries whose default import runs a costly module that a screen's first
+ * frame seldom reads: `color` builds every conversion route between colour
+ * models when it loads, for the native stack's header badges. Babel's lazy
+ * imports load such a module when it is first read, as Metro's inline
+ * requires do for named imports (which a default import through the interop
+ * helper never gets).
+ */
+const lazyLibraries = new Set(['color']);
+const withLazyLibraries =
+  presetLazy =>
+  (specifier, ...rest) =>
+    lazyLibraries.has(specifier) ||
+    (typeof presetLazy === 'function' ? presetLazy(specifier, ...rest) : !!presetLazy);
+
+/**
  * React Native's preset, with some of its plugins given other options for the
  * section's own modules (`own`) and for every other first-party or library
- * file (`other`): each override that holds such a plugin is split in two. The
+ * file (`other`), or a function of the preset's own options giving them: each
+ * override that holds such a plugin is split in two. The
  * plugins are loaded on the first compile, not when the rules above are read
  * (by Jest's transformer for its cache key, and by the scripts).
  */
@@ -77,7 +93,7 @@ const tailoredPlugins = () =>
     {
       plugin: presetPlugin('@babel/plugin-transform-modules-commonjs'),
       own: { strict: true, importInterop },
-      other: { importInterop },
+      other: ({ lazy }) => ({ importInterop, lazy: withLazyLibraries(lazy) }),
     },
     {
       // With the automatic JSX runtime a file's JSX needs no React in scope, so
@@ -99,7 +115,9 @@ function sectionPreset(api, options) {
     const withOptions = side =>
       override.plugins.map(entry => {
         const change = changes.find(({ plugin }) => entry[0] === plugin);
-        return change ? [entry[0], { ...entry[1], ...change[side] }] : entry;
+        if (!change) return entry;
+        const options = typeof change[side] === 'function' ? change[side](entry[1]) : change[side];
+        return [entry[0], { ...entry[1], ...options }];
       });
     const test = override.test ?? (() => true);
     return [
