@@ -65,14 +65,15 @@ const presetFolder = path.dirname(require.resolve('@react-native/babel-preset/pa
 const presetPlugin = name => require(require.resolve(name, { paths: [presetFolder] }));
 
 /**
- * Libraries whose default import runs a costly module that a screen's first
- * frame seldom reads: `color` builds every conversion route between colour
- * models when it loads, for the native stack's header badges. Babel's lazy
- * imports load such a module when it is first read, as Metro's inline
+ * Libraries whose default import runs modules that the first frame does not
+ * read: `color` builds every conversion route between colour models when it
+ * loads, for the native stack's header badges; the device library (five
+ * modules) is first read by the card start, after the first frame. Babel's
+ * lazy imports load such a module when it is first read, as Metro's inline
  * requires do for named imports (which a default import through the interop
  * helper never gets).
  */
-const lazyLibraries = new Set(['color']);
+const lazyLibraries = new Set(['color', 'react-native-device-info']);
 const withLazyLibraries =
   presetLazy =>
   (specifier, ...rest) =>
@@ -92,7 +93,7 @@ const tailoredPlugins = () =>
   (tailored ??= [
     {
       plugin: presetPlugin('@babel/plugin-transform-modules-commonjs'),
-      own: { strict: true, importInterop },
+      own: ({ lazy }) => ({ strict: true, importInterop, lazy: withLazyLibraries(lazy) }),
       other: ({ lazy }) => ({ importInterop, lazy: withLazyLibraries(lazy) }),
     },
     {
