@@ -65,9 +65,26 @@ const presetFolder = path.dirname(require.resolve('@react-native/babel-preset/pa
 const presetPlugin = name => require(require.resolve(name, { paths: [presetFolder] }));
 
 /**
+ * Libraries whose default import runs modules that the first frame does not
+ * read: `color` builds every conversion route between colour models when it
+ * loads, for the native stack's header badges; the device library (five
+ * modules) is first read by the card start, after the first frame. Babel's
+ * lazy imports load such a module when it is first read, as Metro's inline
+ * requires do for named imports (which a default import through the interop
+ * helper never gets).
+ */
+const lazyLibraries = new Set(['color', 'react-native-device-info']);
+const withLazyLibraries =
+  presetLazy =>
+  (specifier, ...rest) =>
+    lazyLibraries.has(specifier) ||
+    (typeof presetLazy === 'function' ? presetLazy(specifier, ...rest) : !!presetLazy);
+
+/**
  * React Native's preset, with some of its plugins given other options for the
  * section's own modules (`own`) and for every other first-party or library
- * file (`other`): each override that holds such a plugin is split in two. The
+ * file (`other`), or a function of the preset's own options giving them: each
+ * override that holds such a plugin is split in two. The
  * plugins are loaded on the first compile, not when the rules above are read
  * (by Jest's transformer for its cache key, and by the scripts).
  */
@@ -76,8 +93,8 @@ const tailoredPlugins = () =>
   (tailored ??= [
     {
       plugin: presetPlugin('@babel/plugin-transform-modules-commonjs'),
-      own: { strict: true, importInterop },
-      other: { importInterop },
+      own: ({ lazy }) => ({ strict: true, importInterop, lazy: withLazyLibraries(lazy) }),
+      other: ({ lazy }) => ({ importInterop, lazy: withLazyLibraries(lazy) }),
     },
     {
       // With the automatic JSX runtime a file's JSX needs no React in scope, so
@@ -99,7 +116,9 @@ function sectionPreset(api, options) {
     const withOptions = side =>
       override.plugins.map(entry => {
         const change = changes.find(({ plugin }) => entry[0] === plugin);
-        return change ? [entry[0], { ...entry[1], ...change[side] }] : entry;
+        if (!change) return entry;
+        const options = typeof change[side] === 'function' ? change[side](entry[1]) : change[side];
+        return [entry[0], { ...entry[1], ...options }];
       });
     const test = override.test ?? (() => true);
     return [

@@ -11,7 +11,7 @@
  * ratios, and how many of the bundle's modules ran before the first frame: in
  * all, of the section's own, and which of the section's screens among them.
  *
- *   npm run bench:startup [-- --rounds 15]
+ *   npm run bench:startup [-- --rounds 25]
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -27,7 +27,7 @@ const require = createRequire(import.meta.url);
 const [[{ isOwnModule }]] = require('../babel.config.js').presets;
 const { isScreenModule } = require('./screenModules.js');
 const roundsArgument = process.argv.indexOf('--rounds');
-const rounds = roundsArgument > 0 ? Number(process.argv[roundsArgument + 1]) : 15;
+const rounds = roundsArgument > 0 ? Number(process.argv[roundsArgument + 1]) : 25;
 
 /** A signed-in user with bills on and the card off, as the host mounts the section. */
 const HOST_SETTINGS = {
@@ -48,15 +48,32 @@ function hermes(args) {
   return run.stdout;
 }
 
-/** Mounts the root as the host does and prints the time to the first frame and the modules run by then. */
+/**
+ * Mounts the root as the host does and prints the time to the first frame and
+ * the modules run by then. The VM's only clock is `Date.now`, in whole
+ * milliseconds, a good part of a start of some 15 ms: the mount starts on the
+ * clock's tick, and at the first frame the rest of the running millisecond is
+ * measured by how many readings of the clock it takes to tick again, against
+ * how many fill a whole millisecond.
+ */
 const mount = `
 (function (global) {
-  var start;
+  var start, readingsPerMs;
+  var nextTick = function () {
+    var now = Date.now(), next;
+    while ((next = Date.now()) === now);
+    return next;
+  };
+  var readings = 0, from = nextTick();
+  while (Date.now() < from + 4) readings++;
+  readingsPerMs = readings / 4;
   global.__startupFirstFrame = function (views) {
-    var ms = Date.now() - start;
+    var now = Date.now(), left = 0;
+    while (Date.now() === now) left++;
+    var ms = now + 1 - start - Math.min(left / readingsPerMs, 1);
     global.__startupPrint(JSON.stringify({ ms: ms, views: views, ran: global.__startupRan || null, errors: global.__startupErrors }));
   };
-  start = Date.now();
+  start = nextTick();
   try {
     global.RN$AppRegistry.runApplication('Velmora', { rootTag: 11, initialProps: ${JSON.stringify(HOST_SETTINGS)} });
   } catch (problem) {
@@ -169,14 +186,16 @@ async function main() {
       times.app.push(run(app.timed).ms);
       times.bare.push(run(bareApp.timed).ms);
     }
-    const ratios = times.app.map((ms, round) => ms / Math.max(times.bare[round], 1));
+    const ratios = times.app.map((ms, round) => ms / times.bare[round]);
     const appMs = median(times.app);
     const bareMs = median(times.bare);
     console.log(
       `Mount to first frame on Hermes (Android production bundle as bytecode), medians of ${rounds} alternating rounds:`,
     );
-    console.log(`  the section  ${`${appMs} ms`.padStart(8)}`);
-    console.log(`  bare app     ${`${bareMs} ms`.padStart(8)}   (${bare.specifiers.length} library imports)`);
+    console.log(`  the section  ${`${appMs.toFixed(1)} ms`.padStart(8)}`);
+    console.log(
+      `  bare app     ${`${bareMs.toFixed(1)} ms`.padStart(8)}   (${bare.specifiers.length} library imports)`,
+    );
     console.log(
       `  ratio        ×${(appMs / bareMs).toFixed(2)} [${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}]`,
     );

@@ -16,8 +16,9 @@ import { useNavigationAcknowledgement } from './useNavigationAcknowledgement';
 const Stack = createNativeStackNavigator();
 
 // React Navigation's documented way to acknowledge its warning for the
-// parameters that carry callbacks by design (see routeCallbacks).
-LogBox.ignoreLogs([ROUTE_CALLBACK_WARNING]);
+// parameters that carry callbacks by design (see routeCallbacks). Release
+// builds show no warnings, so they need not build the pattern at start.
+if (__DEV__) LogBox.ignoreLogs([ROUTE_CALLBACK_WARNING]);
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -9,7 +9,6 @@ export function connectSharedTranslator(translator: I18n): void {
 }
 
 const MISSING_MARKER = 'missing "';
-const ownTables = { en: enTranslations, ar: ArTranslations } as const;
 
 /**
  * Makes `language` the shared translator's locale, with the bills texts
@@ -21,7 +20,10 @@ export async function setLanguage(language: string): Promise<void> {
   if (language !== 'en' && language !== 'ar') return;
   shared.translations = {
     ...shared.translations,
-    [language]: { ...(shared.translations[language] as object | undefined), ...ownTables[language] },
+    [language]: {
+      ...(shared.translations[language] as object | undefined),
+      ...(language === 'en' ? enTranslations : ArTranslations),
+    },
   };
   shared.locale = language;
 }

@@ -19,6 +19,11 @@ const loadedScreens = () =>
     .filter(isScreenModule)
     .sort();
 
+const loaded = (pattern: RegExp) =>
+  Object.keys(require.cache)
+    .map(file => path.relative(root, file).split(path.sep).join('/'))
+    .filter(file => pattern.test(file));
+
 const CHECKOUT = 'src/payments/checkout/InaiPaymentCheckout.tsx';
 const CARD_BENEFITS = 'velpay-card/src/screens/application/CardBenefits.tsx';
 
@@ -34,6 +39,17 @@ describe('loading the screens', () => {
       expect.arrayContaining(['BillSummary', 'CardSettings', 'SendMoney', 'Stores', 'PayDueAmount']),
     );
     expect(loadedScreens()).toEqual([]);
+  });
+
+  it('draws the first frame without what only a later screen reads', async () => {
+    const section = jest.requireActual<typeof Section>('../../__tests__/renderSection');
+    await section.renderSection();
+    expect(section.stackNames()).toEqual(['StartPoint']);
+
+    // The colour library is for the stack's header badges; the bills' tables for their screens.
+    expect(loaded(/node_modules\/color(-convert)?\/|^rn-velmora-billing\/src\/translate\/tables/)).toEqual(
+      [],
+    );
   });
 
   it('runs a screen module when its screen is first shown, and no other', async () => {
