@@ -54,15 +54,8 @@ export { SERVICE_TYPES } from './models/types';
 export { getBillInfo } from './services/summary';
 export type { BillSplit, CheckoutMethod } from './services/summary';
 export { fixArabicInput, getNextButtonDisabledStatus } from './services/form';
-export {
-  billPaymentKey,
-  billPaymentStanding,
-  billRecorded,
-  forgetPaidBills,
-  onBillPaymentChange,
-  startBillPayment,
-} from './services/billPayments';
-export type { BillPaymentRoad, BillPaymentStanding } from './services/billPayments';
+export { forgetPaidBills, startBillPayment } from './services/billPayments';
+export type { BillPaymentRoad } from './services/billPayments';
 export type {
   BillActionCallback,
   BillCategory,

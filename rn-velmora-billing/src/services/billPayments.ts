@@ -2,7 +2,7 @@ import { holdPaymentPress, isPaymentPressHeld } from '@velmora/rn-tarvo';
 import type { PaidBillOrder } from '../models/types';
 
 /** The payment road's once-guard key of a bill: its order at the billing service. */
-export const billPaymentKey = (orderId: string): string => `bill:${orderId}`;
+const billPaymentKey = (orderId: string): string => `bill:${orderId}`;
 
 /**
  * Where a bill's payment stands in this JavaScript runtime: `open` may be
