@@ -25,6 +25,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { hermesBinary } from './hermes.mjs';
+import { median } from './median.mjs';
 import { metroBundle, repoRoot } from './metroBundle.mjs';
 
 const samplesArgument = process.argv.indexOf('--samples');
@@ -76,12 +77,6 @@ async function runBundle(engine, bundle, input) {
   const run = spawnSync(command, args, { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
   if (run.status !== 0) throw new Error(`${engine} run failed: ${run.stderr || run.stdout}`);
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** The times of `samples` calls, in ms, after a warm-up call. */

@@ -20,6 +20,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { bareFolder, writeBareApp } from './bareApp.mjs';
 import { hermesBinary } from './hermes.mjs';
+import { median } from './median.mjs';
 import { metroBundle, repoRoot } from './metroBundle.mjs';
 import { segments } from './sourceMapLines.mjs';
 
@@ -156,12 +157,6 @@ function run(bytecode) {
   const result = JSON.parse(lines.at(-1));
   if (result.errors.length) throw new Error(`the start failed:\n${result.errors.join('\n')}`);
   return result;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const kib = bytes => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;

@@ -10,6 +10,7 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { median } from './median.mjs';
 import { repoRoot } from './metroBundle.mjs';
 
 const SLOWEST = 10;
@@ -40,12 +41,6 @@ function fileTimes(results) {
       seconds: (file.endTime - file.startTime) / 1000,
     }))
     .sort((a, b) => b.seconds - a.seconds);
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main() {

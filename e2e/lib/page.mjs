@@ -60,11 +60,14 @@ export const CARD_HOLDER = { phone: '01000000002', passcode: '123456' };
 // The keys in their order on the page: 1 to 9, then 0 (their labels change with the language).
 const keyIndex = digit => (digit === '0' ? 9 : Number(digit) - 1);
 
-/** Types the passcode on the card keypad by the keys' places, in either language. */
-export async function typePasscode(frame, digits) {
-  const keys = frame.getByTestId('pinCodeKeyboard').getByRole('button');
+/** Presses the digits on this keypad by the keys' places, in either language. */
+export async function pressKeys(keypad, digits) {
+  const keys = keypad.getByRole('button');
   for (const digit of digits) await keys.nth(keyIndex(digit)).click();
 }
+
+/** Types the passcode on the card keypad by the keys' places, in either language. */
+export const typePasscode = (frame, digits) => pressKeys(frame.getByTestId('pinCodeKeyboard'), digits);
 
 /** The passcode gate's title in each language. */
 const UNLOCK_TITLES = { en: 'Unlock Velmora Pay', ar: 'افتح فيلمورا باي' };

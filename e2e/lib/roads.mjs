@@ -1,7 +1,6 @@
 import { CARD_HOLDER, logRow, openPlayground, showLanguage, typePasscode, waitForSection } from './page.mjs';
 
 /**
-/**
  * A fresh playground in the language, the section mounted for `phone` (the settings' default when absent),
  * on `platform`'s code paths when given (the playground's default is Android); the other options go to the
  * browser context.

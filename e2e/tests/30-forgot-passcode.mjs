@@ -1,4 +1,4 @@
-import { CARD_HOLDER, expectNoProblems, screenshot } from '../lib/page.mjs';
+import { byId, CARD_HOLDER, expectNoProblems, screenshot } from '../lib/page.mjs';
 import { typeOnVisibleKeypad, visibleKeypad } from '../lib/keypad.mjs';
 import { openInLanguage } from '../lib/roads.mjs';
 
@@ -25,9 +25,6 @@ const TEXTS = {
 };
 
 const NEW_PASSCODE = '246810';
-
-const byId = (frame, id) =>
-  frame.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
 
 /** The national ID the services panel names for the phone, as a newcomer reads it there. */
 async function nationalIdFromPanel(page, phone) {

@@ -1,4 +1,4 @@
-import { expectNoProblems, screenshot } from '../lib/page.mjs';
+import { byId, expectNoProblems, screenshot } from '../lib/page.mjs';
 import { openInLanguage } from '../lib/roads.mjs';
 
 export const title =
@@ -8,9 +8,6 @@ const REASONS = {
   en: 'Your Velmora Pay session has ended. Open Velmora Pay again to go on.',
   ar: 'انتهت جلستك في فيلمورا باي. افتح فيلمورا باي مرة أخرى للمتابعة.',
 };
-
-const byId = (frame, id) =>
-  frame.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
 
 async function openAtms(page, frame) {
   await page.getByTestId('section-route').selectOption('ZeduATMLocations');

@@ -13,16 +13,10 @@ const root = path.resolve(__dirname, '../../..');
 const { isScreenModule } = jest.requireActual<{ isScreenModule: (file: string) => boolean }>(
   '../../../scripts/screenModules',
 );
-const loadedScreens = () =>
-  Object.keys(require.cache)
-    .map(file => path.relative(root, file).split(path.sep).join('/'))
-    .filter(isScreenModule)
-    .sort();
-
-const loaded = (pattern: RegExp) =>
-  Object.keys(require.cache)
-    .map(file => path.relative(root, file).split(path.sep).join('/'))
-    .filter(file => pattern.test(file));
+const loadedFiles = () =>
+  Object.keys(require.cache).map(file => path.relative(root, file).split(path.sep).join('/'));
+const loadedScreens = () => loadedFiles().filter(isScreenModule).sort();
+const loaded = (pattern: RegExp) => loadedFiles().filter(file => pattern.test(file));
 
 const CHECKOUT = 'src/payments/checkout/InaiPaymentCheckout.tsx';
 const CARD_BENEFITS = 'velpay-card/src/screens/application/CardBenefits.tsx';
