@@ -144,11 +144,16 @@ export const BottomSheetView = (props: ViewProps) => <View {...props} />;
 export const BottomSheetScrollView = ScrollView;
 export const BottomSheetFlatList = FlatList;
 export const BottomSheet = ({ children }: PropsWithChildren) => <>{children}</>;
-/** The provider's own handle: `dismiss()` closes the newest sheet, `dismissAll()` every one on screen. */
-export const useBottomSheetModal = () => ({
+/**
+ * The provider's own handle: `dismiss()` closes the newest sheet, `dismissAll()` every one on screen.
+ * It is the same object on every render, as the library's context value is, so an effect that
+ * depends on it does not run again with each render.
+ */
+const modalHandle = {
   dismiss: () => shown[shown.length - 1]?.close(),
   dismissAll: () => [...shown].reverse().forEach(entry => entry.close()),
-});
+};
+export const useBottomSheetModal = () => modalHandle;
 /** What the library tells a sheet's content of its layout: here, only the sheet's height. */
 export function useBottomSheetInternal() {
   const sheet = useContext(SheetContext);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { usePasscodeStore } from '../passcode/passcodeStore';
+import { usePasscodeUnlocked } from '../passcode/passcodeStore';
 
 /**
  * Runs the load once, as soon as the card's data may be read: at once when
@@ -7,7 +7,7 @@ import { usePasscodeStore } from '../passcode/passcodeStore';
  * under the passcode prompt thus asks nothing without the wallet token.
  */
 export function useWhenUnlocked(load: () => void): void {
-  const unlocked = usePasscodeStore(state => !state.requirePasscode || state.isPasscodeEntered);
+  const unlocked = usePasscodeUnlocked();
   const done = useRef(false);
   const latest = useRef(load);
   latest.current = load;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePasscodeStore } from './passcodeStore';
+import { usePasscodeUnlocked } from './passcodeStore';
 
 /**
  * A screen that starts work when it mounts (requests, a timer that moves on, a sheet that opens
@@ -10,7 +10,7 @@ import { usePasscodeStore } from './passcodeStore';
  */
 export function afterPasscode(Screen: React.ComponentType): () => React.JSX.Element {
   function UnlockedScreen(): React.JSX.Element {
-    const unlocked = usePasscodeStore(state => !state.requirePasscode || state.isPasscodeEntered);
+    const unlocked = usePasscodeUnlocked();
     return unlocked ? <Screen /> : <View style={styles.waiting} testID="afterPasscode_waiting" />;
   }
   UnlockedScreen.displayName = `afterPasscode(${Screen.displayName ?? Screen.name})`;

@@ -81,6 +81,10 @@ export const usePasscodeStore = create<PasscodeState>((set, get) => ({
   },
 }));
 
+/** Whether the card's data may be read now: no passcode is required, or it has been entered. */
+export const usePasscodeUnlocked = (): boolean =>
+  usePasscodeStore(state => !state.requirePasscode || state.isPasscodeEntered);
+
 /**
  * The card client's rule for a user request the service refused, or one that
  * had no user session to go with: while the pay area needs the passcode, the

@@ -43,7 +43,6 @@ const STEPS = [
   { title: 'pickUpPointTitle', desc: 'pickUpPointDesc' },
 ] as const;
 
-/** The page the application starts from: its steps, the balance note, the legal links and Next. */
 /**
  * A link inside the legal sentence. A pressable rather than a pressable text, so the keyboard reaches
  * it and Enter opens it, as it does a link.
@@ -58,6 +57,7 @@ function LegalLink({ text, onPress, testID }: { text?: string; onPress: () => vo
   );
 }
 
+/** The page the application starts from: its steps, the balance note, the legal links and Next. */
 export function CardApplication(): React.JSX.Element {
   const navigation = useCardNavigation();
   const { params } = useRoute<RouteProp<{ CardApplication: CardApplicationParams | undefined }>>();
