@@ -12,7 +12,6 @@ import {
 import {
   StaticProviderType,
   type CardFormValues,
-  type HeadlessPaymentDetails,
   type PaymentOrder,
   type PaymentOrderProvider,
   type PaymentOrderResponse,
@@ -176,22 +175,45 @@ export function payWithHeadless(...args: [...HeadlessCall, Callback, Callback, C
 const paymentUserName = (orderResponse: PaymentOrderResponse | undefined): string =>
   getProvider(StaticProviderType.PAYMENT, orderResponse?.providers)?.auth?.username ?? '';
 
-// Missing form values end in the missing-data refusal rather than a throw nobody would catch.
-const cardFormDetails = (values: CardFormValues | undefined): HeadlessPaymentDetails => ({
-  cvc: values?.cvc,
-  number: removeSpaces(values?.cardNumber),
-  expiry: removeSpaces(values?.expiry),
-  holder_name: values?.cardHolderName,
-  contact_email: values?.email,
-  label: values?.label ?? '',
-  moto: '',
-});
+/** The native call that charges the card typed into the add-card form; the form's `saveCard` keeps it. */
+const cardFormCall = (
+  orderResponse: PaymentOrderResponse | undefined,
+  paymentOrderId: string,
+  values: CardFormValues | undefined,
+): HeadlessCall => [
+  paymentUserName(orderResponse),
+  paymentOrderId,
+  SDKVariables.countryCode,
+  // Missing form values end in the missing-data refusal rather than a throw nobody would catch.
+  {
+    cvc: values?.cvc,
+    number: removeSpaces(values?.cardNumber),
+    expiry: removeSpaces(values?.expiry),
+    holder_name: values?.cardHolderName,
+    contact_email: values?.email,
+    label: values?.label ?? '',
+    moto: '',
+  },
+  '',
+  values?.saveCard ?? true,
+];
 
-const savedCardDetails = (cvc: string, threeDSCheck: boolean, moto: boolean): HeadlessPaymentDetails => ({
-  cvc,
-  threeDSCheck: threeDSCheck ? 'ENABLED' : 'DISABLED',
-  moto: String(Boolean(moto)),
-});
+/** The native call that charges a saved card by its token. */
+const savedCardCall = (
+  orderResponse: PaymentOrderResponse | undefined,
+  paymentOrderId: string,
+  savedToken: string,
+  cvc: string,
+  threeDSCheck: boolean,
+  moto: boolean,
+): HeadlessCall => [
+  paymentUserName(orderResponse),
+  paymentOrderId,
+  SDKVariables.countryCode,
+  { cvc, threeDSCheck: threeDSCheck ? 'ENABLED' : 'DISABLED', moto: String(Boolean(moto)) },
+  savedToken,
+  false,
+];
 
 /** A card charge's callbacks as the native answers reach them: Android wraps each in `result`. */
 const unwrapped = (
@@ -214,14 +236,7 @@ export function handleCardFormSubmit(
   onCancelled: Callback,
 ): void {
   startHeadless(
-    [
-      paymentUserName(orderResponse),
-      paymentOrderId,
-      SDKVariables.countryCode,
-      cardFormDetails(values),
-      '',
-      values?.saveCard ?? true,
-    ],
+    cardFormCall(orderResponse, paymentOrderId, values),
     unwrapped(onFinished, onFailed, onCancelled),
   );
 }
@@ -239,14 +254,7 @@ export function payWithSavedCard(
   onCancelled?: Callback,
 ): void {
   startHeadless(
-    [
-      paymentUserName(orderResponse),
-      paymentOrderId,
-      SDKVariables.countryCode,
-      savedCardDetails(cvc, threeDSCheck, moto),
-      savedToken,
-      false,
-    ],
+    savedCardCall(orderResponse, paymentOrderId, savedToken, cvc, threeDSCheck, moto),
     unwrapped(onFinished, onFailed, onCancelled),
   );
 }
@@ -387,26 +395,18 @@ export async function runOrderPayment(
     rollBack(id);
     return failed();
   }
-  const userName = paymentUserName(created);
   const card: HeadlessCall | undefined =
     request.method === 'newCard'
-      ? [
-          userName,
-          start.paymentOrderId,
-          SDKVariables.countryCode,
-          cardFormDetails(request.card),
-          '',
-          request.card.saveCard ?? true,
-        ]
+      ? cardFormCall(created, start.paymentOrderId, request.card)
       : request.method === 'savedCard'
-        ? [
-            userName,
+        ? savedCardCall(
+            created,
             start.paymentOrderId,
-            SDKVariables.countryCode,
-            savedCardDetails(request.cvc, request.threeDSCheck, request.moto),
             request.savedToken,
-            false,
-          ]
+            request.cvc,
+            request.threeDSCheck,
+            request.moto,
+          )
         : undefined;
   // Refused before the native call: nothing was charged, so the order must not stay open.
   const refused = (key: TranslationKey): OrderPaymentOutcome => {

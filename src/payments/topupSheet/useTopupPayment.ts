@@ -115,6 +115,20 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  // The host hears of a failure only once the person has answered the failure sheet, or at once
+  // when the sheet can no longer be shown.
+  const holdFailure = (id: HostOrder['id'], settle: Settle) => {
+    settle('failed', () => onPayOrderFinished(false, id, LEFT), !shown.current);
+    if (shown.current) unanswered.current = id;
+    setFailedOrderId(id);
+  };
+  const answerFailure = (answer: typeof LEFT) => {
+    if (!failureAnswer.take()) return;
+    unanswered.current = undefined;
+    onPayOrderFinished(false, failedOrderId, answer);
+    setFailureVisible(false);
+  };
+
   const pay = (order: HostOrder, settle: Settle) => {
     const current = selectionRef.current;
     setPaidAmount(order.amount);
@@ -127,10 +141,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
           setSuccessVisible(true);
           settle('paid', () => onPayOrderFinished(true, order.id));
         } else if (failure) {
-          // The host hears of a failure only once the user has answered the failure sheet.
-          settle('failed', () => onPayOrderFinished(false, order.id, LEFT), !shown.current);
-          if (shown.current) unanswered.current = order.id;
-          setFailedOrderId(order.id);
+          holdFailure(order.id, settle);
           setFailureVisible(true);
         } else {
           settle('failed', () => onPayOrderFinished(false, order.id, CANCELLED));
@@ -209,9 +220,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
     onNewCardFailed: () => {
       const payment = endNewCard();
       if (!payment) return;
-      payment.settle('failed', () => onPayOrderFinished(false, payment.id, LEFT), !shown.current);
-      if (shown.current) unanswered.current = payment.id;
-      setFailedOrderId(payment.id);
+      holdFailure(payment.id, payment.settle);
       setPaying(false);
       later(() => setFailureVisible(true));
     },
@@ -221,17 +230,7 @@ export function useTopupPayment({ credentials, appParams }: EntryRouteParams) {
       payment.settle('failed', () => onPayOrderFinished(false, payment.id, CANCELLED));
       setPaying(false);
     },
-    onTryAgain: () => {
-      if (!failureAnswer.take()) return;
-      unanswered.current = undefined;
-      onPayOrderFinished(false, failedOrderId, TRY_AGAIN);
-      setFailureVisible(false);
-    },
-    onFailureDismissed: () => {
-      if (!failureAnswer.take()) return;
-      unanswered.current = undefined;
-      onPayOrderFinished(false, failedOrderId, LEFT);
-      setFailureVisible(false);
-    },
+    onTryAgain: () => answerFailure(TRY_AGAIN),
+    onFailureDismissed: () => answerFailure(LEFT),
   };
 }
